@@ -1,0 +1,37 @@
+import { spawn } from 'node:child_process';
+
+import { findChromium } from './browser';
+
+// Once per run: export the web build and start the demo service serving it on a free port.
+export default async function globalSetup(): Promise<void> {
+  const chromium = findChromium();
+  if (!chromium) {
+    if (process.env.CI === 'true') {
+      throw new Error('No Chromium found (PATH or CHROMIUM_PATH): journeys cannot run in CI.');
+    }
+    console.log('\nJourneys skipped: no Chromium on the PATH or in CHROMIUM_PATH.\n');
+    process.env.VELUNORA_E2E_SKIP = '1';
+    return;
+  }
+  process.env.VELUNORA_E2E_CHROMIUM = chromium;
+
+  const { ensureWebBuild, webDir } = await import('../scripts/web-build.mjs');
+  ensureWebBuild();
+
+  const service = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'server/main.ts', '--test', '--port', '0', '--web-dir', webDir],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const url = await new Promise<string>((resolve, reject) => {
+    let seen = '';
+    service.stdout.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const match = /listening at (http:\/\/\S+)/.exec(seen);
+      if (match) resolve(match[1]);
+    });
+    service.on('exit', (code) => reject(new Error(`The demo service exited (${code}): ${seen}`)));
+  });
+  process.env.VELUNORA_E2E_URL = url;
+  (globalThis as { velunoraService?: typeof service }).velunoraService = service;
+}

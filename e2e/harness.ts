@@ -1,0 +1,89 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { chromiumFlags } from './browser';
+
+/** Journeys run only when global set-up found a browser and started the service. */
+export const describeJourney = process.env.VELUNORA_E2E_SKIP ? describe.skip : describe;
+
+export const viewport = { width: 390, height: 844 };
+
+export interface JournalEntry {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  body: unknown;
+}
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  baseUrl: string;
+  /** Saves a screenshot under e2e/artifacts/<journey>/. */
+  shot(name: string): Promise<string>;
+  journal(): Promise<JournalEntry[]>;
+  clearJournal(): Promise<void>;
+  addFault(fault: Record<string, unknown>): Promise<void>;
+  clearFaults(): Promise<void>;
+  close(): Promise<void>;
+}
+
+let browser: Browser | undefined;
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: process.env.VELUNORA_E2E_CHROMIUM,
+    args: chromiumFlags,
+  });
+  return browser;
+}
+
+afterAll(async () => {
+  await browser?.close();
+  browser = undefined;
+});
+
+const slug = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+export async function openApp(journey: string, route = '/'): Promise<AppSession> {
+  const baseUrl = process.env.VELUNORA_E2E_URL;
+  if (!baseUrl) throw new Error('The demo service did not start.');
+  const context = await (await sharedBrowser()).newContext({ viewport, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const folder = path.resolve('e2e/artifacts', slug(journey));
+  fs.mkdirSync(folder, { recursive: true });
+  let shots = 0;
+  const control = async (method: string, name: string, body?: unknown) => {
+    const res = await fetch(`${baseUrl}/__test/${name}`, {
+      method,
+      headers: body ? { 'Content-Type': 'application/json' } : undefined,
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    if (!res.ok) throw new Error(`${method} /__test/${name} answered ${res.status}`);
+    return res.json();
+  };
+  await page.goto(new URL(route, baseUrl).toString());
+  return {
+    page,
+    context,
+    baseUrl,
+    async shot(name) {
+      shots += 1;
+      const file = path.join(folder, `${String(shots).padStart(2, '0')}-${slug(name)}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    journal: () => control('GET', 'journal'),
+    clearJournal: () => control('DELETE', 'journal'),
+    addFault: (fault) => control('POST', 'faults', fault),
+    clearFaults: () => control('DELETE', 'faults'),
+    close: () => context.close(),
+  };
+}

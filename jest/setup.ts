@@ -1,0 +1,35 @@
+import 'react-native-gesture-handler/jestSetup';
+
+require('react-native-reanimated').setUpTests();
+
+// Every phone service is replaced by its in-memory twin; tests reach the twin through its fake module.
+jest.mock('@/platform/secure-store/secure-store', () => require('@/platform/secure-store/fake'));
+jest.mock('@/platform/push/push', () => require('@/platform/push/fake'));
+jest.mock('@/platform/analytics/analytics', () => require('@/platform/analytics/fake'));
+jest.mock('@/platform/google-signin/google-signin', () => require('@/platform/google-signin/fake'));
+jest.mock('@/platform/apple-signin/apple-signin', () => require('@/platform/apple-signin/fake'));
+jest.mock('@/platform/updates/updates', () => require('@/platform/updates/fake'));
+jest.mock('@/platform/app-info/app-info', () => require('@/platform/app-info/fake'));
+jest.mock('@/platform/link-opener/link-opener', () => require('@/platform/link-opener/fake'));
+
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  },
+  getMessaging: jest.fn(() => ({})),
+  requestPermission: jest.fn(async () => 1),
+  getToken: jest.fn(async () => 'mock-push-token'),
+  getInitialNotification: jest.fn(async () => null),
+  onNotificationOpenedApp: jest.fn(() => () => {}),
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  setUserId: jest.fn(async () => {}),
+  logScreenView: jest.fn(async () => {}),
+  logEvent: jest.fn(),
+}));

@@ -1,0 +1,33 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const webDir = path.resolve('dist/web');
+
+const sources = ['src', 'assets', 'app.config.ts', 'package-lock.json'];
+
+function newestChange(entry) {
+  if (!fs.existsSync(entry)) return 0;
+  const stat = fs.statSync(entry);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return fs
+    .readdirSync(entry)
+    .reduce((newest, name) => Math.max(newest, newestChange(path.join(entry, name))), stat.mtimeMs);
+}
+
+/** Exports the web build unless one newer than every source is already there. */
+export function ensureWebBuild({ force = false } = {}) {
+  const index = path.join(webDir, 'index.html');
+  const upToDate =
+    !force &&
+    fs.existsSync(index) &&
+    fs.statSync(index).mtimeMs > Math.max(...sources.map(newestChange));
+  if (upToDate) return;
+  console.log('Exporting the web build…');
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'],
+    { stdio: 'inherit', env: { ...process.env, CI: '1' } },
+  );
+  if (result.status !== 0) throw new Error('The web export failed.');
+}

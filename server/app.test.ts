@@ -1,0 +1,38 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { buildApp } from './app';
+
+describe('demo service skeleton', () => {
+  const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velunora-web-'));
+  fs.writeFileSync(path.join(webDir, 'index.html'), '<html><body>app</body></html>');
+  fs.mkdirSync(path.join(webDir, '_expo'));
+  fs.writeFileSync(path.join(webDir, '_expo', 'entry.js'), 'console.log(1)');
+
+  it('answers the health route', async () => {
+    const app = await buildApp();
+    const res = await app.inject({ method: 'GET', url: '/health' });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ status: 'ok' });
+  });
+
+  it.each([
+    ['/', 200, 'app'],
+    ['/welcome', 200, 'app'],
+    ['/_expo/entry.js', 200, 'console.log(1)'],
+    ['/_expo/missing.js', 404, 'Not Found'],
+    ['/content/api/v1.0/unknown', 404, 'Not Found'],
+  ])('serves the web build: GET %s → %i', async (url, status, text) => {
+    const app = await buildApp({ webDir });
+    const res = await app.inject({ method: 'GET', url });
+    expect(res.statusCode).toBe(status);
+    expect(res.body).toContain(text);
+  });
+
+  it('keeps the test controls off unless asked', async () => {
+    const app = await buildApp({ webDir });
+    const res = await app.inject({ method: 'GET', url: '/__test/journal' });
+    expect(res.statusCode).toBe(404);
+  });
+});

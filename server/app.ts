@@ -1,0 +1,53 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { registerTestControls } from './test-controls';
+
+export interface AppOptions {
+  webDir?: string;
+  testControls?: boolean;
+  logger?: boolean;
+}
+
+// Paths that belong to the service; anything else under GET falls back to the web app.
+const servicePrefixes = [
+  '/identity/',
+  '/content/',
+  '/user/',
+  '/carousel/',
+  '/staticcontent/',
+  '/__test/',
+];
+
+export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false });
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'userKey', 'Content-Type', 'Accept'],
+  });
+  await app.register(formbody);
+  if (options.testControls) registerTestControls(app);
+
+  app.get('/health', async () => ({ status: 'ok' }));
+
+  const webDir = options.webDir && path.resolve(options.webDir);
+  const indexHtml = webDir && path.join(webDir, 'index.html');
+  if (webDir && indexHtml && fs.existsSync(indexHtml)) {
+    await app.register(fastifyStatic, { root: webDir, wildcard: false, index: 'index.html' });
+    app.setNotFoundHandler((request, reply) => {
+      const isPage =
+        request.method === 'GET' &&
+        !servicePrefixes.some((p) => request.url.startsWith(p)) &&
+        !path.extname(request.url.split('?')[0]);
+      if (isPage) return reply.type('text/html').sendFile('index.html');
+      return reply.code(404).send({ error: 'Not Found', statusCode: 404 });
+    });
+  }
+  return app;
+}

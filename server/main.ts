@@ -1,0 +1,20 @@
+import { buildApp } from './app';
+import { readSettings } from './settings';
+
+async function main(): Promise<void> {
+  const settings = readSettings();
+  const app = await buildApp({ webDir: settings.webDir, testControls: settings.testControls });
+  const address = await app.listen({ host: settings.host, port: settings.port });
+  console.log(`Velunora demo service listening at ${address}`);
+  if (settings.testControls) console.log('Test controls are on at /__test/');
+  const close = () => {
+    app.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', close);
+  process.on('SIGTERM', close);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,77 @@
+// The background-capable audio player: one queue of track entries, handed back unchanged.
+export type PlaybackState =
+  'none' | 'stopped' | 'loading' | 'ready' | 'playing' | 'buffering' | 'ended' | 'error';
+
+export interface TrackEntry {
+  url: string;
+  title?: string;
+  album?: string;
+  artist?: string;
+  artwork?: string;
+  description?: string;
+  genre?: string;
+}
+
+export interface Progress {
+  position: number;
+  duration: number;
+}
+
+/** 0 plays the queue through, 1 repeats the active entry. */
+export type RepeatMode = 0 | 1;
+
+export type Control = 'play' | 'pause' | 'next' | 'previous' | 'seek' | 'stop';
+
+export interface AudioSetup {
+  cacheSize: number;
+  bufferSize: number;
+  autoHandleInterruptions: boolean;
+}
+
+export interface AudioOptions {
+  controls: Control[];
+  compactControls: Control[];
+  notificationControls: Control[];
+  progressIntervalSeconds: number;
+}
+
+export type AudioEvent =
+  | { type: 'stateChanged'; state: PlaybackState }
+  | { type: 'progress'; position: number; duration: number }
+  | { type: 'queueEnded' }
+  | { type: 'activeEntryChanged'; index?: number; entry?: TrackEntry }
+  | { type: 'trackChanged'; index?: number };
+
+export type RemoteEvent =
+  | { type: 'play' | 'pause' | 'stop' | 'next' | 'previous' }
+  | { type: 'duck'; paused: boolean; ducking: boolean };
+
+export type Unsubscribe = () => void;
+
+export interface AudioService {
+  setUp(setup: AudioSetup): Promise<void>;
+  setOptions(options: AudioOptions): Promise<void>;
+  /** The service runs in the player's background context and subscribes to remote events. */
+  registerBackgroundService(service: () => Promise<void>): void;
+  add(entries: TrackEntry[]): Promise<void>;
+  setQueue(entries: TrackEntry[]): Promise<void>;
+  skip(index: number): Promise<void>;
+  skipToNext(): Promise<void>;
+  skipToPrevious(): Promise<void>;
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  stop(): Promise<void>;
+  /** Stops and empties the queue. */
+  reset(): Promise<void>;
+  seekTo(seconds: number): Promise<void>;
+  seekBy(seconds: number): Promise<void>;
+  setRepeatMode(mode: RepeatMode): Promise<void>;
+  getRepeatMode(): Promise<RepeatMode>;
+  getActiveIndex(): Promise<number | undefined>;
+  getActiveEntry(): Promise<TrackEntry | undefined>;
+  getQueue(): Promise<TrackEntry[]>;
+  getState(): Promise<PlaybackState>;
+  getProgress(): Promise<Progress>;
+  addListener(listener: (event: AudioEvent) => void): Unsubscribe;
+  onRemoteEvent(listener: (event: RemoteEvent) => void): Unsubscribe;
+}

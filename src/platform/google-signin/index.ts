@@ -1,0 +1,19 @@
+// Google sign-in. The result record goes to the service unchanged.
+export interface GoogleSignInOptions {
+  scopes: string[];
+  forceCodeForRefreshToken: boolean;
+  profileImageSize: number;
+}
+
+export type GoogleSignInRecord = Record<string, unknown>;
+
+export interface GoogleSignIn {
+  configure(options: GoogleSignInOptions): void;
+  /** Rejects when Google Play services are missing. */
+  hasPlayServices(): Promise<boolean>;
+  /** Undefined when the listener cancels; rejects on failure. */
+  signIn(): Promise<GoogleSignInRecord | undefined>;
+  signOut(): Promise<void>;
+}
+
+export { googleSignIn } from './google-signin';

@@ -1,0 +1,15 @@
+import * as ExpoUpdates from 'expo-updates';
+
+import type { Updates } from './index';
+
+export const updates: Updates = {
+  async isUpdateAvailable() {
+    // Development builds have no update channel.
+    if (!ExpoUpdates.isEnabled) return false;
+    return (await ExpoUpdates.checkForUpdateAsync()).isAvailable;
+  },
+  async reload() {
+    await ExpoUpdates.fetchUpdateAsync();
+    await ExpoUpdates.reloadAsync();
+  },
+};
