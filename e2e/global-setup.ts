@@ -16,7 +16,8 @@ export default async function globalSetup(): Promise<void> {
   process.env.VELUNORA_E2E_CHROMIUM = chromium;
 
   const { ensureWebBuild, webDir } = await import('../scripts/web-build.mjs');
-  ensureWebBuild();
+  // Always anew, so journeys never run against a stale build or other settings.
+  ensureWebBuild({ force: true });
 
   const service = spawn(
     process.execPath,

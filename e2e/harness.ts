@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import sharp from 'sharp';
 
 import { chromiumFlags } from './browser';
 
@@ -24,6 +25,8 @@ export interface AppSession {
   baseUrl: string;
   /** Saves a screenshot under e2e/artifacts/<journey>/. */
   shot(name: string): Promise<string>;
+  /** The colour painted at a point of the viewport, as "#RRGGBB". */
+  colourAt(x: number, y: number): Promise<string>;
   journal(): Promise<JournalEntry[]>;
   clearJournal(): Promise<void>;
   addFault(fault: Record<string, unknown>): Promise<void>;
@@ -79,6 +82,11 @@ export async function openApp(journey: string, route = '/'): Promise<AppSession>
       const file = path.join(folder, `${String(shots).padStart(2, '0')}-${slug(name)}.png`);
       await page.screenshot({ path: file });
       return file;
+    },
+    async colourAt(x, y) {
+      const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' });
+      const { data } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+      return `#${[...data.subarray(0, 3)].map((c) => c.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
     },
     journal: () => control('GET', 'journal'),
     clearJournal: () => control('DELETE', 'journal'),
