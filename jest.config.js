@@ -25,8 +25,7 @@ module.exports = {
     {
       displayName: 'service',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server', '<rootDir>/tools'],
-      testMatch: ['**/*.test.ts'],
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/tools/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
       // Two of fastify's dependencies ship only ES modules, which Node loads but Jest must compile.
       transform: { '\\.[mc]?[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
