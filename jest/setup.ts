@@ -33,3 +33,9 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logScreenView: jest.fn(async () => {}),
   logEvent: jest.fn(),
 }));
+
+// Tests see the build's real settings: the defaults of app.config.ts.
+jest.mock('expo-constants', () => {
+  const expoConfig = require('../app.config').default({ config: {} });
+  return { __esModule: true, default: { expoConfig } };
+});
