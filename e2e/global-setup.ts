@@ -1,5 +1,4 @@
-import { spawn } from 'node:child_process';
-
+import { startDemoService } from '../jest/demo-service';
 import { findChromium } from './browser';
 
 // Once per run: export the web build and start the demo service serving it on a free port.
@@ -19,20 +18,7 @@ export default async function globalSetup(): Promise<void> {
   // Always anew, so journeys never run against a stale build or other settings.
   ensureWebBuild({ force: true });
 
-  const service = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'server/main.ts', '--test', '--port', '0', '--web-dir', webDir],
-    { stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  const url = await new Promise<string>((resolve, reject) => {
-    let seen = '';
-    service.stdout.on('data', (chunk: Buffer) => {
-      seen += chunk.toString();
-      const match = /listening at (http:\/\/\S+)/.exec(seen);
-      if (match) resolve(match[1]);
-    });
-    service.on('exit', (code) => reject(new Error(`The demo service exited (${code}): ${seen}`)));
-  });
-  process.env.VELUNORA_E2E_URL = url;
+  const service = await startDemoService(['--web-dir', webDir]);
+  process.env.VELUNORA_E2E_URL = service.url;
   (globalThis as { velunoraService?: typeof service }).velunoraService = service;
 }

@@ -1,10 +1,5 @@
-import type { ChildProcess } from 'node:child_process';
+import type { DemoService } from '../jest/demo-service';
 
 export default async function globalTeardown(): Promise<void> {
-  const service = (globalThis as { velunoraService?: ChildProcess }).velunoraService;
-  if (!service || service.exitCode !== null) return;
-  await new Promise((resolve) => {
-    service.once('exit', resolve);
-    service.kill('SIGTERM');
-  });
+  await (globalThis as { velunoraService?: DemoService }).velunoraService?.stop();
 }

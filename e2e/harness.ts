@@ -4,6 +4,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import sharp from 'sharp';
 
+import { controlAt } from '../jest/demo-service';
 import { chromiumFlags } from './browser';
 
 /** Journeys run only when global set-up found a browser and started the service. */
@@ -63,15 +64,7 @@ export async function openApp(journey: string, route = '/'): Promise<AppSession>
   const folder = path.resolve('e2e/artifacts', slug(journey));
   fs.mkdirSync(folder, { recursive: true });
   let shots = 0;
-  const control = async (method: string, name: string, body?: unknown) => {
-    const res = await fetch(`${baseUrl}/__test/${name}`, {
-      method,
-      headers: body ? { 'Content-Type': 'application/json' } : undefined,
-      body: body ? JSON.stringify(body) : undefined,
-    });
-    if (!res.ok) throw new Error(`${method} /__test/${name} answered ${res.status}`);
-    return res.json();
-  };
+  const control = controlAt(baseUrl);
   await page.goto(new URL(route, baseUrl).toString());
   return {
     page,
@@ -88,10 +81,10 @@ export async function openApp(journey: string, route = '/'): Promise<AppSession>
       const { data } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
       return `#${[...data.subarray(0, 3)].map((c) => c.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
     },
-    journal: () => control('GET', 'journal'),
-    clearJournal: () => control('DELETE', 'journal'),
-    addFault: (fault) => control('POST', 'faults', fault),
-    clearFaults: () => control('DELETE', 'faults'),
+    journal: async () => (await control('GET', 'journal')) as JournalEntry[],
+    clearJournal: async () => void (await control('DELETE', 'journal')),
+    addFault: async (fault) => void (await control('POST', 'faults', fault)),
+    clearFaults: async () => void (await control('DELETE', 'faults')),
     close: () => context.close(),
   };
 }

@@ -1,0 +1,57 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+export interface DemoService {
+  url: string;
+  process: ChildProcess;
+  /** Calls a test control of the service ("journal", "faults"). */
+  control(method: 'GET' | 'POST' | 'DELETE', name: string, body?: unknown): Promise<unknown>;
+  stop(): Promise<void>;
+}
+
+const root = path.resolve(__dirname, '..');
+
+type Control = DemoService['control'];
+
+/** The test controls of a demo service running at the given address. */
+export function controlAt(url: string): Control {
+  return async (method, name, body) => {
+    const res = await fetch(`${url}/__test/${name}`, {
+      method,
+      headers: body ? { 'Content-Type': 'application/json' } : undefined,
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    if (!res.ok) throw new Error(`${method} /__test/${name} answered ${res.status}`);
+    return res.json();
+  };
+}
+
+/** Starts the demo service with its test controls on a free port. */
+export function startDemoService(args: string[] = []): Promise<DemoService> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'server/main.ts', '--test', '--port', '0', ...args],
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    child.on('exit', (code) => reject(new Error(`The demo service exited (${code}): ${seen}`)));
+    child.stdout?.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const match = /listening at (http:\/\/\S+)/.exec(seen);
+      if (!match) return;
+      const url = match[1];
+      resolve({
+        url,
+        process: child,
+        control: controlAt(url),
+        stop: () =>
+          new Promise((done) => {
+            if (child.exitCode !== null) return done();
+            child.once('exit', () => done());
+            child.kill('SIGTERM');
+          }),
+      });
+    });
+  });
+}
