@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import http from 'node:http';
 import path from 'node:path';
 
 export interface DemoService {
@@ -15,15 +16,26 @@ type Control = DemoService['control'];
 
 /** The test controls of a demo service running at the given address. */
 export function controlAt(url: string): Control {
-  return async (method, name, body) => {
-    const res = await fetch(`${url}/__test/${name}`, {
-      method,
-      headers: body ? { 'Content-Type': 'application/json' } : undefined,
-      body: body ? JSON.stringify(body) : undefined,
+  // node:http rather than fetch, so that browser-like test environments can use it too.
+  return (method, name, body) =>
+    new Promise((resolve, reject) => {
+      const payload = body === undefined ? undefined : JSON.stringify(body);
+      const req = http.request(
+        `${url}/__test/${name}`,
+        { method, headers: payload ? { 'Content-Type': 'application/json' } : {} },
+        (res) => {
+          let text = '';
+          res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+          res.on('end', () => {
+            const ok = (res.statusCode ?? 500) < 300;
+            if (ok) resolve(JSON.parse(text));
+            else reject(new Error(`${method} /__test/${name} answered ${res.statusCode}`));
+          });
+        },
+      );
+      req.on('error', reject);
+      req.end(payload);
     });
-    if (!res.ok) throw new Error(`${method} /__test/${name} answered ${res.status}`);
-    return res.json();
-  };
 }
 
 /** Starts the demo service with its test controls on a free port. */
