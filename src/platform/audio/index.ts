@@ -30,7 +30,6 @@ export interface AudioSetup {
 
 export interface AudioOptions {
   controls: Control[];
-  compactControls: Control[];
   notificationControls: Control[];
   progressIntervalSeconds: number;
 }
@@ -75,3 +74,5 @@ export interface AudioService {
   addListener(listener: (event: AudioEvent) => void): Unsubscribe;
   onRemoteEvent(listener: (event: RemoteEvent) => void): Unsubscribe;
 }
+
+export { audio } from './audio';

@@ -1,0 +1,113 @@
+import TrackPlayer, {
+  Capability,
+  Event,
+  RepeatMode as NativeRepeatMode,
+  State,
+} from 'react-native-track-player';
+
+import type { AudioEvent, AudioService, Control, PlaybackState, RemoteEvent } from './index';
+
+const capabilities: Record<Control, Capability> = {
+  play: Capability.Play,
+  pause: Capability.Pause,
+  next: Capability.SkipToNext,
+  previous: Capability.SkipToPrevious,
+  seek: Capability.SeekTo,
+  stop: Capability.Stop,
+};
+
+// The player's own "paused" is what the app calls ready: loaded and not playing.
+const states: Record<State, PlaybackState> = {
+  [State.None]: 'none',
+  [State.Ready]: 'ready',
+  [State.Paused]: 'ready',
+  [State.Playing]: 'playing',
+  [State.Stopped]: 'stopped',
+  [State.Loading]: 'loading',
+  [State.Buffering]: 'buffering',
+  [State.Error]: 'error',
+  [State.Ended]: 'ended',
+};
+
+export const audio: AudioService = {
+  setUp: ({ cacheSize, bufferSize, autoHandleInterruptions }) =>
+    TrackPlayer.setupPlayer({
+      maxCacheSize: cacheSize,
+      maxBuffer: bufferSize,
+      autoHandleInterruptions,
+    }),
+  setOptions: ({ controls, notificationControls, progressIntervalSeconds }) =>
+    TrackPlayer.updateOptions({
+      capabilities: controls.map((c) => capabilities[c]),
+      notificationCapabilities: notificationControls.map((c) => capabilities[c]),
+      progressUpdateEventInterval: progressIntervalSeconds,
+    }),
+  registerBackgroundService: (service) => TrackPlayer.registerPlaybackService(() => service),
+  add: async (entries) => void (await TrackPlayer.add(entries)),
+  setQueue: (entries) => TrackPlayer.setQueue(entries),
+  skip: (index) => TrackPlayer.skip(index),
+  skipToNext: () => TrackPlayer.skipToNext(),
+  skipToPrevious: () => TrackPlayer.skipToPrevious(),
+  play: () => TrackPlayer.play(),
+  pause: () => TrackPlayer.pause(),
+  stop: () => TrackPlayer.stop(),
+  reset: () => TrackPlayer.reset(),
+  seekTo: (seconds) => TrackPlayer.seekTo(seconds),
+  seekBy: (seconds) => TrackPlayer.seekBy(seconds),
+  setRepeatMode: async (mode) =>
+    void (await TrackPlayer.setRepeatMode(
+      mode === 1 ? NativeRepeatMode.Track : NativeRepeatMode.Off,
+    )),
+  getRepeatMode: async () =>
+    (await TrackPlayer.getRepeatMode()) === NativeRepeatMode.Track ? 1 : 0,
+  getActiveIndex: () => TrackPlayer.getActiveTrackIndex(),
+  getActiveEntry: async () => {
+    const track = await TrackPlayer.getActiveTrack();
+    return track ? { ...track, url: String(track.url) } : undefined;
+  },
+  getQueue: async () =>
+    (await TrackPlayer.getQueue()).map((track) => ({ ...track, url: String(track.url) })),
+  getState: async () => states[(await TrackPlayer.getPlaybackState()).state] ?? 'none',
+  getProgress: async () => {
+    const { position, duration } = await TrackPlayer.getProgress();
+    return { position, duration };
+  },
+  addListener(listener: (event: AudioEvent) => void) {
+    const subscriptions = [
+      TrackPlayer.addEventListener(Event.PlaybackState, (e) =>
+        listener({ type: 'stateChanged', state: states[e.state] ?? 'none' }),
+      ),
+      TrackPlayer.addEventListener(Event.PlaybackProgressUpdated, (e) =>
+        listener({ type: 'progress', position: e.position, duration: e.duration }),
+      ),
+      TrackPlayer.addEventListener(Event.PlaybackQueueEnded, () =>
+        listener({ type: 'queueEnded' }),
+      ),
+      TrackPlayer.addEventListener(Event.PlaybackActiveTrackChanged, (e) => {
+        const entry = e.track ? { ...e.track, url: String(e.track.url) } : undefined;
+        listener({ type: 'activeEntryChanged', index: e.index, entry });
+        listener({ type: 'trackChanged', index: e.index });
+      }),
+    ];
+    return () => subscriptions.forEach((s) => s.remove());
+  },
+  onRemoteEvent(listener: (event: RemoteEvent) => void) {
+    const simple = [
+      [Event.RemotePlay, 'play'],
+      [Event.RemotePause, 'pause'],
+      [Event.RemoteStop, 'stop'],
+      [Event.RemoteNext, 'next'],
+      [Event.RemotePrevious, 'previous'],
+    ] as const;
+    const subscriptions = [
+      ...simple.map(([event, type]) =>
+        TrackPlayer.addEventListener(event, () => listener({ type })),
+      ),
+      // A permanent loss of focus counts as ducking: the app pauses for it too.
+      TrackPlayer.addEventListener(Event.RemoteDuck, (e) =>
+        listener({ type: 'duck', paused: e.paused, ducking: e.permanent }),
+      ),
+    ];
+    return () => subscriptions.forEach((s) => s.remove());
+  },
+};

@@ -1,0 +1,212 @@
+import type {
+  AudioEvent,
+  AudioService,
+  PlaybackState,
+  RemoteEvent,
+  RepeatMode,
+  TrackEntry,
+} from './index';
+
+// The browser's player: one HTML audio element walking the queue, with the Media Session API
+// standing in for the lock-screen and headset controls.
+
+type Listener<T> = (event: T) => void;
+
+const listeners = new Set<Listener<AudioEvent>>();
+const remoteListeners = new Set<Listener<RemoteEvent>>();
+let element: HTMLAudioElement | undefined;
+let queue: TrackEntry[] = [];
+let index: number | undefined;
+let state: PlaybackState = 'none';
+let repeat: RepeatMode = 0;
+let playWhenReady = false;
+let progressSeconds = 1;
+let progressTimer: ReturnType<typeof setInterval> | undefined;
+
+const emit = (event: AudioEvent) => listeners.forEach((l) => l(event));
+const remote = (event: RemoteEvent) => remoteListeners.forEach((l) => l(event));
+
+function setState(next: PlaybackState) {
+  if (next === state) return;
+  state = next;
+  emit({ type: 'stateChanged', state });
+  if (state === 'playing') startProgress();
+  else stopProgress();
+}
+
+function progress() {
+  const player = element;
+  if (!player) return { position: 0, duration: 0 };
+  const duration = Number.isFinite(player.duration) ? player.duration : 0;
+  return { position: player.currentTime, duration };
+}
+
+function startProgress() {
+  stopProgress();
+  progressTimer = setInterval(
+    () => emit({ type: 'progress', ...progress() }),
+    progressSeconds * 1000,
+  );
+}
+
+function stopProgress() {
+  if (progressTimer !== undefined) clearInterval(progressTimer);
+  progressTimer = undefined;
+}
+
+function showMetadata(entry: TrackEntry | undefined) {
+  if (typeof navigator === 'undefined' || !('mediaSession' in navigator)) return;
+  navigator.mediaSession.metadata = entry
+    ? new MediaMetadata({
+        title: entry.title ?? '',
+        artist: entry.artist ?? '',
+        album: entry.album ?? '',
+        artwork: entry.artwork ? [{ src: entry.artwork }] : [],
+      })
+    : null;
+}
+
+function player(): HTMLAudioElement {
+  if (element) return element;
+  const audio = new Audio();
+  audio.preload = 'auto';
+  audio.addEventListener('loadstart', () => setState('loading'));
+  audio.addEventListener('waiting', () => setState('buffering'));
+  audio.addEventListener('canplay', () => {
+    if (audio.paused) setState('ready');
+  });
+  audio.addEventListener('playing', () => setState('playing'));
+  audio.addEventListener('pause', () => {
+    if (!audio.ended && state !== 'stopped' && state !== 'none') setState('ready');
+  });
+  audio.addEventListener('error', () => setState('error'));
+  audio.addEventListener('ended', () => void finished());
+  element = audio;
+  return audio;
+}
+
+async function startIfWanted() {
+  if (!playWhenReady || !element) return;
+  try {
+    await element.play();
+  } catch {
+    // Refused by the browser (no gesture yet) or interrupted by the next load.
+    setState('ready');
+  }
+}
+
+async function load(next: number) {
+  if (next < 0 || next >= queue.length) throw new Error(`No queue entry at ${next}`);
+  const audio = player();
+  index = next;
+  audio.src = queue[next].url;
+  audio.load();
+  showMetadata(queue[next]);
+  emit({ type: 'activeEntryChanged', index, entry: queue[next] });
+  emit({ type: 'trackChanged', index });
+  await startIfWanted();
+}
+
+async function finished() {
+  if (index === undefined) return;
+  if (repeat === 1) {
+    player().currentTime = 0;
+    await startIfWanted();
+  } else if (index + 1 < queue.length) {
+    await load(index + 1);
+  } else {
+    setState('ended');
+    emit({ type: 'queueEnded' });
+  }
+}
+
+function listenToMediaKeys() {
+  if (typeof navigator === 'undefined' || !('mediaSession' in navigator)) return;
+  const session = navigator.mediaSession;
+  session.setActionHandler('play', () => remote({ type: 'play' }));
+  session.setActionHandler('pause', () => remote({ type: 'pause' }));
+  session.setActionHandler('stop', () => remote({ type: 'stop' }));
+  session.setActionHandler('nexttrack', () => remote({ type: 'next' }));
+  session.setActionHandler('previoustrack', () => remote({ type: 'previous' }));
+  session.setActionHandler('seekto', (details) => {
+    if (details.seekTime !== undefined) player().currentTime = details.seekTime;
+  });
+}
+
+export const audio: AudioService = {
+  async setUp() {
+    player();
+    listenToMediaKeys();
+  },
+  async setOptions({ progressIntervalSeconds }) {
+    progressSeconds = progressIntervalSeconds > 0 ? progressIntervalSeconds : 1;
+    if (state === 'playing') startProgress();
+  },
+  registerBackgroundService(service) {
+    void service();
+  },
+  async add(entries) {
+    queue = [...queue, ...entries];
+    if (index === undefined && queue.length > 0) await load(0);
+  },
+  async setQueue(entries) {
+    queue = [...entries];
+    index = undefined;
+    if (queue.length > 0) await load(0);
+  },
+  skip: (to) => load(to),
+  skipToNext: () => load((index ?? -1) + 1),
+  skipToPrevious: () => load((index ?? 1) - 1),
+  async play() {
+    playWhenReady = true;
+    await startIfWanted();
+  },
+  async pause() {
+    playWhenReady = false;
+    element?.pause();
+  },
+  async stop() {
+    playWhenReady = false;
+    setState('stopped');
+    if (element) {
+      element.pause();
+      element.currentTime = 0;
+    }
+  },
+  async reset() {
+    playWhenReady = false;
+    queue = [];
+    index = undefined;
+    setState('none');
+    if (element) {
+      element.pause();
+      element.removeAttribute('src');
+      element.load();
+    }
+    showMetadata(undefined);
+  },
+  async seekTo(seconds) {
+    player().currentTime = Math.max(0, seconds);
+  },
+  async seekBy(seconds) {
+    const audioElement = player();
+    audioElement.currentTime = Math.max(0, audioElement.currentTime + seconds);
+  },
+  async setRepeatMode(mode) {
+    repeat = mode;
+  },
+  getRepeatMode: async () => repeat,
+  getActiveIndex: async () => index,
+  getActiveEntry: async () => (index === undefined ? undefined : queue[index]),
+  getQueue: async () => [...queue],
+  getState: async () => state,
+  getProgress: async () => progress(),
+  addListener(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  onRemoteEvent(listener) {
+    remoteListeners.add(listener);
+    return () => remoteListeners.delete(listener);
+  },
+};
