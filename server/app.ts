@@ -6,9 +6,11 @@ import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerServiceRoutes } from './routes/register';
+import { openServices, type ServiceOptions } from './services';
 import { registerTestControls } from './test-controls';
 
-export interface AppOptions {
+export interface AppOptions extends ServiceOptions {
   webDir?: string;
   testControls?: boolean;
   logger?: boolean;
@@ -21,6 +23,7 @@ const servicePrefixes = [
   '/user/',
   '/carousel/',
   '/staticcontent/',
+  '/media/',
   '/__test/',
 ];
 
@@ -35,6 +38,10 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   if (options.testControls) registerTestControls(app);
 
   app.get('/health', async () => ({ status: 'ok' }));
+
+  const services = await openServices(options);
+  app.addHook('onClose', async () => services.store.close());
+  await registerServiceRoutes(app, services);
 
   const webDir = options.webDir && path.resolve(options.webDir);
   const indexHtml = webDir && path.join(webDir, 'index.html');

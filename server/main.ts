@@ -3,9 +3,17 @@ import { readSettings } from './settings';
 
 async function main(): Promise<void> {
   const settings = readSettings();
-  const app = await buildApp({ webDir: settings.webDir, testControls: settings.testControls });
+  const app = await buildApp({
+    webDir: settings.webDir,
+    testControls: settings.testControls,
+    dataDir: settings.dataDir,
+    reset: settings.reset,
+    grant: settings.grant,
+    deviceLimit: settings.deviceLimit,
+  });
   const address = await app.listen({ host: settings.host, port: settings.port });
   console.log(`Velunora demo service listening at ${address}`);
+  console.log(`User data in ${settings.dataDir}${settings.reset ? ' (started afresh)' : ''}`);
   if (settings.testControls) console.log('Test controls are on at /__test/');
   const close = () => {
     app.close().finally(() => process.exit(0));

@@ -1,6 +1,8 @@
 import os from 'node:os';
 import path from 'node:path';
 
+import { demoGrant, type GrantSettings } from './services';
+
 export interface ServiceSettings {
   host: string;
   port: number;
@@ -12,6 +14,10 @@ export interface ServiceSettings {
   reset: boolean;
   /** Exposes the request journal and fault injection. Never on for listeners. */
   testControls: boolean;
+  /** The token grant's four credentials; the app's defaults are the demo's. */
+  grant: GrantSettings;
+  /** Devices one account may be signed in on. */
+  deviceLimit: number;
 }
 
 function flagValue(args: string[], name: string): string | undefined {
@@ -31,6 +37,10 @@ export function readSettings(
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`Invalid port: ${flagValue(args, 'port') ?? env.PORT}`);
   }
+  const deviceLimit = Number(env.VELUNORA_DEVICE_LIMIT ?? 3);
+  if (!Number.isInteger(deviceLimit) || deviceLimit < 1) {
+    throw new Error(`Invalid VELUNORA_DEVICE_LIMIT: ${env.VELUNORA_DEVICE_LIMIT}`);
+  }
   return {
     host: flagValue(args, 'host') ?? env.HOST ?? '127.0.0.1',
     port,
@@ -40,6 +50,13 @@ export function readSettings(
       env.VELUNORA_DATA_DIR ??
       path.join(env.XDG_CACHE_HOME ?? path.join(os.homedir(), '.cache'), 'velunora-demo'),
     reset: args.includes('--reset'),
-    testControls: args.includes('--test') || env.VELUNORA_TEST_CONTROLS === '1',
+    testControls: args.includes('--test'),
+    grant: {
+      clientId: env.VELUNORA_GRANT_CLIENT_ID || demoGrant.clientId,
+      clientSecret: env.VELUNORA_GRANT_CLIENT_SECRET || demoGrant.clientSecret,
+      username: env.VELUNORA_GRANT_USERNAME || demoGrant.username,
+      password: env.VELUNORA_GRANT_PASSWORD || demoGrant.password,
+    },
+    deviceLimit,
   };
 }

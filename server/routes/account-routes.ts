@@ -1,0 +1,206 @@
+import type { FastifyInstance } from 'fastify';
+
+import { fail, ok } from '../http/envelope';
+import { requireViewer } from '../http/request-context';
+import type { Services } from '../services';
+import type { DeviceReport } from '../store/devices';
+import { minPasswordLength } from './sign-in-routes';
+import { genders, userRecord } from './user-record';
+
+interface ProfileForm {
+  firstName?: string;
+  lastName?: string;
+  userName?: string;
+  birthdate?: string;
+  email?: string;
+  phone?: string;
+  userId?: number;
+  genderId?: number;
+}
+
+const text = { type: 'string' };
+const deviceSchema = {
+  type: 'object',
+  properties: {
+    device_id: text,
+    os: text,
+    os_version: text,
+    app_version: text,
+    device_brand: text,
+    device_token: { type: ['string', 'null'] },
+    device_name: text,
+  },
+};
+const profileSchema = {
+  type: 'object',
+  properties: {
+    firstName: text,
+    lastName: text,
+    userName: text,
+    birthdate: text,
+    email: text,
+    phone: text,
+    userId: { type: 'integer' },
+    genderId: { type: 'integer' },
+  },
+};
+const user = { tags: ['user'] };
+
+/** The signed-in user's own account: detail and devices, profile, password, deletion. */
+export function accountRoutes(services: Services) {
+  const { accounts, devices } = services;
+
+  return async (app: FastifyInstance) => {
+    app.post<{ Body: Partial<DeviceReport> }>(
+      '/User/detail-v2',
+      {
+        schema: { ...user, summary: 'Register this device and read the user', body: deviceSchema },
+      },
+      async (request, reply) => {
+        const userId = requireViewer(services, request, reply);
+        if (userId === undefined) return reply;
+        const account = accounts.byId(userId);
+        const body = request.body ?? {};
+        if (!account) return fail('Kullanıcı bulunamadı.');
+        if (!body.device_id) return fail('Cihaz bilgisi eksik.');
+        const allowed = devices.register(userId, {
+          device_id: body.device_id,
+          device_name: body.device_name ?? '',
+          device_brand: body.device_brand ?? '',
+          os: body.os ?? '',
+          os_version: body.os_version ?? '',
+          app_version: body.app_version ?? '',
+          device_token: body.device_token ?? undefined,
+        });
+        const message = allowed ? 'İşlem başarılı.' : 'Cihaz sınırına ulaştınız.';
+        return ok({ ...userRecord(services, account), isAllowNewDevice: allowed }, message);
+      },
+    );
+
+    app.get(
+      '/User/detail',
+      { schema: { ...user, summary: 'Read the user' } },
+      async (request, reply) => {
+        const userId = requireViewer(services, request, reply);
+        if (userId === undefined) return reply;
+        const account = accounts.byId(userId);
+        return account ? ok(userRecord(services, account)) : fail('Kullanıcı bulunamadı.');
+      },
+    );
+
+    app.post<{ Body: { device_id?: string } }>(
+      '/User/remove-device',
+      {
+        schema: {
+          ...user,
+          summary: 'Remove a signed-in device',
+          body: { type: 'object', properties: { device_id: text } },
+        },
+      },
+      async (request, reply) => {
+        const userId = requireViewer(services, request, reply);
+        if (userId === undefined) return reply;
+        return devices.remove(userId, request.body?.device_id ?? '')
+          ? ok(null, 'Cihaz silindi.')
+          : fail('Cihaz bulunamadı.');
+      },
+    );
+
+    app.post<{ Body: ProfileForm }>(
+      '/User/update',
+      { schema: { ...user, summary: 'Update the profile', body: profileSchema } },
+      async (request, reply) => {
+        const userId = requireViewer(services, request, reply);
+        if (userId === undefined) return reply;
+        const account = accounts.byId(userId);
+        const form = request.body ?? {};
+        if (!account) return fail('Kullanıcı bulunamadı.');
+        if (form.userId !== undefined && form.userId !== userId) {
+          return fail('Bu hesabı düzenleme yetkiniz yok.');
+        }
+        const email = (form.email ?? account.email).trim();
+        const owner = accounts.byEmail(email);
+        if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
+          return fail('Lütfen geçerli bir e-posta adresi girin.');
+        if (owner && owner.id !== userId)
+          return fail('Bu e-posta adresi başka bir hesapta kullanılıyor.');
+        const phone = form.phone ?? account.phone;
+        if (!/^\d*$/.test(phone)) return fail('Telefon numarası yalnızca rakamlardan oluşmalıdır.');
+        const birthdate = form.birthdate ?? account.birthdate;
+        if (birthdate && !/^\d{2}\.\d{2}\.\d{4}$/.test(birthdate)) {
+          return fail('Doğum tarihi GG.AA.YYYY biçiminde olmalıdır.');
+        }
+        accounts.updateProfile(userId, {
+          firstName: form.firstName ?? account.firstName,
+          lastName: form.lastName ?? account.lastName,
+          userName: form.userName ?? account.userName,
+          birthdate,
+          email,
+          phone,
+          gender:
+            form.genderId === undefined ? account.gender : (genders[form.genderId] ?? genders[4]),
+        });
+        return ok(null, 'Bilgileriniz güncellendi.');
+      },
+    );
+
+    app.post<{ Body: { oldPassword?: string; password?: string } }>(
+      '/User/password/change',
+      {
+        schema: {
+          ...user,
+          summary: 'Change the password',
+          body: { type: 'object', properties: { oldPassword: text, password: text } },
+        },
+      },
+      async (request, reply) => {
+        const userId = requireViewer(services, request, reply);
+        if (userId === undefined) return reply;
+        const { oldPassword = '', password = '' } = request.body ?? {};
+        if (!accounts.passwordMatches(userId, oldPassword)) return fail('Mevcut şifreniz hatalı.');
+        if (password.length < minPasswordLength) {
+          return fail(`Yeni şifreniz en az ${minPasswordLength} karakter olmalıdır.`);
+        }
+        accounts.setPassword(userId, password);
+        return ok(null, 'Şifreniz başarıyla değiştirildi.');
+      },
+    );
+
+    app.post<{ Querystring: { email?: string }; Body: { email?: string } }>(
+      '/User/password/reset',
+      {
+        schema: {
+          ...user,
+          summary: 'Ask for a password reset (the demo only records the request)',
+          querystring: { type: 'object', properties: { email: text } },
+          body: { type: 'object', properties: { email: text } },
+        },
+      },
+      async (request) => {
+        const email = request.query.email ?? request.body?.email ?? '';
+        if (!accounts.byEmail(email)) {
+          return fail('Bu e-posta adresiyle kayıtlı bir kullanıcı bulunamadı.');
+        }
+        accounts.recordPasswordReset(email);
+        return ok(null, 'Şifre yenileme bağlantısı e-posta adresinize gönderildi.');
+      },
+    );
+
+    app.post(
+      '/user/churn-user',
+      {
+        schema: {
+          ...user,
+          summary: 'Delete the account and all its data',
+          body: { type: 'object' },
+        },
+      },
+      async (request, reply) => {
+        const userId = requireViewer(services, request, reply);
+        if (userId === undefined) return reply;
+        accounts.delete(userId);
+        return ok(null, 'Hesabınız ve tüm verileriniz silindi.');
+      },
+    );
+  };
+}

@@ -1,0 +1,230 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { fail, messages, ok } from '../http/envelope';
+import { recordsFor, requireViewer } from '../http/request-context';
+import type { Services } from '../services';
+import { integer, querySchema } from './schemas';
+
+interface ChoiceForm {
+  contentId: number;
+  quarkId: number;
+  choosenTypeId: number;
+  status: number;
+}
+
+interface ListenForm {
+  contentId: number;
+  quarkId: number;
+  currentDuration: number;
+  totalDuration: number;
+  isEnd?: boolean;
+}
+
+const library = { tags: ['content'] };
+const choiceSchema = {
+  type: 'object',
+  required: ['contentId', 'quarkId', 'choosenTypeId', 'status'],
+  properties: {
+    contentId: integer,
+    quarkId: integer,
+    choosenTypeId: { type: 'integer', enum: [1, 2] },
+    status: { type: 'integer', enum: [0, 1] },
+  },
+};
+const seconds = { type: 'number', minimum: 0 };
+const educationType = 5;
+const choiceTexts: Record<number, [added: string, removed: string]> = {
+  1: ['Daha sonra dinlemek için eklendi.', 'Daha sonra dinlemek için çıkarıldı.'],
+  2: ['Favorilere eklendi.', 'Favorilerden çıkarıldı.'],
+};
+
+/** The signed-in listener's library: choices, follows and listening positions. */
+export function libraryRoutes(services: Services) {
+  const { catalogue, library: shelf } = services;
+
+  const saveChoice = async (request: FastifyRequest<{ Body: ChoiceForm }>, reply: FastifyReply) => {
+    const userId = requireViewer(services, request, reply);
+    if (userId === undefined) return reply;
+    const form = request.body;
+    if (!catalogue.hasPart(form.contentId, form.quarkId)) return fail(messages.contentNotFound);
+    shelf.setChoice(userId, form);
+    const [added, removed] = choiceTexts[form.choosenTypeId];
+    return ok(null, form.status === 1 ? added : removed);
+  };
+
+  /** Contents of a choice type; type 3 is the education contents the user has taken up. */
+  const chosenContents = (userId: number, typeId: number) => {
+    const choices = shelf.choices(userId).filter((m) => m.status === 1);
+    if (typeId === 3) {
+      const touched = new Set([
+        ...choices.map((m) => m.contentId),
+        ...shelf.listens(userId).map((l) => l.contentId),
+      ]);
+      return catalogue.data.contents.filter(
+        (c) => c.produceTypeId === educationType && touched.has(c.id),
+      );
+    }
+    const ids = [
+      ...new Set(choices.filter((m) => m.choosenTypeId === typeId).map((m) => m.contentId)),
+    ];
+    return catalogue.contentsOf(ids);
+  };
+
+  return async (app: FastifyInstance) => {
+    app.get<{ Querystring: { typeId: number } }>(
+      '/UserContentChoosen/list',
+      {
+        schema: {
+          ...library,
+          summary:
+            "The user's contents of a choice type (1 listen later, 2 favourites, 3 education)",
+          querystring: querySchema({ typeId: { type: 'integer', enum: [1, 2, 3] } }, ['typeId']),
+        },
+      },
+      async (request, reply) => {
+        const userId = requireViewer(services, request, reply);
+        if (userId === undefined) return reply;
+        return ok(
+          recordsFor(services, request).contents(chosenContents(userId, request.query.typeId)),
+        );
+      },
+    );
+
+    app.post<{ Body: ChoiceForm }>(
+      '/UserContentChoosen/create',
+      { schema: { ...library, summary: 'Add a choice mark (status 1)', body: choiceSchema } },
+      saveChoice,
+    );
+
+    app.post<{ Body: ChoiceForm }>(
+      '/UserContentChoosen/ChangeStatus',
+      {
+        schema: {
+          ...library,
+          summary: 'Change a choice mark (status 0 removes)',
+          body: choiceSchema,
+        },
+      },
+      saveChoice,
+    );
+
+    app.get(
+      '/UserChannel/list',
+      { schema: { ...library, summary: 'Followed channels' } },
+      async (request, reply) => {
+        const userId = requireViewer(services, request, reply);
+        if (userId === undefined) return reply;
+        const records = recordsFor(services, request);
+        const channels = shelf
+          .followedChannels(userId)
+          .flatMap((id) => catalogue.data.channels.filter((c) => c.id === id));
+        return ok(channels.map((c) => records.channel(c)));
+      },
+    );
+
+    app.post<{ Body: { channelID: number; status: boolean } }>(
+      '/UserChannel/create',
+      {
+        schema: {
+          ...library,
+          summary: 'Follow (status true) or unfollow a channel',
+          body: querySchema({ channelID: integer, status: { type: 'boolean' } }, [
+            'channelID',
+            'status',
+          ]),
+        },
+      },
+      async (request, reply) => {
+        const userId = requireViewer(services, request, reply);
+        if (userId === undefined) return reply;
+        const { channelID, status } = request.body;
+        if (!catalogue.data.channels.some((c) => c.id === channelID))
+          return fail('Kanal bulunamadı.');
+        shelf.setChannelFollow(userId, channelID, status);
+        return ok(null, status ? 'Kanal takip edildi.' : 'Kanal takipten çıkarıldı.');
+      },
+    );
+
+    app.get(
+      '/userplaylist/list',
+      { schema: { ...library, summary: 'Followed playlists' } },
+      async (request, reply) => {
+        const userId = requireViewer(services, request, reply);
+        if (userId === undefined) return reply;
+        const records = recordsFor(services, request);
+        const playlists = shelf
+          .followedPlaylists(userId)
+          .flatMap((id) => catalogue.data.playlists.filter((p) => p.id === id));
+        return ok(playlists.map((p) => records.playlist(p)));
+      },
+    );
+
+    app.post<{ Body: { playlistId: number; status: boolean } }>(
+      '/UserPlaylist/create',
+      {
+        schema: {
+          ...library,
+          summary: "Add (status true) or remove a playlist from the user's lists",
+          body: querySchema({ playlistId: integer, status: { type: 'boolean' } }, [
+            'playlistId',
+            'status',
+          ]),
+        },
+      },
+      async (request, reply) => {
+        const userId = requireViewer(services, request, reply);
+        if (userId === undefined) return reply;
+        const { playlistId, status } = request.body;
+        if (!catalogue.data.playlists.some((p) => p.id === playlistId))
+          return fail('Liste bulunamadı.');
+        shelf.setPlaylistFollow(userId, playlistId, status);
+        return ok(null, status ? 'Liste eklendi.' : 'Liste çıkarıldı.');
+      },
+    );
+
+    app.get(
+      '/UserContentListen/list',
+      { schema: { ...library, summary: 'Recently listened contents, the latest first' } },
+      async (request, reply) => {
+        const userId = requireViewer(services, request, reply);
+        if (userId === undefined) return reply;
+        const ids = shelf.listens(userId).map((l) => l.contentId);
+        return ok(recordsFor(services, request).contents(catalogue.contentsOf(ids)));
+      },
+    );
+
+    app.post<{ Body: ListenForm }>(
+      '/UserContentListen/create',
+      {
+        schema: {
+          ...library,
+          summary: 'Report the listening position of a content',
+          body: querySchema(
+            {
+              contentId: integer,
+              quarkId: integer,
+              currentDuration: seconds,
+              totalDuration: seconds,
+              isEnd: { type: 'boolean' },
+            },
+            ['contentId', 'quarkId', 'currentDuration'],
+          ),
+        },
+      },
+      async (request, reply) => {
+        const userId = requireViewer(services, request, reply);
+        if (userId === undefined) return reply;
+        const form = request.body;
+        if (!catalogue.hasPart(form.contentId, form.quarkId)) return fail(messages.contentNotFound);
+        shelf.recordListen(userId, {
+          contentId: form.contentId,
+          quarkId: form.quarkId,
+          currentDuration: form.currentDuration,
+          totalDuration: form.totalDuration ?? 0,
+          isEnd: form.isEnd ?? false,
+        });
+        return ok(null, 'Dinleme kaydedildi.');
+      },
+    );
+  };
+}

@@ -1,0 +1,143 @@
+import type { FastifyInstance } from 'fastify';
+
+import { fail, ok } from '../http/envelope';
+import type { Services } from '../services';
+import { appleIdentity, googleIdentity, type SocialIdentity } from './social-identity';
+
+interface Registration {
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  password?: string;
+  username?: string;
+  referenceCode?: string;
+  DeviceBrand?: string;
+}
+
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const minPasswordLength = 6;
+
+const strings = (names: string[]) => ({
+  type: 'object',
+  properties: Object.fromEntries(names.map((n) => [n, { type: 'string' }])),
+});
+
+const anyRecord = { type: 'object', additionalProperties: true };
+
+/** Sign-up and the three sign-ins; each sign-in answers a new `userKey`. */
+export function signInRoutes(services: Services) {
+  const { accounts, catalogue } = services;
+
+  const signedIn = (userId: number) =>
+    ok({ userKey: accounts.startSession(userId) }, 'Giriş başarılı.');
+
+  const social = (provider: 'google' | 'apple', identity: SocialIdentity) => {
+    const known = identity.subject && accounts.bySocialId(provider, identity.subject);
+    if (known) return signedIn(known.id);
+    if (!identity.email) return fail('Hesap bilgileriniz alınamadı. Lütfen tekrar deneyin.');
+    const existing = accounts.byEmail(identity.email);
+    if (existing) {
+      if (identity.subject) accounts.linkSocialId(existing.id, provider, identity.subject);
+      return signedIn(existing.id);
+    }
+    const created = accounts.create({
+      email: identity.email,
+      firstName: identity.firstName,
+      lastName: identity.lastName,
+      avatar: identity.avatar,
+      ...(provider === 'google' ? { googleId: identity.subject } : { appleId: identity.subject }),
+    });
+    return signedIn(created.id);
+  };
+
+  return async (app: FastifyInstance) => {
+    app.post<{ Body: { email?: string; password?: string } }>(
+      '/user/login',
+      {
+        schema: {
+          tags: ['user'],
+          summary: 'Sign in with e-mail and password',
+          body: strings(['email', 'password']),
+        },
+      },
+      async (request) => {
+        const account = accounts.verify(request.body?.email ?? '', request.body?.password ?? '');
+        return account ? signedIn(account.id) : fail('E-posta adresi veya şifre hatalı.');
+      },
+    );
+
+    app.post(
+      '/user/google/login',
+      {
+        schema: {
+          tags: ['user'],
+          summary: 'Sign in with the Google Sign-In result record',
+          body: anyRecord,
+        },
+      },
+      async (request) => social('google', googleIdentity(request.body)),
+    );
+
+    app.post(
+      '/user/apple/login',
+      {
+        schema: {
+          tags: ['user'],
+          summary: 'Sign in with the Sign in with Apple credential',
+          body: anyRecord,
+        },
+      },
+      async (request) => social('apple', appleIdentity(request.body)),
+    );
+
+    app.post<{ Body: Registration }>(
+      '/user/signup',
+      {
+        schema: {
+          tags: ['user'],
+          summary: 'Register an individual or, with a reference code, a corporate member',
+          body: strings([
+            'firstName',
+            'lastName',
+            'email',
+            'password',
+            'username',
+            'referenceCode',
+            'DeviceBrand',
+          ]),
+        },
+      },
+      async (request) => {
+        const form = request.body ?? {};
+        const email = (form.email ?? '').trim();
+        const password = form.password ?? '';
+        const code = (form.referenceCode ?? '').trim();
+        if (!emailPattern.test(email)) return fail('Lütfen geçerli bir e-posta adresi girin.');
+        if (password.length < minPasswordLength) {
+          return fail(`Şifreniz en az ${minPasswordLength} karakter olmalıdır.`);
+        }
+        if (accounts.byEmail(email))
+          return fail('Bu e-posta adresiyle kayıtlı bir hesap zaten var.');
+        const corporation = code
+          ? catalogue.data.corporations.find(
+              (c) => c.referenceCode.toUpperCase() === code.toUpperCase(),
+            )
+          : undefined;
+        if (code && !corporation) return fail('Referans kodu geçersiz.');
+        if (corporation && (!form.firstName?.trim() || !form.lastName?.trim())) {
+          return fail('Kurumsal üyelik için ad ve soyad zorunludur.');
+        }
+        const account = accounts.create({
+          email,
+          password,
+          firstName: form.firstName?.trim(),
+          lastName: form.lastName?.trim(),
+          userName: form.username?.trim(),
+          corporationId: corporation?.id ?? null,
+          deviceBrand: form.DeviceBrand,
+        });
+        return ok({ id: account.id }, 'Kaydınız başarıyla oluşturuldu.');
+      },
+    );
+  };
+}

@@ -1,0 +1,157 @@
+import type { FastifyInstance } from 'fastify';
+
+import { fail, messages, ok } from '../http/envelope';
+import { recordsFor, requireViewer } from '../http/request-context';
+import type { Services } from '../services';
+
+interface BookmarkForm {
+  contentId: number;
+  id?: number;
+  position: number;
+  note?: string;
+}
+
+const id = { type: 'integer' };
+const user = { tags: ['user'] };
+const query = (name: string, extra: Record<string, unknown> = {}) => ({
+  type: 'object',
+  required: [name, ...Object.keys(extra)],
+  properties: { [name]: id, ...extra },
+});
+
+/** People, votes and bookmarks (served by the user service). */
+export function userContentRoutes(services: Services) {
+  const { catalogue, reactions } = services;
+
+  return async (app: FastifyInstance) => {
+    app.get<{ Querystring: { id: number } }>(
+      '/Person/detail',
+      {
+        schema: {
+          ...user,
+          summary: 'A person with contents grouped by role',
+          querystring: query('id'),
+        },
+      },
+      async (request) => {
+        const person = catalogue.data.people.find((p) => p.id === request.query.id);
+        if (!person) return fail('Kişi bulunamadı.');
+        const records = recordsFor(services, request);
+        const personTypeList = catalogue.data.roles.flatMap((role) => {
+          const contents = catalogue.data.contents.filter((c) =>
+            c.credits.some((credit) => credit.personId === person.id && credit.role === role.id),
+          );
+          if (contents.length === 0) return [];
+          return [
+            {
+              fkPersonTypeId: role.id,
+              personTypeName: role.name,
+              contentList: records.contents(contents),
+            },
+          ];
+        });
+        return ok({ ...records.person(person), personTypeList });
+      },
+    );
+
+    app.post<{ Querystring: { content: number; score: number } }>(
+      '/user/vote-content',
+      {
+        schema: {
+          ...user,
+          summary: 'Give a content a score from 0 to 5',
+          querystring: query('content', { score: { type: 'integer', minimum: 0, maximum: 5 } }),
+        },
+      },
+      async (request, reply) => {
+        const userId = requireViewer(services, request, reply);
+        if (userId === undefined) return reply;
+        if (!catalogue.content(request.query.content)) return fail(messages.contentNotFound);
+        reactions.setVote(userId, request.query.content, request.query.score);
+        return ok(null, 'Değerlendirmeniz için teşekkür ederiz.');
+      },
+    );
+
+    app.get<{ Querystring: { content: number } }>(
+      '/user/get-content-vote',
+      {
+        schema: {
+          ...user,
+          summary: "The user's score of a content (0: none)",
+          querystring: query('content'),
+        },
+      },
+      async (request, reply) => {
+        const userId = requireViewer(services, request, reply);
+        if (userId === undefined) return reply;
+        return ok(reactions.vote(userId, request.query.content));
+      },
+    );
+
+    app.post<{ Body: BookmarkForm }>(
+      '/user/edit-bookmark',
+      {
+        schema: {
+          ...user,
+          summary: 'Create (id 0) or edit a bookmark',
+          body: {
+            type: 'object',
+            required: ['contentId', 'position'],
+            properties: {
+              contentId: id,
+              id,
+              position: { type: 'number', minimum: 0 },
+              note: { type: 'string', maxLength: 1000 },
+            },
+          },
+        },
+      },
+      async (request, reply) => {
+        const userId = requireViewer(services, request, reply);
+        if (userId === undefined) return reply;
+        const form = request.body;
+        if (!catalogue.content(form.contentId)) return fail(messages.contentNotFound);
+        const bookmark = {
+          contentId: form.contentId,
+          position: Math.floor(form.position),
+          note: form.note ?? '',
+        };
+        if (!form.id) {
+          const created = reactions.addBookmark(userId, bookmark);
+          return ok({ id: created, ...bookmark }, 'Yer imi eklendi.');
+        }
+        return reactions.editBookmark(userId, { id: form.id, ...bookmark })
+          ? ok({ id: form.id, ...bookmark }, 'Yer imi güncellendi.')
+          : fail('Yer imi bulunamadı.');
+      },
+    );
+
+    app.get<{ Querystring: { content: number } }>(
+      '/user/get-bookmark-list',
+      {
+        schema: {
+          ...user,
+          summary: "The user's bookmarks of a content",
+          querystring: query('content'),
+        },
+      },
+      async (request, reply) => {
+        const userId = requireViewer(services, request, reply);
+        if (userId === undefined) return reply;
+        return ok({ result: reactions.bookmarks(userId, request.query.content) });
+      },
+    );
+
+    app.post<{ Querystring: { id: number } }>(
+      '/user/delete-bookmark',
+      { schema: { ...user, summary: 'Delete a bookmark', querystring: query('id') } },
+      async (request, reply) => {
+        const userId = requireViewer(services, request, reply);
+        if (userId === undefined) return reply;
+        return reactions.deleteBookmark(userId, request.query.id)
+          ? ok(null, 'Yer imi silindi.')
+          : fail('Yer imi bulunamadı.');
+      },
+    );
+  };
+}

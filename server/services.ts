@@ -1,0 +1,72 @@
+import crypto from 'node:crypto';
+
+import { CatalogueIndex, loadCatalogue } from './catalogue/catalogue';
+import { Tokens } from './http/tokens';
+import { Accounts } from './store/accounts';
+import { Store } from './store/database';
+import { Devices } from './store/devices';
+import { Library } from './store/library';
+import { Reactions } from './store/reactions';
+import { seedAccounts } from './store/seed-accounts';
+
+export interface GrantSettings {
+  clientId: string;
+  clientSecret: string;
+  username: string;
+  password: string;
+}
+
+export const demoGrant: GrantSettings = {
+  clientId: 'VelunoraDemoClientAppX',
+  clientSecret: 'velu2na',
+  username: 'demoaccount',
+  password: 'Demo2026Pw',
+};
+
+export interface ServiceOptions {
+  /** Folder of the store file; none keeps the store in memory. */
+  dataDir?: string;
+  reset?: boolean;
+  grant?: GrantSettings;
+  deviceLimit?: number;
+  /** Creates the demo accounts in a new store (on unless turned off). */
+  seedAccounts?: boolean;
+  catalogue?: CatalogueIndex;
+}
+
+/** Everything the routes share. */
+export interface Services {
+  catalogue: CatalogueIndex;
+  store: Store;
+  accounts: Accounts;
+  devices: Devices;
+  library: Library;
+  reactions: Reactions;
+  tokens: Tokens;
+  grant: GrantSettings;
+}
+
+function tokenSecret(store: Store): string {
+  const row = store.get("SELECT value FROM meta WHERE key = 'token_secret'");
+  if (row) return String(row.value);
+  const secret = crypto.randomBytes(32).toString('hex');
+  store.run("INSERT INTO meta (key, value) VALUES ('token_secret', ?)", [secret]);
+  return secret;
+}
+
+export async function openServices(options: ServiceOptions = {}): Promise<Services> {
+  const store = await Store.open({ dataDir: options.dataDir, reset: options.reset });
+  const catalogue = options.catalogue ?? loadCatalogue();
+  const accounts = new Accounts(store);
+  if (store.isNew && options.seedAccounts !== false) seedAccounts(accounts, catalogue);
+  return {
+    catalogue,
+    store,
+    accounts,
+    devices: new Devices(store, options.deviceLimit ?? 3),
+    library: new Library(store),
+    reactions: new Reactions(store),
+    tokens: new Tokens(tokenSecret(store)),
+    grant: options.grant ?? demoGrant,
+  };
+}

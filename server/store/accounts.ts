@@ -1,0 +1,181 @@
+import { num, text, type Row, type Store } from './database';
+import { digest, hashPassword, newKey, verifyPassword } from './secrets';
+
+export interface Account {
+  id: number;
+  email: string;
+  firstName: string;
+  lastName: string;
+  userName: string;
+  birthdate: string;
+  gender: string;
+  phone: string;
+  avatar: string;
+  corporationId: number | null;
+  hasPassword: boolean;
+}
+
+export interface NewAccount {
+  email: string;
+  password?: string;
+  firstName?: string;
+  lastName?: string;
+  userName?: string;
+  avatar?: string;
+  corporationId?: number | null;
+  deviceBrand?: string;
+  googleId?: string;
+  appleId?: string;
+}
+
+export type ProfileChange = Pick<
+  Account,
+  'firstName' | 'lastName' | 'userName' | 'birthdate' | 'email' | 'phone' | 'gender'
+>;
+
+const now = () => new Date().toISOString();
+
+export function normaliseEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+function toAccount(row: Row): Account {
+  const corporation = row.corporation_id;
+  return {
+    id: num(row, 'id'),
+    email: text(row, 'email'),
+    firstName: text(row, 'first_name'),
+    lastName: text(row, 'last_name'),
+    userName: text(row, 'user_name'),
+    birthdate: text(row, 'birthdate'),
+    gender: text(row, 'gender'),
+    phone: text(row, 'phone'),
+    avatar: text(row, 'avatar'),
+    corporationId: typeof corporation === 'number' ? corporation : null,
+    hasPassword: Boolean(row.password_hash),
+  };
+}
+
+export class Accounts {
+  constructor(private readonly store: Store) {}
+
+  create(account: NewAccount): Account {
+    const id = this.store.run(
+      `INSERT INTO users (email, password_hash, first_name, last_name, user_name, avatar,
+         corporation_id, google_id, apple_id, device_brand, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      [
+        normaliseEmail(account.email),
+        account.password === undefined ? null : hashPassword(account.password),
+        account.firstName ?? '',
+        account.lastName ?? '',
+        account.userName ?? '',
+        account.avatar ?? '',
+        account.corporationId ?? null,
+        account.googleId ?? null,
+        account.appleId ?? null,
+        account.deviceBrand ?? '',
+        now(),
+      ],
+    );
+    const created = this.byId(id);
+    if (!created) throw new Error('account was not stored');
+    return created;
+  }
+
+  byId(id: number): Account | undefined {
+    const row = this.store.get('SELECT * FROM users WHERE id = ?', [id]);
+    return row && toAccount(row);
+  }
+
+  byEmail(email: string): Account | undefined {
+    const row = this.store.get('SELECT * FROM users WHERE email = ?', [normaliseEmail(email)]);
+    return row && toAccount(row);
+  }
+
+  bySocialId(provider: 'google' | 'apple', subject: string): Account | undefined {
+    const column = provider === 'google' ? 'google_id' : 'apple_id';
+    const row = this.store.get(`SELECT * FROM users WHERE ${column} = ?`, [subject]);
+    return row && toAccount(row);
+  }
+
+  linkSocialId(userId: number, provider: 'google' | 'apple', subject: string): void {
+    const column = provider === 'google' ? 'google_id' : 'apple_id';
+    this.store.run(`UPDATE users SET ${column} = ? WHERE id = ?`, [subject, userId]);
+  }
+
+  /** The account when the e-mail and password match one; a social-only account has none. */
+  verify(email: string, password: string): Account | undefined {
+    const row = this.store.get('SELECT * FROM users WHERE email = ?', [normaliseEmail(email)]);
+    if (!row || !verifyPassword(password, text(row, 'password_hash'))) return undefined;
+    return toAccount(row);
+  }
+
+  passwordMatches(userId: number, password: string): boolean {
+    const row = this.store.get('SELECT password_hash FROM users WHERE id = ?', [userId]);
+    return verifyPassword(password, text(row, 'password_hash'));
+  }
+
+  setPassword(userId: number, password: string): void {
+    this.store.run('UPDATE users SET password_hash = ? WHERE id = ?', [
+      hashPassword(password),
+      userId,
+    ]);
+  }
+
+  updateProfile(userId: number, change: ProfileChange): void {
+    this.store.run(
+      `UPDATE users SET first_name = ?, last_name = ?, user_name = ?, birthdate = ?, email = ?,
+         phone = ?, gender = ? WHERE id = ?`,
+      [
+        change.firstName,
+        change.lastName,
+        change.userName,
+        change.birthdate,
+        normaliseEmail(change.email),
+        change.phone,
+        change.gender,
+        userId,
+      ],
+    );
+  }
+
+  /** Removes the account and, through the cascades, everything it owns. */
+  delete(userId: number): void {
+    const email = this.byId(userId)?.email ?? '';
+    this.store.transaction(() => {
+      this.store.run('DELETE FROM password_resets WHERE email = ?', [email]);
+      this.store.run('DELETE FROM users WHERE id = ?', [userId]);
+    });
+  }
+
+  /** A new user key for one sign-in; only its digest is kept. */
+  startSession(userId: number): string {
+    const key = newKey();
+    this.store.run('INSERT INTO sessions (key_hash, user_id, created_at) VALUES (?, ?, ?)', [
+      digest(key),
+      userId,
+      now(),
+    ]);
+    return key;
+  }
+
+  userIdForKey(key: string): number | undefined {
+    const row = this.store.get('SELECT user_id FROM sessions WHERE key_hash = ?', [digest(key)]);
+    return row ? num(row, 'user_id') : undefined;
+  }
+
+  recordPasswordReset(email: string): void {
+    this.store.run('INSERT INTO password_resets (email, requested_at) VALUES (?, ?)', [
+      normaliseEmail(email),
+      now(),
+    ]);
+  }
+
+  passwordResets(email: string): number {
+    const row = this.store.get('SELECT COUNT(*) AS n FROM password_resets WHERE email = ?', [
+      normaliseEmail(email),
+    ]);
+    return num(row, 'n');
+  }
+}

@@ -1,0 +1,33 @@
+import crypto from 'node:crypto';
+
+// Passwords are kept as salted scrypt hashes and user keys as SHA-256 digests: the store file
+// never holds a credential that works as it stands.
+
+export function hashPassword(password: string): string {
+  const salt = crypto.randomBytes(16);
+  const hash = crypto.scryptSync(password, salt, 32);
+  return `scrypt:${salt.toString('hex')}:${hash.toString('hex')}`;
+}
+
+export function verifyPassword(password: string, stored: string | null | undefined): boolean {
+  const [scheme, salt, hash] = (stored ?? '').split(':');
+  if (scheme !== 'scrypt' || !salt || !hash) return false;
+  const expected = Buffer.from(hash, 'hex');
+  const actual = crypto.scryptSync(password, Buffer.from(salt, 'hex'), expected.length);
+  return crypto.timingSafeEqual(actual, expected);
+}
+
+export function newKey(): string {
+  return crypto.randomBytes(24).toString('base64url');
+}
+
+export function digest(key: string): string {
+  return crypto.createHash('sha256').update(key).digest('hex');
+}
+
+/** Compares two texts in constant time for equal lengths. */
+export function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && crypto.timingSafeEqual(left, right);
+}

@@ -1,0 +1,23 @@
+import type { CatalogueIndex } from '../catalogue/catalogue';
+import type { Accounts } from './accounts';
+
+/** Accounts a new store starts with, so that the demo can be signed in to at once. */
+export const demoAccounts = {
+  individual: { email: 'dinleyici@velunora.app', password: 'Dinle2026' },
+  corporate: { email: 'kurumsal@velunora.app', password: 'Kurum2026' },
+};
+
+export function seedAccounts(accounts: Accounts, catalogue: CatalogueIndex): void {
+  accounts.create({
+    ...demoAccounts.individual,
+    firstName: 'Deniz',
+    lastName: 'Yılmaz',
+    userName: 'denizdinler',
+  });
+  accounts.create({
+    ...demoAccounts.corporate,
+    firstName: 'Selim',
+    lastName: 'Karataş',
+    corporationId: catalogue.data.corporations[0]?.id ?? null,
+  });
+}
