@@ -28,6 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: env.VELUNORA_APP_VERSION ?? '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
+    icon: './assets/images/icon.png',
     backgroundColor: '#17325D',
     runtimeVersion: { policy: 'appVersion' },
     updates: env.VELUNORA_UPDATES_URL ? { url: env.VELUNORA_UPDATES_URL } : { enabled: false },
@@ -43,10 +44,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: identifier,
       googleServicesFile: env.VELUNORA_GOOGLE_SERVICES_JSON ?? './config/google-services.json',
       permissions: ['POST_NOTIFICATIONS'],
+      adaptiveIcon: {
+        foregroundImage: './assets/images/adaptive-icon.png',
+        backgroundColor: '#17325D',
+      },
     },
     web: { bundler: 'metro', output: 'single', name: 'Velunora' },
     plugins: [
       'expo-router',
+      [
+        'expo-splash-screen',
+        { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#010F31' },
+      ],
       'expo-secure-store',
       'expo-font',
       'expo-apple-authentication',

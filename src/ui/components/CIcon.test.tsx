@@ -1,0 +1,84 @@
+import { Ionicons, Octicons } from '@expo/vector-icons';
+import { render, screen } from '@testing-library/react-native';
+
+import { settle } from '../test-helpers';
+import { CIcon } from './CIcon';
+import { IconAliases, resolveIcon } from './icon-families';
+
+// Every icon name the app's screens and base components draw.
+const iconNamesInUse = [
+  'AntDesign - edit',
+  'AntDesign - google',
+  'AntDesign - minuscircleo',
+  'AntDesign - pluscircle',
+  'AntDesign - pluscircleo',
+  'Entypo - chevron-down',
+  'Entypo - chevron-left',
+  'Entypo - menu',
+  'Entypo - plus',
+  'FontAwesome - pause',
+  'FontAwesome - play',
+  'FontAwesome - stop',
+  'Fontisto - apple',
+  'IonIcons - bookmark',
+  'IonIcons - bookmark-outline',
+  'IonIcons - play-circle-outline',
+  'IonIcons - stop-circle-outline',
+  'IonIcons - trash-outline',
+  'MaterialCommunityIcons - cancel',
+  'MaterialIcons - favorite-outline',
+  'Octicons - chevron-down',
+  'Octicons - chevron-left',
+  'Octicons - chevron-right',
+  'Octicons - chevron-up',
+];
+
+describe('CIcon glyphs', () => {
+  it.each(iconNamesInUse)('%s draws a glyph its font has', (name) => {
+    const { family, glyph } = resolveIcon(name);
+    expect(Object.keys(family.glyphMap)).toContain(glyph);
+  });
+
+  it('resolves every alias to a glyph that exists', () => {
+    for (const name of Object.keys(IconAliases)) {
+      const { family, glyph } = resolveIcon(name);
+      expect(family.glyphMap[glyph]).toBeDefined();
+    }
+  });
+
+  it('draws the renamed AntDesign glyphs by their new names', () => {
+    expect(resolveIcon('AntDesign - pluscircleo')).toMatchObject({
+      familyName: 'AntDesign',
+      glyph: 'plus-circle',
+    });
+    expect(resolveIcon('AntDesign - pluscircle')).toMatchObject({
+      familyName: 'IonIcons',
+      glyph: 'add-circle',
+    });
+  });
+
+  it.each(['Feather - star', 'star'])('draws %s from Ionicons', (name) => {
+    expect(resolveIcon(name)).toMatchObject({ familyName: 'IonIcons', glyph: 'star' });
+  });
+});
+
+describe('CIcon drawing', () => {
+  it('draws a glyph of a family outside the table from Ionicons, black without a colour', async () => {
+    render(<CIcon icon="Unknown - star" size={30} />);
+    await settle();
+    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({
+      name: 'star',
+      size: 30,
+      color: 'black',
+    });
+  });
+
+  it('draws from the named family in a resolved palette colour', async () => {
+    render(<CIcon icon="Octicons - chevron-left" color="orange_ui" />);
+    await settle();
+    expect(screen.UNSAFE_getByType(Octicons).props).toMatchObject({
+      name: 'chevron-left',
+      color: '#EC542B',
+    });
+  });
+});

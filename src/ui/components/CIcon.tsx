@@ -1,0 +1,18 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { Color } from '../tokens/colors';
+import { resolveIcon } from './icon-families';
+
+export interface CIconProps {
+  /** Family and glyph joined by " - ", as in "Octicons - chevron-left". */
+  icon: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+export function CIcon({ icon, size, color, style }: CIconProps) {
+  const { family, glyph } = resolveIcon(icon);
+  const Glyph = family.Component;
+  return <Glyph name={glyph} size={size} color={color ? Color(color) : 'black'} style={style} />;
+}

@@ -1,0 +1,18 @@
+export { BackButon } from './BackButon';
+export { CButton, type CButtonProps } from './CButton';
+export { ButtonVariants, type ButtonVariantName } from './button-variants';
+export { CIcon, type CIconProps } from './CIcon';
+export { CImage, type CImageProps } from './CImage';
+export { CInput, type CInputProps, type MaskProps } from './CInput';
+export { CPressable, type CPressableProps } from './CPressable';
+export { CScreen, type CScreenProps } from './CScreen';
+export { CText, type CTextProps } from './CText';
+export { CView, ViewVariants, type CViewProps } from './CView';
+export { DrawerHeader } from './DrawerHeader';
+export { Dropdown, type DropdownItem, type DropdownProps } from './Dropdown';
+export { FlagTitle, type FlagTitleProps } from './FlagTitle';
+export { HtmlTextView, type HtmlTextViewProps } from './HtmlTextView';
+export { InputVariants, InputTypePresets } from './input-variants';
+export { ListButton, type ListButtonProps } from './ListButton';
+export { ScreenVariants } from './screen-variants';
+export { TextVariants, type TextVariantName } from './text-variants';

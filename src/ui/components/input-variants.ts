@@ -1,0 +1,60 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { Fonts } from '../tokens/fonts';
+
+interface InputVariant {
+  text: TextStyle;
+  box: ViewStyle;
+  placeholderTextColor: string;
+}
+
+const box = (height: number, extra: ViewStyle): ViewStyle => ({
+  height,
+  borderWidth: 1,
+  borderRadius: 6,
+  paddingHorizontal: 10,
+  paddingVertical: 4,
+  ...extra,
+});
+
+export const InputVariants = {
+  default: {
+    text: { fontFamily: Fonts.medium, fontSize: 16, color: 'text' },
+    box: box(46, { backgroundColor: '#eaeaea', borderColor: 'orange_ui' }),
+    placeholderTextColor: 'gray',
+  },
+  whiteBorder: {
+    text: { fontFamily: Fonts.regular, fontSize: 16, color: 'white' },
+    box: box(50, { backgroundColor: 'transparent', borderColor: 'white' }),
+    placeholderTextColor: 'gray',
+  },
+} satisfies Record<string, InputVariant>;
+
+export type InputVariantName = keyof typeof InputVariants;
+
+export type InputType = 'name' | 'email' | 'password';
+
+type Preset = {
+  keyboardType?: 'default' | 'email-address';
+  autoCapitalize?: 'words' | 'none';
+  autoComplete?: 'name' | 'email';
+  autoCorrect?: boolean;
+  secureTextEntry?: boolean;
+};
+
+/** Field kinds whose settings win over the caller's. */
+export const InputTypePresets: Record<InputType, Preset> = {
+  name: {
+    keyboardType: 'default',
+    autoCapitalize: 'words',
+    autoComplete: 'name',
+    autoCorrect: false,
+  },
+  email: {
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    autoComplete: 'email',
+    autoCorrect: false,
+  },
+  password: { keyboardType: 'default', secureTextEntry: true },
+};

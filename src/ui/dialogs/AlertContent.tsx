@@ -1,0 +1,89 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SCREEN_WIDTH } from '@/service/environment';
+
+import { CButton } from '../components/CButton';
+import { CImage } from '../components/CImage';
+import { CPressable } from '../components/CPressable';
+import { CText } from '../components/CText';
+import { Images } from '../tokens/images';
+import type { AlertOptions } from './alert-options';
+
+export interface AlertContentProps {
+  options: AlertOptions;
+  /** Text colour for the surface: the palette's text, or white on the dark-scheme surface. */
+  textColor: string;
+  onClose: () => void;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+export function AlertContent({
+  options,
+  textColor,
+  onClose,
+  onCancel,
+  onConfirm,
+}: AlertContentProps) {
+  const { title, message, content, showCloseButton, cancelButtonText, hideConfirmButton } = options;
+  const hasCancel = options.onCancel !== undefined || cancelButtonText !== undefined;
+  const outlineColours = { borderColor: textColor };
+  return (
+    <View style={styles.panel}>
+      {showCloseButton && (
+        <CPressable
+          hitSlop={30}
+          onPress={onClose}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="Kapat"
+        >
+          <CImage source={Images.close_red} size={20} />
+        </CPressable>
+      )}
+      <View style={styles.column}>
+        {content ?? (
+          <>
+            {!!title && (
+              <View style={styles.titleBand}>
+                <CText bold16 color={textColor} style={styles.centred}>
+                  {title}
+                </CText>
+              </View>
+            )}
+            {message !== undefined && (
+              <CText regular16 color={textColor} style={[styles.centred, styles.message]}>
+                {message}
+              </CText>
+            )}
+          </>
+        )}
+      </View>
+      <View style={styles.buttons}>
+        {hasCancel && (
+          <CButton
+            outline
+            flex1
+            title={cancelButtonText ?? 'İptal'}
+            onPress={onCancel}
+            style={outlineColours}
+            titleStyle={{ color: textColor }}
+          />
+        )}
+        {!hideConfirmButton && (
+          <CButton flex1 title={options.confirmButtonText ?? 'Tamam'} onPress={onConfirm} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { padding: 20, gap: 10 },
+  close: { alignSelf: 'flex-end', marginBottom: 10 },
+  column: { width: SCREEN_WIDTH - 80, gap: 10 },
+  titleBand: { height: 60, justifyContent: 'center', paddingHorizontal: 40 },
+  centred: { textAlign: 'center' },
+  message: { padding: 20 },
+  buttons: { flexDirection: 'row', gap: 10 },
+});

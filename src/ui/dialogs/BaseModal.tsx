@@ -1,0 +1,97 @@
+import { useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/service/environment';
+
+import { FadeAnimation } from './animations';
+import { Backdrop } from './Backdrop';
+import type { ModalOptions } from './modal-host';
+import { useModalLifecycle } from './modal-lifecycle';
+
+export interface BaseModalProps extends Omit<ModalOptions, 'type'> {
+  visible: boolean;
+  children?: ReactNode;
+  /** Where the panel sits on the screen; a bottom modal anchors it to the bottom edge. */
+  placement?: 'centre' | 'bottom';
+}
+
+/** A fraction of the window in (0, 1], points above 1, else the content decides. */
+function extent(value: number | undefined, windowSize: number): number | undefined {
+  if (value === undefined || !(value > 0)) return undefined;
+  return value <= 1 ? value * windowSize : value;
+}
+
+export function BaseModal({
+  visible,
+  children,
+  placement = 'centre',
+  rounded = true,
+  animationDuration = 150,
+  modalAnimation,
+  width,
+  height,
+  hasOverlay = true,
+  overlayBackgroundColor = '#000',
+  overlayOpacity = 0.5,
+  onTouchOutside,
+  onHardwareBackPress,
+  onShow,
+  onDismiss,
+  modalTitle,
+  footer,
+  style,
+  modalStyle,
+}: BaseModalProps) {
+  const [animation] = useState(() => modalAnimation ?? new FadeAnimation({ animationDuration }));
+  const state = useModalLifecycle({ visible, animation, onShow, onDismiss, onHardwareBackPress });
+  const window = useWindowDimensions();
+  const size: ViewStyle = {
+    width: extent(width, window.width),
+    height: extent(height, window.height),
+  };
+  const corners: ViewStyle = !rounded
+    ? {}
+    : placement === 'bottom'
+      ? { borderTopLeftRadius: 8, borderTopRightRadius: 8 }
+      : { borderRadius: 8 };
+  return (
+    <View
+      pointerEvents={state === 'closed' ? 'none' : 'box-none'}
+      style={[
+        state === 'closed' ? styles.closed : styles.cover,
+        placement === 'bottom' ? styles.bottom : styles.centre,
+        style,
+      ]}
+    >
+      {hasOverlay && (
+        <Backdrop
+          visible={state === 'opening' || state === 'opened'}
+          color={overlayBackgroundColor}
+          opacity={overlayOpacity}
+          duration={animationDuration}
+          onPress={onTouchOutside}
+        />
+      )}
+      <Animated.View style={[styles.panel, size, corners, animation.getAnimations(), modalStyle]}>
+        {modalTitle}
+        {children}
+        {footer}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, left: 0, width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
+  closed: {
+    position: 'absolute',
+    top: -SCREEN_HEIGHT,
+    left: 0,
+    width: 0,
+    height: 0,
+    overflow: 'hidden',
+  },
+  centre: { justifyContent: 'center', alignItems: 'center' },
+  bottom: { justifyContent: 'flex-end', alignItems: 'center' },
+  panel: { backgroundColor: '#ffffff', overflow: 'hidden' },
+});

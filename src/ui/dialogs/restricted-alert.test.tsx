@@ -1,0 +1,57 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInApp } from '../test-helpers';
+import { showRescrictedAlert } from './restricted-alert';
+import { resetDialogs } from './test-reset';
+
+const mockNavigate = jest.fn();
+jest.mock('expo-router', () => ({ router: { navigate: (route: string) => mockNavigate(route) } }));
+
+beforeEach(() => {
+  resetDialogs();
+  mockNavigate.mockClear();
+});
+
+function open() {
+  renderInApp(<></>);
+  const done = jest.fn(() => mockNavigate.mock.calls.length);
+  act(() => {
+    void showRescrictedAlert().then(done);
+  });
+  return done;
+}
+
+describe('the sign-in-required alert', () => {
+  it('asks a guest to sign in or register', () => {
+    open();
+    expect(
+      screen.getByText('Bu özelliği kullanabilmek için üye girişi yapmanız gerekmektedir.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Üye Ol')).toBeTruthy();
+    expect(screen.getByText('Giriş Yap')).toBeTruthy();
+    expect(screen.getByLabelText('Kapat')).toBeTruthy();
+  });
+
+  it.each([
+    ['Üye Ol', '/createaccount'],
+    ['Giriş Yap', '/signin'],
+  ])('completes with true after %s opened %s', async (button, route) => {
+    const done = open();
+    fireEvent.press(screen.getByText(button));
+    await act(async () => {});
+    expect(mockNavigate.mock.calls).toEqual([[route]]);
+    expect(done).toHaveBeenCalledWith(true);
+    expect(done).toHaveReturnedWith(1);
+  });
+
+  it.each([
+    ['the close control', () => fireEvent.press(screen.getByLabelText('Kapat'))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+  ])('never completes when closed by %s', async (_label, close) => {
+    const done = open();
+    close();
+    await act(async () => {});
+    expect(done).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});

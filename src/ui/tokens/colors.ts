@@ -1,0 +1,59 @@
+import { Session } from '@/service/session';
+
+const light = {
+  black_ui: '#000000',
+  text: '#000000',
+  screen_background: '#000000',
+  white_ui: '#ffffff',
+  blueLight: '#010F31',
+  blueDark: '#1b3c71',
+  orange_ui: '#EC542B',
+  blue_ui: '#375090',
+  yellow_ui: '#F8B542',
+  all: '#ec542c',
+  podcast: '#e7a141',
+  velunora: '#d21a1a',
+  events: '#54af35',
+  audiobook: '#00aeef',
+  lessons: '#7F006E',
+};
+
+export type ColorName = keyof typeof light;
+export type ColorScheme = Record<ColorName, string>;
+
+// The schemes differ only in the two blues.
+const dark: ColorScheme = { ...light, blueDark: '#17325D', blue_ui: '#2a427b' };
+
+export const Colors: { light: ColorScheme; dark: ColorScheme } = { light, dark };
+
+function isSchemeName(name: string | undefined): name is keyof typeof Colors {
+  return name === 'light' || name === 'dark';
+}
+
+/** A palette name's value in the session's scheme; anything else passes through unchanged. */
+export function Color(name?: string): string {
+  if (!name) return 'transparent';
+  const scheme = Colors[isSchemeName(Session.theme) ? Session.theme : 'light'];
+  return Object.prototype.hasOwnProperty.call(scheme, name) ? scheme[name as ColorName] : name;
+}
+
+const colorKeys = new Set(['backgroundColor', 'color', 'borderColor', 'placeholderTextColor']);
+
+/**
+ * Resolves, in place, the palette names of a style record and of every record or list nested in
+ * it. Only text values are resolved: a key that holds no name keeps what it holds.
+ */
+export function fixColors<T>(style: T): T {
+  if (Array.isArray(style)) {
+    style.forEach((item) => fixColors(item));
+  } else if (style !== null && typeof style === 'object') {
+    const record = style as Record<string, unknown>;
+    for (const [key, value] of Object.entries(record)) {
+      if (colorKeys.has(key) && typeof value === 'string') {
+        const resolved = Color(value);
+        if (resolved !== value) record[key] = resolved;
+      } else if (value !== null && typeof value === 'object') fixColors(value);
+    }
+  }
+  return style;
+}
