@@ -39,11 +39,14 @@ export function controlAt(url: string): Control {
 }
 
 /** Starts the demo service with its test controls on a free port. */
-export function startDemoService(args: string[] = []): Promise<DemoService> {
+export function startDemoService(
+  args: string[] = [],
+  env: Record<string, string> = {},
+): Promise<DemoService> {
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', 'server/main.ts', '--test', '--port', '0', ...args],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...env } },
   );
   return new Promise((resolve, reject) => {
     let seen = '';

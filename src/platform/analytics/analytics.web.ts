@@ -2,7 +2,7 @@ import type { Analytics, AnalyticsParams } from './index';
 
 export type AnalyticsRecord =
   | { kind: 'userId'; id: string | null }
-  | { kind: 'screenView'; screenName: string; screenClass: string }
+  | { kind: 'screenView'; screenName: string | undefined; screenClass: string }
   | { kind: 'event'; name: string; params: AnalyticsParams };
 
 declare global {

@@ -2,7 +2,7 @@ import type { Analytics, AnalyticsParams } from './index';
 
 export interface FakeAnalytics extends Analytics {
   userIds: (string | null)[];
-  screenViews: { screenName: string; screenClass: string }[];
+  screenViews: { screenName: string | undefined; screenClass: string }[];
   events: { name: string; params: AnalyticsParams }[];
 }
 

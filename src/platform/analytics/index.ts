@@ -3,7 +3,7 @@ export type AnalyticsParams = Record<string, string | number | undefined>;
 
 export interface Analytics {
   setUserId(id: string | null): Promise<void>;
-  logScreenView(screenName: string, screenClass: string): Promise<void>;
+  logScreenView(screenName: string | undefined, screenClass: string): Promise<void>;
   logEvent(name: string, params: AnalyticsParams): Promise<void>;
 }
 

@@ -1,0 +1,135 @@
+/**
+ * @jest-environment jsdom
+ */
+import '../../jest/jsdom-polyfills';
+import { startDemoService, type DemoService } from '../../jest/demo-service';
+import { offlineState } from '@/state/offline-state';
+import { AlertDialog } from '@/ui';
+import { resetDialogs } from '@/ui/dialogs/test-reset';
+
+import { ApiBase, isFailure } from './api-base';
+import { AuthApi } from './auth-api';
+import { MASK } from './masking';
+
+let service: DemoService;
+let logs: string[];
+
+beforeAll(async () => {
+  service = await startDemoService();
+}, 30000);
+afterAll(() => service.stop());
+
+beforeEach(async () => {
+  await service.control('DELETE', 'faults');
+  await service.control('DELETE', 'journal');
+  resetDialogs();
+  logs = [];
+  jest.spyOn(console, 'log').mockImplementation((line: unknown) => void logs.push(String(line)));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settle = (ms = 150) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('ApiBase outcomes', () => {
+  it('completes with the reply body and logs the reply lines', async () => {
+    const client = new ApiBase(service.url);
+    await expect(client.get('/health')).resolves.toEqual({ status: 'ok' });
+    expect(logs).toContain(' RESPONSE DATA\n/health');
+    expect(logs).toContain('RESPONSE: 200');
+  });
+
+  it('completes a 401 with a failure record', async () => {
+    await service.control('POST', 'faults', { pattern: '^/health$', status: 401 });
+    const outcome = await new ApiBase(service.url).post('/health', { a: 1 });
+    expect(isFailure(outcome)).toBe(true);
+    expect(outcome).toMatchObject({ error: true, request: { status: 401 } });
+  });
+
+  it('never completes without a network, and marks the app offline', async () => {
+    const offline = offlineState;
+    const client = new ApiBase(service.url);
+    await service.control('POST', 'faults', { pattern: '^/health$', drop: true });
+    const continuation = jest.fn();
+    client.get('/health').then(continuation, continuation);
+    await settle(300);
+    expect(continuation).not.toHaveBeenCalled();
+    expect(offline.isConnected).toBe(false);
+    expect(AlertDialog.loadingId).toBe(0);
+  });
+});
+
+describe('ApiBase headers', () => {
+  it('sends a header only with requests made after it was set', async () => {
+    const client = new ApiBase(service.url);
+    await client.get('/health', undefined, true);
+    client.headers.userKey = 'key-after';
+    await client.get('/health', undefined, true);
+    const journal = (await service.control('GET', 'journal')) as {
+      headers: Record<string, string>;
+    }[];
+    expect(journal.map((entry) => entry.headers.userkey)).toEqual([undefined, 'key-after']);
+  });
+
+  it('masks credentials and passwords in the request-start and error logs', async () => {
+    await service.control('POST', 'faults', { pattern: '^/health$', status: 500 });
+    const client = new ApiBase(service.url);
+    client.headers.Authorization = 'Bearer secret-token';
+    client.headers.userKey = 'secret-user-key';
+    await client.post('/health', { email: 'ayse@example.com', password: 'Gizli123' });
+    const all = logs.join('\n');
+    expect(all).toContain('ayse@example.com');
+    expect(all).toContain(MASK);
+    for (const secret of ['secret-token', 'secret-user-key', 'Gizli123']) {
+      expect(all).not.toContain(secret);
+    }
+    expect(all).toContain('post ERROR');
+  });
+
+  it('masks the client secret and password of the token grant, form-encoded', async () => {
+    await service.control('POST', 'faults', { pattern: 'connect/token', status: 400 });
+    AuthApi.client.baseUrl = `${service.url}/identity/`;
+    await AuthApi.getToken({
+      grant_type: 'password',
+      client_secret: 'velu2na',
+      password: 'Demo2026Pw',
+    });
+    const all = logs.join('\n');
+    expect(all).not.toMatch(/velu2na|Demo2026Pw/);
+    expect(all).toContain('grant_type=password');
+  });
+});
+
+describe('ApiBase and the loading indicator', () => {
+  it('shows it for a request unless told not to', async () => {
+    await service.control('POST', 'faults', { pattern: '^/health$', latencyMs: 200 });
+    const client = new ApiBase(service.url);
+    const quiet = client.get('/health', undefined, true);
+    expect(AlertDialog.loadingId).toBe(0);
+    const loud = client.get('/health');
+    expect(AlertDialog.loadingId).not.toBe(0);
+    await Promise.all([quiet, loud]);
+    await settle();
+    expect(AlertDialog.loadingId).toBe(0);
+  });
+
+  it('lets a quiet request that finishes hide the indicator of another one', async () => {
+    await service.control('POST', 'faults', { pattern: '^/health$', latencyMs: 600, times: 1 });
+    const client = new ApiBase(service.url);
+    const slow = client.get('/health');
+    await settle(50);
+    await client.get('/health', undefined, true);
+    await settle();
+    expect(AlertDialog.loadingId).toBe(0);
+    await slow;
+  });
+
+  it('sends delete at once and the other methods after the token check', async () => {
+    const client = new ApiBase(service.url);
+    const order: string[] = [];
+    jest.spyOn(client, 'checkToken').mockImplementation(async () => void order.push('checkToken'));
+    await client.delete('/health', undefined, true);
+    expect(order).toEqual([]);
+    await client.put('/health', {}, true);
+    expect(order).toEqual(['checkToken']);
+  });
+});

@@ -1,0 +1,114 @@
+import { AxiosError, create, isAxiosError, type AxiosRequestConfig, type Method } from 'axios';
+
+import { offlineState } from '@/state/offline-state';
+import { AlertDialog } from '@/ui';
+
+import { errorLog, requestStartLog } from './request-log';
+
+/** What a failed request completes with: the HTTP client's error, marked. */
+export type FailureRecord = AxiosError & { error: true };
+
+export type Outcome<T = unknown> = T | FailureRecord;
+
+export function isFailure(outcome: unknown): outcome is FailureRecord {
+  return (
+    outcome !== null &&
+    typeof outcome === 'object' &&
+    (outcome as { error?: unknown }).error === true
+  );
+}
+
+/** No answer came at all; the caller is never resumed. */
+function isNetworkFailure(error: AxiosError): boolean {
+  return Boolean(error.request) && !error.response;
+}
+
+const never = <T>() => new Promise<T>(() => {});
+
+export class ApiBase {
+  baseUrl: string;
+  headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: '*/*' };
+  private readonly http = create();
+
+  constructor(baseUrl: string) {
+    this.baseUrl = baseUrl;
+  }
+
+  /** Nothing to refresh: the token is fetched once per welcome. */
+  checkToken(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  getHeaders(): Record<string, string> {
+    return { ...this.headers };
+  }
+
+  get<T = unknown>(
+    url: string,
+    params?: Record<string, unknown>,
+    preventLoadingIndicator?: boolean,
+  ) {
+    return this.request<T>(
+      'get',
+      url,
+      params,
+      preventLoadingIndicator,
+      (u) => ` RESPONSE DATA\n${u}`,
+    );
+  }
+
+  post<T = unknown>(url: string, data?: unknown, preventLoadingIndicator?: boolean) {
+    return this.request<T>('post', url, data, preventLoadingIndicator);
+  }
+
+  put<T = unknown>(url: string, data?: unknown, preventLoadingIndicator?: boolean) {
+    return this.request<T>('put', url, data, preventLoadingIndicator, (u) => `${u} RESPONSE DATA`);
+  }
+
+  delete<T = unknown>(url: string, data?: unknown, preventLoadingIndicator?: boolean) {
+    return this.request<T>(
+      'delete',
+      url,
+      data,
+      preventLoadingIndicator,
+      (u) => `${u} RESPONSE DATA`,
+      false,
+    );
+  }
+
+  private async request<T>(
+    method: Method,
+    url: string,
+    payload: unknown,
+    preventLoadingIndicator: boolean | undefined,
+    replyLine?: (url: string) => string,
+    waitForToken = true,
+  ): Promise<Outcome<T>> {
+    if (preventLoadingIndicator !== true) AlertDialog.showLoading();
+    if (waitForToken) await this.checkToken();
+    const headers = this.getHeaders();
+    console.log(requestStartLog(method, url, headers, payload));
+    const config: AxiosRequestConfig = { method, baseURL: this.baseUrl, url, headers };
+    if (method === 'get') config.params = payload;
+    else config.data = payload;
+    try {
+      const response = await this.http.request<T>(config);
+      if (replyLine) console.log(replyLine(url));
+      console.log(`RESPONSE: ${response.status}`);
+      AlertDialog.hideLoading();
+      return response.data;
+    } catch (caught) {
+      const error = (
+        isAxiosError(caught) ? caught : new AxiosError(String(caught))
+      ) as FailureRecord;
+      console.log(errorLog(url, error));
+      AlertDialog.hideLoading();
+      error.error = true;
+      if (isNetworkFailure(error)) {
+        offlineState.setIsConnected(false);
+        return never();
+      }
+      return error;
+    }
+  }
+}

@@ -1,0 +1,55 @@
+import { listOf, numberOf, recordOf, textOf } from './read';
+import { ChoiceType, type Content, type User } from './records';
+
+/** The first media file of the first media link: the cover of a content. */
+export function coverOf(content: Content | undefined): string | undefined {
+  const link = recordOf(listOf<unknown>(recordOf(content)?.contentMediaList)[0]);
+  const file = recordOf(listOf<unknown>(link?.media)[0]);
+  return textOf(file?.filePath);
+}
+
+/** The first credited person's name, or an empty line. */
+export function authorLine(content: Content | undefined): string {
+  const person = recordOf(listOf<unknown>(recordOf(content)?.contentPersonList)[0]);
+  return textOf(person?.personName) ?? '';
+}
+
+/** Whole minutes of a duration in seconds. */
+export function minutesOf(duration: unknown): number {
+  return Math.round((numberOf(duration) ?? 0) / 60);
+}
+
+export function minutesText(duration: unknown): string {
+  return `${minutesOf(duration)} dk.`;
+}
+
+/** Tiles show the chapter in preference to the name. */
+export function tileTitle(item: { chapter?: unknown; name?: unknown } | undefined): string {
+  const chapter = textOf(recordOf(item)?.chapter);
+  return chapter ? chapter : (textOf(recordOf(item)?.name) ?? '');
+}
+
+function hasActiveChoice(item: unknown, choosenTypeId: number): boolean {
+  return listOf<unknown>(recordOf(item)?.userInfo).some((mark) => {
+    const fields = recordOf(mark);
+    return numberOf(fields?.status) === 1 && numberOf(fields?.choosenTypeId) === choosenTypeId;
+  });
+}
+
+/** A content or part the user marked as a favourite. */
+export function isFavourite(item: unknown): boolean {
+  return hasActiveChoice(item, ChoiceType.favourite);
+}
+
+/** A content or part on the user's listen-later list. */
+export function isListenLater(item: unknown): boolean {
+  return hasActiveChoice(item, ChoiceType.listenLater);
+}
+
+export function isSignedIn(user: User | undefined | null): boolean {
+  return recordOf(user) !== undefined;
+}
+
+export function isCorporate(user: User | undefined | null): boolean {
+  return recordOf(user)?.isCorporate === true;
+}

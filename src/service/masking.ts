@@ -1,0 +1,53 @@
+// Secrets never reach the log: header credentials, passwords and client secrets are masked
+// wherever they appear, also inside JSON or form-encoded text held by the error object.
+
+export const MASK = '********';
+
+const secretHeaders = new Set(['authorization', 'userkey']);
+const secretField = /password|secret/i;
+
+function isSecretKey(key: string): boolean {
+  return secretHeaders.has(key.toLowerCase()) || secretField.test(key);
+}
+
+function maskForm(text: string): string {
+  return text
+    .split('&')
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      if (at < 0) return pair;
+      const key = decodeURIComponent(pair.slice(0, at).replace(/\+/g, ' '));
+      return isSecretKey(key) ? `${pair.slice(0, at)}=${MASK}` : pair;
+    })
+    .join('&');
+}
+
+function maskText(text: string): string {
+  const trimmed = text.trim();
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    try {
+      return JSON.stringify(maskSecrets(JSON.parse(trimmed)));
+    } catch {
+      return text;
+    }
+  }
+  return /^[^\s=&]+=[^\s&]*(&[^\s=&]+=[^\s&]*)*$/.test(trimmed) ? maskForm(trimmed) : text;
+}
+
+/** A copy of the value with every secret replaced by the mask. */
+export function maskSecrets(value: unknown, seen = new WeakSet<object>()): unknown {
+  if (typeof value === 'string') return maskText(value);
+  if (value instanceof URLSearchParams) return maskForm(value.toString());
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return '[circular]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, seen));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [
+      key,
+      isSecretKey(key) && item !== undefined && item !== null && item !== ''
+        ? MASK
+        : maskSecrets(item, seen),
+    ]),
+  );
+}

@@ -1,0 +1,18 @@
+import { Persist } from './persist';
+import { offlineState } from './offline-state';
+import { userState } from './user-state';
+
+export { useAnalyticsState, type AnalyticsEvent } from './analytics-state';
+export { useCategoryState } from './category-state';
+export { useGridViewState } from './grid-view-state';
+export { useItemSelectionState, type SelectedItem } from './item-selection-state';
+export { useListenedContentsState } from './listened-contents-state';
+export { useOfflineState } from './offline-state';
+export { usePersonSelectionState, type PersonReference } from './person-selection-state';
+export { useUserState } from './user-state';
+
+/** Settles once the persisted user key and downloads are back; start-up waits for it. */
+export const storesReady: Promise<void> = Persist({
+  userKey: [userState, 'userKey'],
+  items: [offlineState, 'items'],
+});

@@ -1,0 +1,38 @@
+import { makeAutoObservable, untracked } from 'mobx';
+
+import type { Content } from '@/service/records';
+
+import { SaveState } from './persist';
+
+export class OfflineState {
+  storedItems: Content[] = [];
+  isConnected = true;
+
+  constructor() {
+    // A computed would cache the quiet read and go stale.
+    makeAutoObservable(this, { items: false });
+  }
+
+  /** Read quietly: a screen reading the downloads is not redrawn when one is added. */
+  get items(): Content[] {
+    return untracked(() => this.storedItems);
+  }
+
+  set items(items: Content[]) {
+    this.storedItems = items;
+  }
+
+  addItem(content: Content) {
+    this.storedItems = [...this.storedItems, content];
+    void SaveState('items', this.storedItems);
+  }
+
+  /** Only the HTTP layer calls this, and only ever with false. */
+  setIsConnected(connected: boolean) {
+    this.isConnected = connected;
+  }
+}
+
+export const offlineState = new OfflineState();
+
+export const useOfflineState = (): OfflineState => offlineState;

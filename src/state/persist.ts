@@ -1,0 +1,58 @@
+import { runInAction } from 'mobx';
+
+import { secureStore } from '@/platform/secure-store';
+
+// Two store fields survive a restart: each as "velunorastorage-<name>" holding {"type", "data"}.
+
+const keyOf = (name: string) => `velunorastorage-${name}`;
+
+function isEmptyLike(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 0 || value === false;
+}
+
+function kindOf(value: unknown): string {
+  return typeof value === 'object' ? 'object' : typeof value;
+}
+
+/** Writes the value, or deletes the entry when the value is empty-like (an empty list is kept). */
+export async function SaveState(name: string, value: unknown): Promise<void> {
+  try {
+    if (isEmptyLike(value)) {
+      await secureStore.deleteItem(keyOf(name));
+    } else {
+      await secureStore.setItem(keyOf(name), JSON.stringify({ type: kindOf(value), data: value }));
+    }
+  } catch (error) {
+    console.warn(`Saving ${name} failed`, error);
+  }
+}
+
+/** A store and the name of one of its fields. */
+export type PersistedField = [store: object, field: string];
+
+async function restore(name: string, [store, field]: PersistedField) {
+  const stored = await secureStore.getItem(keyOf(name));
+  if (stored === null) {
+    await SaveState(name, (store as Record<string, unknown>)[field]);
+    return;
+  }
+  const parsed: unknown = JSON.parse(stored);
+  const wrapped =
+    parsed !== null && typeof parsed === 'object' && 'data' in parsed ? parsed.data : undefined;
+  const value = isEmptyLike(wrapped) ? parsed : wrapped;
+  // Set directly: applying the user key to the request headers is the welcome flow's job.
+  runInAction(() => {
+    (store as Record<string, unknown>)[field] = value;
+  });
+}
+
+/** Loads every bound field independently; resolves when all have finished, whatever their outcome. */
+export function Persist(fields: Record<string, PersistedField>): Promise<void> {
+  return Promise.all(
+    Object.entries(fields).map(([name, field]) =>
+      restore(name, field).catch((error: unknown) =>
+        console.warn(`Loading ${name} failed; keeping its initial value`, error),
+      ),
+    ),
+  ).then(() => undefined);
+}

@@ -1,0 +1,21 @@
+import { makeAutoObservable } from 'mobx';
+
+import type { PersonEntry, PersonRecord } from '@/service/records';
+
+export type PersonReference = PersonEntry | PersonRecord;
+
+export class PersonSelectionState {
+  selectedPerson: PersonReference | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  setSelectedPerson(person: PersonReference | undefined) {
+    this.selectedPerson = person;
+  }
+}
+
+export const personSelectionState = new PersonSelectionState();
+
+export const usePersonSelectionState = (): PersonSelectionState => personSelectionState;

@@ -1,0 +1,64 @@
+import { autorun } from 'mobx';
+
+import { GridViewState } from './grid-view-state';
+import { ItemSelectionState } from './item-selection-state';
+import { OfflineState } from './offline-state';
+
+function runsOf(read: () => unknown) {
+  let runs = 0;
+  const stop = autorun(() => {
+    read();
+    runs += 1;
+  });
+  return { runs: () => runs, stop };
+}
+
+describe('stores', () => {
+  it('reset leaves every grid field unset, the list included', () => {
+    const grid = new GridViewState();
+    grid.setTitle('SESLİ KİTAP');
+    grid.setType('new');
+    grid.setProduceId(3);
+    grid.setCategoryId(4);
+    grid.setCategoryName('Roman');
+    grid.setList([{ id: 1 }]);
+    grid.reset();
+    expect({ ...grid }).toEqual({
+      title: undefined,
+      type: undefined,
+      produceId: undefined,
+      categoryId: undefined,
+      categoryName: undefined,
+      list: undefined,
+    });
+  });
+
+  it('reads downloads quietly: a reader is not redrawn when one is added', () => {
+    const offline = new OfflineState();
+    const reader = runsOf(() => offline.items);
+    offline.addItem({ id: 1 });
+    expect(reader.runs()).toBe(1);
+    expect(offline.items).toEqual([{ id: 1 }]);
+    reader.stop();
+  });
+
+  it('reads the selected item quietly through selectedItemStealth only', () => {
+    const selection = new ItemSelectionState();
+    const quiet = runsOf(() => selection.selectedItemStealth);
+    const loud = runsOf(() => selection.selectedItem);
+    selection.setSelectedItem({ id: 2 });
+    expect(quiet.runs()).toBe(1);
+    expect(loud.runs()).toBe(2);
+    expect(selection.selectedItemStealth).toEqual({ id: 2 });
+    quiet.stop();
+    loud.stop();
+  });
+
+  it('redraws readers of the connectivity flag when it turns false', () => {
+    const offline = new OfflineState();
+    const reader = runsOf(() => offline.isConnected);
+    offline.setIsConnected(false);
+    expect(reader.runs()).toBe(2);
+    reader.stop();
+  });
+});

@@ -1,0 +1,35 @@
+import { makeAutoObservable } from 'mobx';
+
+import { setToken, setUserKey } from '@/service/headers';
+import type { User } from '@/service/records';
+
+import { SaveState } from './persist';
+
+export class UserState {
+  user: User | undefined = undefined;
+  token: string | undefined = undefined;
+  userKey: string | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  setUser(user: User | undefined) {
+    this.user = user;
+  }
+
+  setToken(token: string | undefined) {
+    this.token = token;
+    setToken(token);
+  }
+
+  setUserKey(key: string | undefined) {
+    this.userKey = key;
+    setUserKey(key);
+    void SaveState('userKey', key);
+  }
+}
+
+export const userState = new UserState();
+
+export const useUserState = (): UserState => userState;
