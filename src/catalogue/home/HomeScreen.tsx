@@ -1,0 +1,6 @@
+import { CScreen } from '@/ui';
+
+/** The home tab. */
+export function HomeScreen() {
+  return <CScreen home />;
+}
