@@ -2,7 +2,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-export const webDir = path.resolve('dist/web');
+// Another folder lets two exports run side by side.
+export const webDir = path.resolve(process.env.VELUNORA_WEB_BUILD_DIR ?? 'dist/web');
 
 const sources = ['src', 'assets', 'app.config.ts', 'package-lock.json'];
 
