@@ -62,3 +62,22 @@ describe('stores', () => {
     reader.stop();
   });
 });
+
+describe('ListenedContentsState', () => {
+  const { Api } = require('@/service/api') as typeof import('@/service/api');
+  const { ListenedContentsState } =
+    require('./listened-contents-state') as typeof import('./listened-contents-state');
+
+  it.each([
+    [{ status: true, data: [{ id: 3 }] }, [{ id: 3 }]],
+    [{ status: true }, undefined],
+    [{ status: true, data: { 0: { id: 3 } } }, []],
+  ])('takes the list from %j, quietly', async (reply, list) => {
+    const spy = jest.spyOn(Api, 'getLastListened').mockResolvedValue(reply as never);
+    const store = new ListenedContentsState();
+    await store.updateListenedList();
+    expect(spy).toHaveBeenCalledWith(true);
+    expect(store.listenedList).toEqual(list);
+    spy.mockRestore();
+  });
+});
