@@ -35,19 +35,22 @@ function maskText(text: string): string {
 }
 
 /** A copy of the value with every secret replaced by the mask. */
-export function maskSecrets(value: unknown, seen = new WeakSet<object>()): unknown {
+export function maskSecrets(value: unknown, ancestors = new Set<object>()): unknown {
   if (typeof value === 'string') return maskText(value);
   if (value instanceof URLSearchParams) return maskForm(value.toString());
   if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return '[circular]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, seen));
-  return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [
-      key,
-      isSecretKey(key) && item !== undefined && item !== null && item !== ''
-        ? MASK
-        : maskSecrets(item, seen),
-    ]),
-  );
+  if (ancestors.has(value)) return '[circular]';
+  ancestors.add(value);
+  const masked = Array.isArray(value)
+    ? value.map((item) => maskSecrets(item, ancestors))
+    : Object.fromEntries(
+        Object.entries(value).map(([key, item]) => [
+          key,
+          isSecretKey(key) && item !== undefined && item !== null && item !== ''
+            ? MASK
+            : maskSecrets(item, ancestors),
+        ]),
+      );
+  ancestors.delete(value);
+  return masked;
 }
