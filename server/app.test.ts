@@ -20,6 +20,7 @@ describe('demo service skeleton', () => {
   it.each([
     ['/', 200, 'app'],
     ['/welcome', 200, 'app'],
+    ['/notification.click', 200, 'app'],
     ['/_expo/entry.js', 200, 'console.log(1)'],
     ['/_expo/missing.js', 404, 'Not Found'],
     ['/content/api/v1.0/unknown', 404, 'Not Found'],

@@ -16,6 +16,11 @@ export interface AppOptions extends ServiceOptions {
   logger?: boolean;
 }
 
+// Files of the web build; a missing one is a 404, not the app (routes such as
+// "/notification.click" have dots too).
+const assetExtension =
+  /\.(js|mjs|css|map|json|html|ico|png|jpe?g|gif|svg|webp|ttf|otf|woff2?|m4a|mp3)$/i;
+
 // Paths that belong to the service; anything else under GET falls back to the web app.
 const servicePrefixes = [
   '/identity/',
@@ -51,7 +56,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       const isPage =
         request.method === 'GET' &&
         !servicePrefixes.some((p) => request.url.startsWith(p)) &&
-        !path.extname(request.url.split('?')[0]);
+        !assetExtension.test(request.url.split('?')[0]);
       if (isPage) return reply.type('text/html').sendFile('index.html');
       return reply.code(404).send({ error: 'Not Found', statusCode: 404 });
     });
