@@ -1,20 +1,17 @@
-import { describeJourney, openApp, viewport, type AppSession } from './harness';
+import { describeJourney, openApp, type AppSession } from './harness';
 
 describeJourney('launch', () => {
   let app: AppSession;
   afterEach(() => app?.close());
 
-  it('opens on the launch background', async () => {
+  // The launch screen shows only for the update check; the welcome pages replace it.
+  it('hands the launch route over to the welcome pages', async () => {
     app = await openApp('launch');
+    await app.page.waitForURL('**/welcome');
+    await app.page.getByText('TÜRKİYE’NİN İLK VE TEK SESLİ İÇERİK PLATFORMUNA').waitFor();
     await app.page.waitForLoadState('networkidle');
-    await app.shot('launch');
-    const points = [
-      [viewport.width / 2, viewport.height / 2],
-      [5, 5],
-      [viewport.width - 5, viewport.height - 5],
-    ];
-    for (const [x, y] of points) {
-      expect(await app.colourAt(x, y)).toBe('#17325D');
-    }
+    await app.shot('welcome after launch');
+    await app.page.goBack();
+    expect(new URL(app.page.url()).pathname).not.toBe('/');
   });
 });

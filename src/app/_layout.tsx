@@ -1,7 +1,5 @@
-import { Stack } from 'expo-router';
+import { Root } from '@/shell/Root';
 
 export default function RootLayout() {
-  return (
-    <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#17325D' } }} />
-  );
+  return <Root />;
 }

@@ -1,5 +1,5 @@
-import { View } from 'react-native';
+import { LaunchScreen } from '@/shell/LaunchScreen';
 
 export default function Index() {
-  return <View style={{ flex: 1, backgroundColor: '#17325D' }} />;
+  return <LaunchScreen />;
 }

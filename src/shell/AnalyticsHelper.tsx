@@ -8,9 +8,13 @@ import { useAnalyticsState, useUserState } from '@/state';
 
 import { screenViewOf } from './screen-titles';
 
+// A copy of the event's data: numbers stay numbers and text stays text, also "1984".
 function paramsOf(data: Record<string, unknown>): AnalyticsParams {
   return Object.fromEntries(
-    Object.entries(data).map(([key, value]) => [key, numberOf(value) ?? textOf(value)]),
+    Object.entries(data).map(([key, value]) => [
+      key,
+      typeof value === 'number' ? numberOf(value) : textOf(value),
+    ]),
   );
 }
 

@@ -1,0 +1,14 @@
+import { Tabs } from 'expo-router/tabs';
+
+import { TabBar } from '@/shell/TabBar';
+import { tabTable } from '@/shell/tab-table';
+
+export default function TabsLayout() {
+  return (
+    <Tabs tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+      {tabTable.map((tab) => (
+        <Tabs.Screen key={tab.route} name={tab.route} />
+      ))}
+    </Tabs>
+  );
+}

@@ -1,0 +1,5 @@
+import { NotificationClick } from '@/shell/NotificationClick';
+
+export default function NotificationClickRoute() {
+  return <NotificationClick />;
+}

@@ -1,0 +1,5 @@
+import { WelcomeScreen } from '@/shell/WelcomeScreen';
+
+export default function Welcome() {
+  return <WelcomeScreen />;
+}

@@ -1,0 +1,30 @@
+import { router } from 'expo-router';
+import { useEffect } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+
+import { storesReady } from '@/state';
+
+import { checkForUpdate } from './update-check';
+
+LogBox.ignoreAllLogs();
+
+/**
+ * The first route. Hands over to the welcome flow once the update check is done and the
+ * persisted user key is back, so a signed-in listener is never taken for a guest.
+ */
+export function LaunchScreen() {
+  useEffect(() => {
+    let mounted = true;
+    void Promise.all([checkForUpdate(), storesReady]).then(() => {
+      if (mounted) router.replace('/welcome');
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return <View style={styles.screen} testID="launch-screen" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#17325D' },
+});

@@ -1,0 +1,60 @@
+import type { BottomTabBarProps } from 'expo-router/tabs';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useUserState } from '@/state';
+import { CImage, CPressable, CText, Color } from '@/ui';
+import { showRescrictedAlert } from '@/ui/dialogs/restricted-alert';
+
+import { tabTable } from './tab-table';
+
+/** The bottom bar of the five tabs; the library is for signed-in listeners only. */
+export const TabBar = observer(function TabBar({ state, navigation }: BottomTabBarProps) {
+  const userState = useUserState();
+  const { bottom } = useSafeAreaInsets();
+  const current = state.routes[state.index]?.name;
+
+  const open = (route: string) => {
+    if (route === 'library' && !userState.user) {
+      void showRescrictedAlert();
+      return;
+    }
+    navigation.navigate(route);
+  };
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: Color('blueDark'), paddingBottom: Math.max(bottom, 20) },
+      ]}
+    >
+      {tabTable.map((tab) => (
+        <CPressable
+          key={tab.route}
+          style={[styles.tab, { opacity: tab.route === current ? 1 : 0.6 }]}
+          onPress={() => open(tab.route)}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab.route === current }}
+          testID={`tab-${tab.route}`}
+        >
+          <CImage source={tab.icon} size={26} tintColor="white" resizeMode="contain" />
+          <CText medium11 color="white" numberOfLines={1}>
+            {tab.title}
+          </CText>
+        </CPressable>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: '#13295d',
+    paddingTop: 8,
+  },
+  tab: { flex: 1, alignItems: 'center', gap: 4 },
+});

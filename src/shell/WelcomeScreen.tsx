@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+
+import { SCREEN_WIDTH } from '@/service/environment';
+import { useOfflineState } from '@/state';
+
+import { pageIndexOf } from './page-index';
+import { PageDots } from './PageDots';
+import { init } from './welcome-flow';
+import { WelcomePageOne } from './WelcomePageOne';
+import { WelcomePageTwo } from './WelcomePageTwo';
+
+/** Two welcome pages; without network only the first, in its offline form. */
+export const WelcomeScreen = observer(function WelcomeScreen() {
+  const offlineState = useOfflineState();
+  const [page, setPage] = useState(0);
+  const connected = offlineState.isConnected;
+
+  useEffect(() => {
+    void init();
+  }, []);
+
+  const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) =>
+    setPage(pageIndexOf(nativeEvent.contentOffset.x, SCREEN_WIDTH));
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        testID="welcome-pager"
+      >
+        <WelcomePageOne connected={connected} hasDownloads={offlineState.items.length > 0} />
+        {connected && <WelcomePageTwo />}
+      </ScrollView>
+      {connected && <PageDots count={2} active={page} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#17325D' },
+});

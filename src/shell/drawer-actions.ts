@@ -1,0 +1,20 @@
+import { router, type Href } from 'expo-router';
+
+import { numberOf, textOf } from '@/service/read';
+import { gridViewState } from '@/state/grid-view-state';
+
+import { withoutLineBreaks, type SubEntry } from './drawer-entries';
+
+export const openRoute = (route: string) => router.navigate(`/${route}` as Href);
+
+/** A category's "TÜMÜ" or one of its subcategories: the grid view of that category. */
+export function openGrid(entry: SubEntry) {
+  const [id, name] =
+    entry.kind === 'all'
+      ? [entry.data.fkMainCategoryId, entry.data.name]
+      : [numberOf(entry.subCategory.id), textOf(entry.subCategory.name)];
+  gridViewState.reset();
+  gridViewState.setCategoryId(id);
+  gridViewState.setCategoryName(withoutLineBreaks(name));
+  openRoute('gridview');
+}

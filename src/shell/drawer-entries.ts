@@ -1,0 +1,100 @@
+import { listOf, numberOf, recordOf, textOf } from '@/service/read';
+import type { Category, SubCategory, User } from '@/service/records';
+
+export interface AccountEntry {
+  kind: 'account';
+  id: string;
+  title: string;
+  route: string;
+}
+
+/** The guest's row of sign-in and sign-up buttons. */
+export interface GuestButtonsEntry {
+  kind: 'guestButtons';
+  id: string;
+}
+
+export interface SeparatorEntry {
+  kind: 'separator';
+  id: string;
+  isSeperator: true;
+}
+
+export interface AllEntry {
+  kind: 'all';
+  id: string;
+  title: 'TÜMÜ';
+  data: { fkMainCategoryId: number | undefined; name: string; isAll: true };
+}
+
+export interface SubCategoryEntry {
+  kind: 'subCategory';
+  id: string;
+  title: string;
+  subCategory: SubCategory;
+  isCategory: true;
+}
+
+export type SubEntry = AllEntry | SubCategoryEntry;
+
+export interface CategoryEntry {
+  kind: 'category';
+  id: string;
+  title: string;
+  category: Category;
+  subMenu: SubEntry[];
+}
+
+export type DrawerEntry = AccountEntry | GuestButtonsEntry | SeparatorEntry | CategoryEntry;
+
+/** Category names arrive with line breaks typed into them. */
+export const withoutLineBreaks = (text: string | undefined) => (text ?? '').replace(/\r\n/g, '');
+
+function subMenuOf(category: Category, id: number | undefined): SubEntry[] {
+  const name = withoutLineBreaks(textOf(category.name));
+  const all: AllEntry = {
+    kind: 'all',
+    id: `${id ?? ''}all`,
+    title: 'TÜMÜ',
+    data: { fkMainCategoryId: id, name, isAll: true },
+  };
+  const subCategories = listOf<unknown>(category.subCategories)
+    .map((entry) => recordOf(entry) as SubCategory | undefined)
+    .filter((entry): entry is SubCategory => (numberOf(entry?.contentCount) ?? 0) > 0)
+    .map((subCategory): SubCategoryEntry => ({
+      kind: 'subCategory',
+      id: String(subCategory.id ?? ''),
+      title: `${withoutLineBreaks(textOf(subCategory.name))}  (${numberOf(subCategory.contentCount)})`,
+      subCategory,
+      isCategory: true,
+    }));
+  return [all, ...subCategories];
+}
+
+function accountPart(user: User | undefined): DrawerEntry[] {
+  const account: DrawerEntry[] = recordOf(user)
+    ? [
+        { kind: 'account', id: 'myaccount', title: 'HESABIM', route: 'myaccount' },
+        { kind: 'account', id: 'library', title: 'KÜTÜPHANEM', route: 'library' },
+      ]
+    : [{ kind: 'guestButtons', id: 'guest' }];
+  return [...account, { kind: 'separator', id: 'account-separator', isSeperator: true }];
+}
+
+/** The side menu: the account part, then the category tree in the order the service gave it. */
+export function drawerEntries(user: User | undefined, categories: unknown): DrawerEntry[] {
+  const tree = listOf<unknown>(categories)
+    .map((entry) => recordOf(entry) as Category | undefined)
+    .filter((entry): entry is Category => entry !== undefined)
+    .map((category): CategoryEntry => {
+      const id = numberOf(category.id);
+      return {
+        kind: 'category',
+        id: String(id ?? ''),
+        title: withoutLineBreaks(textOf(category.name)),
+        category,
+        subMenu: subMenuOf(category, id),
+      };
+    });
+  return [...accountPart(user), ...tree];
+}

@@ -1,0 +1,139 @@
+import { act, fireEvent, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+
+import { fakeUpdates } from '@/platform/updates/fake';
+
+import { screen, startApp } from './test-app';
+import { init } from './welcome-flow';
+
+jest.mock('./welcome-flow', () => ({ init: jest.fn(async () => {}) }));
+jest.mock('@/catalogue/home/HomeScreen', () => {
+  const { ScreenFrame } = jest.requireActual('./ScreenFrame');
+  return { HomeScreen: () => <ScreenFrame tab title="Ana Sayfa" /> };
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  fakeUpdates.available = false;
+  fakeUpdates.reloads = 0;
+  jest.mocked(init).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up', () => {
+  it('hands the launch screen over to "welcome", which runs the welcome flow once', async () => {
+    const view = await startApp('/');
+    await waitFor(() => expect(view.getPathname()).toBe('/welcome'));
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Hesap Oluştur')).toBeTruthy();
+    // The launch screen left the history.
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('shows the launch background until the update check has answered', async () => {
+    let answer: (available: boolean) => void = () => {};
+    jest
+      .spyOn(fakeUpdates, 'isUpdateAvailable')
+      .mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    const view = await startApp('/');
+    expect(view.getPathname()).toBe('/');
+    expect(init).not.toHaveBeenCalled();
+    expect(screen.getByTestId('launch-screen')).toHaveStyle({ backgroundColor: '#17325D' });
+    await act(async () => answer(false));
+    await waitFor(() => expect(view.getPathname()).toBe('/welcome'));
+  });
+
+  it.each([
+    ['an update is available', () => (fakeUpdates.available = true), 1],
+    ['the check fails', () => (fakeUpdates.available = new Error('offline')), 0],
+    [
+      'the reload fails',
+      () => {
+        fakeUpdates.available = true;
+        fakeUpdates.reloadError = new Error('no bundle');
+      },
+      1,
+    ],
+  ])('goes on to "welcome" when %s', async (_case, arrange, reloads) => {
+    arrange();
+    const view = await startApp('/');
+    await waitFor(() => expect(view.getPathname()).toBe('/welcome'));
+    expect(fakeUpdates.reloads).toBe(reloads);
+    fakeUpdates.reloadError = undefined;
+  });
+});
+
+// Screens that later work fills in draw their titled frame until then.
+const stackRoutes = [
+  ['detail', 'Eser Detay'],
+  ['channeldetail', 'Kanal Detay'],
+  ['playlistdetail', 'Liste Detay'],
+  ['persondetail', 'Kişi Detay'],
+  ['searchbycontent', 'Arama'],
+  ['tagdetail', 'Hashtag Detay'],
+  ['gridview', 'Tümü Görünüm'],
+  ['offlinelibrary', 'Çevrimdışı Dinle'],
+  ['signin', 'Giriş Yap'],
+  ['signincorporate', 'Kurumsal Giriş'],
+  ['createaccount', 'Hesap Oluştur'],
+  ['signup', 'Kayıt Ol'],
+  ['myaccount', 'Hesabım'],
+  ['profile', 'Profil'],
+  ['changepassword', 'Şifre Değiştir'],
+  ['forgetpasword', 'Şifremi Unuttum'],
+  ['devices', 'Cihazlar'],
+  ['about', 'Hakkında'],
+];
+
+describe('the route table', () => {
+  it.each([
+    ['home', 'Ana Sayfa'],
+    ['library', 'Kütüphane'],
+    ['search', 'Arama'],
+    ['list', 'Listeler'],
+    ['explore', 'Keşfet'],
+  ])('opens the tab "%s" with the tab bar', async (route, title) => {
+    const view = await startApp(`/${route}`);
+    expect(view.getPathname()).toBe(`/${route}`);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText('KÜTÜPHANE')).toBeTruthy();
+  });
+
+  it.each(stackRoutes)('opens "%s" on top of the stack', async (route, title) => {
+    const view = await startApp('/home');
+    act(() => router.push(`/${route}`));
+    expect(view.getPathname()).toBe(`/${route}`);
+    expect(screen.getByText(title)).toBeTruthy();
+    act(() => router.back());
+    expect(view.getPathname()).toBe('/home');
+  });
+
+  it('returns from "notification.click" at once to the screen below', async () => {
+    const view = await startApp('/home');
+    act(() => router.push('/detail'));
+    act(() => router.push('/notification.click'));
+    await waitFor(() => expect(view.getPathname()).toBe('/detail'));
+  });
+
+  it('starts the app normally when a notification opened it with no screen below', async () => {
+    const view = await startApp('/notification.click');
+    await waitFor(() => expect(view.getPathname()).toBe('/welcome'));
+  });
+});
+
+describe('the welcome pages', () => {
+  it('lets a guest browse into "home"', async () => {
+    const view = await startApp('/welcome');
+    fireEvent.press(screen.getByText('İçeriye Göz At'));
+    await waitFor(() => expect(view.getPathname()).toBe('/home'));
+  });
+
+  it.each([
+    ['Hesap Oluştur', '/createaccount'],
+    ['Üye Girişi', '/signin'],
+  ])('"%s" opens %s', async (button, path) => {
+    const view = await startApp('/welcome');
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(view.getPathname()).toBe(path));
+  });
+});

@@ -1,0 +1,10 @@
+import { updates } from '@/platform/updates';
+
+/** Reloads into a newer update when there is one; a failed check or reload is ignored. */
+export async function checkForUpdate(): Promise<void> {
+  try {
+    if (await updates.isUpdateAvailable()) await updates.reload();
+  } catch (error) {
+    console.log('Update check failed', error);
+  }
+}

@@ -1,0 +1,79 @@
+import { router } from 'expo-router';
+
+import { appInfo } from '@/platform/app-info';
+import { push } from '@/platform/push';
+import { isFailure } from '@/service/api-base';
+import { Api } from '@/service/api';
+import { AuthApi, serviceAccountGrant } from '@/service/auth-api';
+import { isCorporate } from '@/service/derive';
+import { recordOf, textOf } from '@/service/read';
+import { Session } from '@/service/session';
+import { storesReady } from '@/state';
+import { userState } from '@/state/user-state';
+import { AlertDialog } from '@/ui';
+
+// What the welcome screen does each time it is opened anew: push permission and token, the
+// service's access token, then the signed-in user when a key was kept from an earlier sign-in.
+// A request that fails for lack of network never settles, which ends the flow silently.
+
+/** Whether the listener lets the push service notify them; logged, not acted on. */
+export async function requestUserPermission(): Promise<boolean> {
+  const status = await push.requestPermission();
+  const enabled = status === 'authorized' || status === 'provisional';
+  if (enabled) console.log('Authorization status:', status);
+  return enabled;
+}
+
+/** The push side of start-up; it never touches the access token. */
+export async function checkToken(): Promise<void> {
+  try {
+    if ((appInfo.apiLevel ?? 0) >= 33) await appInfo.requestNotificationPermission();
+  } catch (error) {
+    console.log('Notification permission request failed', error);
+  }
+  try {
+    await requestUserPermission();
+  } catch (error) {
+    console.log('Push permission request failed', error);
+  }
+  try {
+    const token = await push.getToken();
+    if (token) Session.fcmToken = token;
+  } catch (error) {
+    console.log('No push token', error);
+  }
+}
+
+/** Restores the signed-in user; a 401 or no answer leaves a guest, the key stays stored. */
+export async function getUserData(): Promise<void> {
+  const result = await Api.getUserDetail();
+  if (!result || recordOf(result.request)?.status === 401) {
+    userState.setToken(undefined);
+    return;
+  }
+  userState.setUser(result.data);
+  router.replace(isCorporate(result.data) ? '/library' : '/home');
+}
+
+export async function getToken(): Promise<void> {
+  const reply = await AuthApi.getToken(serviceAccountGrant());
+  if (isFailure(reply)) {
+    void AlertDialog.showAlert({
+      title: 'Hata',
+      message: 'Bir hata oluştu. Lütfen daha sonra tekrar deneyin.',
+    });
+    return;
+  }
+  userState.setToken(textOf(recordOf(reply)?.access_token));
+  // The key comes back from storage asynchronously; reading it earlier would miss a user.
+  await storesReady;
+  const { userKey } = userState;
+  if (!userKey) return;
+  userState.setUserKey(userKey);
+  await getUserData();
+}
+
+export async function init(): Promise<void> {
+  await checkToken();
+  await getToken();
+}
