@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { startDemoService } from '../jest/demo-service';
 import { findChromium } from './browser';
 
@@ -18,7 +22,9 @@ export default async function globalSetup(): Promise<void> {
   // Always anew, so journeys never run against a stale build or other settings.
   ensureWebBuild({ force: true });
 
-  const service = await startDemoService(['--web-dir', webDir]);
+  // A store of its own, so every run starts from the seed alone.
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velunora-journeys-'));
+  const service = await startDemoService(['--web-dir', webDir, '--data-dir', dataDir]);
   process.env.VELUNORA_E2E_URL = service.url;
   (globalThis as { velunoraService?: typeof service }).velunoraService = service;
 }

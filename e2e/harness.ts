@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -18,7 +19,11 @@ export interface JournalEntry {
   query: Record<string, unknown>;
   headers: Record<string, unknown>;
   body: unknown;
+  at: number;
 }
+
+/** Requests of one journey carry this header, so journeys running side by side keep apart. */
+const journeyHeader = 'x-velunora-journey';
 
 export interface AppSession {
   page: Page;
@@ -28,6 +33,7 @@ export interface AppSession {
   shot(name: string): Promise<string>;
   /** The colour painted at a point of the viewport, as "#RRGGBB". */
   colourAt(x: number, y: number): Promise<string>;
+  /** What the service received from this journey since it opened or last cleared. */
   journal(): Promise<JournalEntry[]>;
   clearJournal(): Promise<void>;
   addFault(fault: Record<string, unknown>): Promise<void>;
@@ -60,6 +66,9 @@ export async function openApp(journey: string, route = '/'): Promise<AppSession>
   const baseUrl = process.env.VELUNORA_E2E_URL;
   if (!baseUrl) throw new Error('The demo service did not start.');
   const context = await (await sharedBrowser()).newContext({ viewport, deviceScaleFactor: 2 });
+  const tag = `${slug(journey)}-${randomUUID()}`;
+  await context.setExtraHTTPHeaders({ [journeyHeader]: tag });
+  let since = 0;
   const page = await context.newPage();
   const folder = path.resolve('e2e/artifacts', slug(journey));
   fs.mkdirSync(folder, { recursive: true });
@@ -81,8 +90,13 @@ export async function openApp(journey: string, route = '/'): Promise<AppSession>
       const { data } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
       return `#${[...data.subarray(0, 3)].map((c) => c.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
     },
-    journal: async () => (await control('GET', 'journal')) as JournalEntry[],
-    clearJournal: async () => void (await control('DELETE', 'journal')),
+    journal: async () =>
+      ((await control('GET', 'journal')) as JournalEntry[]).filter(
+        (entry) => entry.headers[journeyHeader] === tag && entry.at >= since,
+      ),
+    clearJournal: async () => {
+      since = Date.now();
+    },
     addFault: async (fault) => void (await control('POST', 'faults', fault)),
     clearFaults: async () => void (await control('DELETE', 'faults')),
     close: () => context.close(),
