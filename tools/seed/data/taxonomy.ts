@@ -80,11 +80,11 @@ export const categories: SeedCategory[] = [
   },
   {
     id: 602,
-    name: 'Bilim ve\r\nTeknoloji',
+    name: 'Bilim ve \r\nTeknoloji',
     subCategories: [
       { id: 621, name: 'Popüler Bilim' },
       { id: 622, name: 'Teknoloji' },
-      { id: 623, name: 'Uzay\r\nAraştırmaları' },
+      { id: 623, name: 'Uzay \r\nAraştırmaları' },
     ],
   },
   {
@@ -98,7 +98,7 @@ export const categories: SeedCategory[] = [
   },
   {
     id: 604,
-    name: 'Kişisel\r\nGelişim',
+    name: 'Kişisel \r\nGelişim',
     subCategories: [
       { id: 641, name: 'Psikoloji' },
       { id: 642, name: 'İletişim' },
@@ -121,7 +121,7 @@ export const categories: SeedCategory[] = [
       { id: 661, name: 'Müzik' },
       { id: 662, name: 'Sinema' },
       { id: 663, name: 'Mutfak Kültürü' },
-      { id: 664, name: 'Gezi\r\nYazıları' },
+      { id: 664, name: 'Gezi \r\nYazıları' },
     ],
   },
 ];
