@@ -6,6 +6,8 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      // A cold transform cache makes the first render of the route tree slow on a fresh clone.
+      testTimeout: 20000,
       preset: 'jest-expo',
       resolver: '<rootDir>/jest/resolver.js',
       setupFiles: [

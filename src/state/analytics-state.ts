@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 export interface AnalyticsEvent {
   eventname: string;
@@ -10,7 +10,7 @@ export class AnalyticsState {
   logEvent: AnalyticsEvent | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { logEvent: observableRef });
   }
 
   setLogEvent(event: AnalyticsEvent | undefined) {

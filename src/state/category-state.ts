@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { Category } from '@/service/records';
 
@@ -6,7 +6,7 @@ export class CategoryState {
   categories: Category[] | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { categories: observableRef });
   }
 
   setCategories(categories: Category[] | undefined) {

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { Content } from '@/service/records';
 
@@ -11,7 +11,7 @@ export class GridViewState {
   list: Content[] | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { list: observableRef });
   }
 
   setTitle(title: string | undefined) {

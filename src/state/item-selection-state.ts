@@ -1,4 +1,4 @@
-import { makeAutoObservable, untracked } from 'mobx';
+import { makeAutoObservable, observableRef, untracked } from 'mobx';
 
 import type { Channel, Content, Playlist } from '@/service/records';
 
@@ -12,8 +12,14 @@ export class ItemSelectionState {
   selectedPlaylistItem: Playlist | undefined = undefined;
 
   constructor() {
-    // A computed would cache the quiet read and go stale.
-    makeAutoObservable(this, { selectedItemStealth: false });
+    // Records stay as they arrived (no deep copies); a computed would cache the quiet read.
+    makeAutoObservable(this, {
+      selectedItemStealth: false,
+      selectedItem: observableRef,
+      selectedList: observableRef,
+      selectedChannelItem: observableRef,
+      selectedPlaylistItem: observableRef,
+    });
   }
 
   get selectedItemStealth(): SelectedItem | undefined {

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { Api } from '@/service/api';
 import { listOf, recordOf } from '@/service/read';
@@ -8,7 +8,7 @@ export class ListenedContentsState {
   listenedList: Content[] | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this, { updateListenedList: false });
+    makeAutoObservable(this, { updateListenedList: false, listenedList: observableRef });
   }
 
   async updateListenedList(): Promise<void> {

@@ -1,4 +1,4 @@
-import { makeAutoObservable, untracked } from 'mobx';
+import { makeAutoObservable, observableRef, untracked } from 'mobx';
 
 import type { Content } from '@/service/records';
 
@@ -9,8 +9,8 @@ export class OfflineState {
   isConnected = true;
 
   constructor() {
-    // A computed would cache the quiet read and go stale.
-    makeAutoObservable(this, { items: false });
+    // Records stay as they arrived (no deep copies); a computed would cache the quiet read.
+    makeAutoObservable(this, { items: false, storedItems: observableRef });
   }
 
   /** Read quietly: a screen reading the downloads is not redrawn when one is added. */

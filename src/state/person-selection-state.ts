@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { PersonEntry, PersonRecord } from '@/service/records';
 
@@ -8,7 +8,7 @@ export class PersonSelectionState {
   selectedPerson: PersonReference | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { selectedPerson: observableRef });
   }
 
   setSelectedPerson(person: PersonReference | undefined) {

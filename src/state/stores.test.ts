@@ -81,3 +81,15 @@ describe('ListenedContentsState', () => {
     spy.mockRestore();
   });
 });
+
+describe('records in stores', () => {
+  it('are kept as they arrived, not copied', () => {
+    const selection = new ItemSelectionState();
+    const content = { id: 1, trackList: [{ id: 2 }] };
+    const list = [content];
+    selection.setSelectedItem(content);
+    selection.setSelectedList(list);
+    expect(selection.selectedItem).toBe(content);
+    expect(selection.selectedList).toBe(list);
+  });
+});

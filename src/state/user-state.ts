@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { setToken, setUserKey } from '@/service/headers';
 import type { User } from '@/service/records';
@@ -11,7 +11,7 @@ export class UserState {
   userKey: string | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { user: observableRef });
   }
 
   setUser(user: User | undefined) {
