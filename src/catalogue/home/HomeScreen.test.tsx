@@ -1,0 +1,117 @@
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { RefreshControl, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { gridViewState } from '@/state/grid-view-state';
+import { AlertDialog, ModalPortals } from '@/ui';
+import { resetDialogs } from '@/ui/dialogs/test-reset';
+
+import { fakeHomeApi } from './api-fake';
+import { HomeScreen } from './HomeScreen';
+
+beforeEach(() => {
+  resetDialogs();
+  gridViewState.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(AlertDialog, 'showLoading').mockImplementation(() => {});
+  jest.spyOn(AlertDialog, 'hideLoading').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openHome() {
+  const app = renderRouter(
+    {
+      _layout: () => (
+        <SafeAreaProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+          <ModalPortals />
+        </SafeAreaProvider>
+      ),
+      home: () => <HomeScreen />,
+      gridview: () => <Text>Tümü</Text>,
+    },
+    { initialUrl: '/home' },
+  );
+  await waitFor(() => expect(screen.getAllByTestId('carousel-page').length).toBeGreaterThan(0));
+  return app;
+}
+
+const section = (key: string) => within(screen.getByTestId(`home-section-${key}`));
+
+async function selectTab(index: number) {
+  fireEvent.press(screen.getByTestId(`home-tab-${index}`));
+  await act(async () => {});
+}
+
+describe('HomeScreen', () => {
+  it('shows the first tab: the flag title over the carousel and its four rows in order', async () => {
+    fakeHomeApi();
+    await openHome();
+    expect(screen.getAllByText('HAFTANIN SEÇKİSİ')).toHaveLength(2);
+    const titles = ['ÖNE ÇIKAN ESERLER', 'EN YENİLER', 'EN ÇOK DİNLENENLER', 'EN POPÜLER LİSTELER'];
+    const keys = ['oncikan', 'enyeni', 'encok', 'enpopuler'];
+    keys.forEach((key, i) => expect(section(key).getByText(titles[i])).toBeTruthy());
+    expect(screen.queryByText('PODCASTLER')).toBeNull();
+    expect(section('enpopuler').getByText('GETPOPUPLARLİSTS(0,20,0)')).toBeTruthy();
+    expect(section('enpopuler').queryByText('TÜMÜNÜ GÖR')).toBeNull();
+  });
+
+  it('on "PODCAST" shows "PODCASTLER" from the general load; its grid is type "podcasts", id 4', async () => {
+    const sent = fakeHomeApi();
+    const app = await openHome();
+    sent.length = 0;
+    await selectTab(1);
+    expect(sent.map(({ operation }) => operation)).toContain('getCarouselItems');
+    expect(section('podcast').getByText('getHomeDataProduce(false,4,1,5)')).toBeTruthy();
+    fireEvent.press(section('podcast').getByText('TÜMÜNÜ GÖR'));
+    expect(app.getPathname()).toBe('/gridview');
+    expect(gridViewState).toMatchObject({ title: 'PODCASTLER', type: 'podcasts', produceId: 4 });
+  });
+
+  it.each([
+    ['oncikan', 'ÖNE ÇIKAN ESERLER', 'highlights'],
+    ['enyeni', 'EN YENİLER', 'newest'],
+    ['encok', 'EN ÇOK DİNLENENLER', 'mostListened'],
+  ])("opens the %s grid with the selected tab's produce id", async (key, title, type) => {
+    fakeHomeApi();
+    await openHome();
+    await selectTab(5);
+    gridViewState.setCategoryId(12);
+    fireEvent.press(section(key).getByText('TÜMÜNÜ GÖR'));
+    expect(gridViewState).toMatchObject({ title, type, produceId: 5, categoryId: undefined });
+  });
+
+  it('sends nothing when the selected tab is pressed again', async () => {
+    const sent = fakeHomeApi();
+    await openHome();
+    sent.length = 0;
+    await selectTab(0);
+    expect(sent).toEqual([]);
+  });
+
+  it('shows an empty row with its heading and without "TÜMÜNÜ GÖR"', async () => {
+    fakeHomeApi(({ operation }) =>
+      operation === 'getContentHightlightList'
+        ? Promise.resolve({ status: true, data: [] })
+        : undefined,
+    );
+    await openHome();
+    expect(section('oncikan').getByText('ÖNE ÇIKAN ESERLER')).toBeTruthy();
+    expect(section('oncikan').queryByText('TÜMÜNÜ GÖR')).toBeNull();
+    expect(section('enyeni').getByText('TÜMÜNÜ GÖR')).toBeTruthy();
+  });
+
+  it('on a pull runs the general load alone', async () => {
+    const sent = fakeHomeApi();
+    await openHome();
+    await selectTab(2);
+    sent.length = 0;
+    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    expect(refresh.props.refreshing).toBe(false);
+    await act(async () => refresh.props.onRefresh());
+    expect(sent).toHaveLength(10);
+    expect(sent.map(({ operation }) => operation)).not.toContain('getCarouselItems');
+    expect(screen.getAllByText('VELUNORA ÖZEL')).toHaveLength(3);
+  });
+});

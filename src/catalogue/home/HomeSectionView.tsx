@@ -1,0 +1,40 @@
+import { listOf, recordOf } from '@/service/read';
+import type { CarouselPage } from '@/service/records';
+import { HomeCarousel, HomeHorizontalScrollView } from '@/catalogue/tiles';
+
+import { homeSections, type SectionKey } from './home-sections';
+import type { HomeTab } from './home-tabs';
+import { navigateToSeeAll } from './see-all';
+
+export interface HomeSectionViewProps {
+  sectionKey: SectionKey;
+  slot: unknown;
+  tab: HomeTab;
+}
+
+/** One section of the page, drawn as the section table says. */
+export function HomeSectionView({ sectionKey, slot, tab }: HomeSectionViewProps) {
+  const section = homeSections[sectionKey];
+  if (section.shownAs === 'carousel') {
+    return (
+      <HomeCarousel items={listOf<CarouselPage>(recordOf(slot)?.data)} flagTitle={tab.title} />
+    );
+  }
+  const { seeAll, title = '' } = section;
+  const onSeeAllPress = seeAll
+    ? () =>
+        navigateToSeeAll(
+          title,
+          seeAll.type,
+          seeAll.produceId === 'tab' ? tab.produceId : seeAll.produceId,
+        )
+    : undefined;
+  return (
+    <HomeHorizontalScrollView
+      data={slot}
+      title={title}
+      isList={section.shownAs === 'lists'}
+      onSeeAllPress={onSeeAllPress}
+    />
+  );
+}

@@ -1,0 +1,67 @@
+import { router } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { SCREEN_WIDTH } from '@/service/environment';
+import type { CarouselPage } from '@/service/records';
+import { itemSelectionState } from '@/state/item-selection-state';
+import { CButton, CImage, CText } from '@/ui';
+
+import { carouselTexts } from './carousel-page';
+import { Taglist } from './Taglist';
+
+export interface HomeCarouselListItemProps {
+  item: CarouselPage;
+}
+
+// The detail screen resolves the content through the item's module; the list stays as it was.
+function listenNow(item: CarouselPage) {
+  itemSelectionState.setSelectedItem(item as Record<string, unknown>);
+  router.push('/detail');
+}
+
+/** One carousel page: the promoted work over its picture, and "Hemen Dinle". */
+export function HomeCarouselListItem({ item }: HomeCarouselListItemProps) {
+  const texts = carouselTexts(item);
+  return (
+    <View style={styles.page} testID="carousel-page">
+      <CImage
+        source={texts.background ? { uri: texts.background } : undefined}
+        style={styles.fill}
+        containerStyle={[StyleSheet.absoluteFill, styles.faded]}
+        resizeMode="cover"
+      />
+      <View style={styles.texts}>
+        {texts.writer !== undefined && (
+          <CText regular16 color="white" numberOfLines={2}>
+            {texts.writer}
+          </CText>
+        )}
+        <CText light30 color="white" numberOfLines={2}>
+          {texts.title}
+        </CText>
+        {texts.lastRole !== undefined && (
+          <View>
+            <CText thin14 color="white">
+              {texts.lastRole}
+            </CText>
+            <CText bold14 color="white">
+              {texts.lastName}
+            </CText>
+          </View>
+        )}
+        <Taglist tags={texts.tags} />
+      </View>
+      <View style={styles.bottom}>
+        <CButton orangeSmall title="Hemen Dinle" onPress={() => listenNow(item)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: SCREEN_WIDTH, height: SCREEN_WIDTH * 1.25, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  faded: { opacity: 0.7 },
+  texts: { flex: 1, justifyContent: 'flex-end', gap: 12, paddingHorizontal: 20, paddingTop: 48 },
+  bottom: { alignItems: 'center', paddingVertical: 20 },
+});

@@ -1,0 +1,95 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { recordOf } from '@/service/read';
+import type { Content, Playlist } from '@/service/records';
+import { CPressable, CText } from '@/ui';
+
+import { AddButton } from './AddButton';
+import { HomeItem } from './HomeItem';
+import { PlaylistItem } from './PlaylistItem';
+import { bodyList, rowItems } from './row-items';
+import { AddAction, SectionHeading } from './SectionHeading';
+
+export interface HomeHorizontalScrollViewProps {
+  /** A response body whose `data` is the item list, or a bare item list. */
+  data?: unknown;
+  title?: string;
+  /** Playlist tiles instead of content tiles. */
+  isList?: boolean;
+  onSeeAllPress?: () => void;
+  onAddPress?: () => void;
+}
+
+const TILE = 160;
+const GAP = 10;
+
+function SeeAll({ onPress }: { onPress: () => void }) {
+  return (
+    <CPressable onPress={onPress} accessibilityRole="button" hitSlop={10}>
+      <CText regular12 color="white">
+        TÜMÜNÜ GÖR
+      </CText>
+    </CPressable>
+  );
+}
+
+/** A section: its heading, then its tiles in a horizontal scroll. */
+export function HomeHorizontalScrollView({
+  data,
+  title,
+  isList,
+  onSeeAllPress,
+  onAddPress,
+}: HomeHorizontalScrollViewProps) {
+  const items = rowItems(data);
+  const siblings = bodyList(data) as Content[];
+  const hasBodyItems = siblings.length > 0;
+  let action = null;
+  if (onSeeAllPress && hasBodyItems) action = <SeeAll onPress={onSeeAllPress} />;
+  else if (onAddPress) action = <AddAction onPress={onAddPress} />;
+
+  return (
+    <View style={styles.section}>
+      <SectionHeading title={title} action={action} />
+      <FlatList
+        horizontal
+        data={items}
+        keyExtractor={(item, index) => `${String(recordOf(item)?.id ?? '')}-${index}`}
+        renderItem={({ item }) =>
+          isList ? (
+            <PlaylistItem item={item as Playlist} width={TILE} />
+          ) : (
+            <HomeItem item={item as Content} width={TILE} list={siblings} />
+          )
+        }
+        ItemSeparatorComponent={Gap}
+        ListFooterComponent={
+          onAddPress && hasBodyItems ? (
+            <View style={styles.footer}>
+              <AddButton onPress={onAddPress} size={TILE} />
+            </View>
+          ) : null
+        }
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={3}
+        getItemLayout={(_, index) => ({
+          length: TILE + GAP,
+          offset: (TILE + GAP) * index,
+          index,
+        })}
+      />
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 10 },
+  gap: { width: GAP },
+  footer: { marginLeft: GAP },
+});

@@ -1,0 +1,96 @@
+import { router } from 'expo-router';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { authorLine, minutesText, tileTitle } from '@/service/derive';
+import { listOf, numberOf, recordOf } from '@/service/read';
+import type { Content } from '@/service/records';
+import { itemSelectionState } from '@/state/item-selection-state';
+import { listenedContentsState } from '@/state/listened-contents-state';
+import { CImage, CPressable, CText, Images } from '@/ui';
+
+import { logEvent } from './log-event';
+import { produceColorOf, tagLine } from './tile-texts';
+
+export interface HomeItemProps {
+  item: Content;
+  width?: number;
+  /** The row's contents; the detail screen plays on through them. */
+  list?: Content[];
+}
+
+function isListened(item: Content): boolean {
+  const id = numberOf(recordOf(item)?.id);
+  if (id === undefined) return false;
+  return listOf<unknown>(listenedContentsState.listenedList).some(
+    (entry) => numberOf(recordOf(entry)?.id) === id,
+  );
+}
+
+function openContent(item: Content, list: Content[]) {
+  itemSelectionState.setSelectedItem(item);
+  itemSelectionState.setSelectedList(list);
+  router.push('/detail');
+  logEvent('eser_click', item.id, item.name);
+}
+
+/** A content tile: author, title, minutes and tags, edged in the produce type's colour. */
+export const HomeItem = observer(function HomeItem({
+  item,
+  width = 160,
+  list = [],
+}: HomeItemProps) {
+  const color = produceColorOf(item);
+  return (
+    <CPressable
+      onPress={() => openContent(item, list)}
+      accessibilityRole="button"
+      testID="home-item"
+      style={[styles.tile, { width, height: width, borderRightColor: color }]}
+    >
+      <CText regular12 numberOfLines={1} style={styles.author}>
+        {authorLine(item)}
+      </CText>
+      <CText bold14 color={color} numberOfLines={2}>
+        {tileTitle(item)}
+      </CText>
+      <View style={styles.space} />
+      <CText regular12>{minutesText(recordOf(item)?.duration)}</CText>
+      <CText regular12 numberOfLines={1} style={styles.tags}>
+        {tagLine(item)}
+      </CText>
+      <CImage
+        source={Images.corner}
+        size={[27, 36]}
+        color={color}
+        resizeMode="contain"
+        containerStyle={styles.corner}
+      />
+      {isListened(item) && (
+        <CImage
+          source={Images.velunora_kafa}
+          size={16}
+          color={color}
+          resizeMode="contain"
+          containerStyle={styles.listened}
+          testID="listened-mark"
+        />
+      )}
+    </CPressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: {
+    backgroundColor: 'white',
+    borderRightWidth: 2,
+    padding: 10,
+    paddingRight: 14,
+    gap: 4,
+  },
+  author: { marginRight: 14 },
+  space: { flex: 1 },
+  tags: { marginRight: 24, color: '#555555' },
+  corner: { position: 'absolute', right: 0, bottom: 0 },
+  listened: { position: 'absolute', right: 6, top: 6 },
+});

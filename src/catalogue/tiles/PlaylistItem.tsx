@@ -1,0 +1,81 @@
+import { router } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { tileTitle } from '@/service/derive';
+import { listOf, recordOf, textOf } from '@/service/read';
+import type { Playlist } from '@/service/records';
+import { itemSelectionState } from '@/state/item-selection-state';
+import { CImage, CPressable, CText, Color } from '@/ui';
+
+import { logEvent } from './log-event';
+import { upperTurkish } from './tile-texts';
+
+export interface PlaylistItemProps {
+  item: Playlist;
+  width?: number;
+  /** The search results' form: a row with the picture beside the name and description. */
+  isSearchItem?: boolean;
+}
+
+function playlistCover(item: Playlist): string | undefined {
+  return textOf(recordOf(listOf<unknown>(recordOf(item)?.images)[0])?.filePath);
+}
+
+function openPlaylist(item: Playlist) {
+  itemSelectionState.setSelectedPlaylistItem(item);
+  logEvent('kanal_tiklama', item.id, item.name);
+  router.push('/playlistdetail');
+}
+
+export function PlaylistItem({ item, width = 160, isSearchItem }: PlaylistItemProps) {
+  const cover = playlistCover(item);
+  const picture = cover ? { uri: cover } : undefined;
+  if (isSearchItem) {
+    return (
+      <CPressable
+        onPress={() => openPlaylist(item)}
+        accessibilityRole="button"
+        testID="playlist-item"
+        style={[styles.searchRow, { backgroundColor: Color('blueDark') }]}
+      >
+        <CImage source={picture} size={60} resizeMode="contain" />
+        <View style={styles.searchTexts}>
+          <CText regular14 color="white" numberOfLines={1}>
+            {textOf(item.name)}
+          </CText>
+          <CText regular12 color="white" numberOfLines={2}>
+            {textOf(item.description)}
+          </CText>
+        </View>
+      </CPressable>
+    );
+  }
+  return (
+    <CPressable
+      onPress={() => openPlaylist(item)}
+      accessibilityRole="button"
+      testID="playlist-item"
+      style={[styles.square, { width, height: width }]}
+    >
+      <CImage source={picture} size={width} resizeMode="cover" />
+      <View style={styles.over} pointerEvents="none">
+        <CText bold16 color="white" numberOfLines={3} style={styles.title}>
+          {upperTurkish(tileTitle(item))}
+        </CText>
+      </View>
+    </CPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { backgroundColor: 'gray', overflow: 'hidden' },
+  over: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+  },
+  title: { textAlign: 'center' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
+  searchTexts: { flex: 1, gap: 2 },
+});

@@ -1,0 +1,12 @@
+export { AddButton, type AddButtonProps } from './AddButton';
+export { HomeCarousel, type HomeCarouselProps } from './HomeCarousel';
+export { HomeCarouselListItem, type HomeCarouselListItemProps } from './HomeCarouselListItem';
+export {
+  HomeHorizontalScrollView,
+  type HomeHorizontalScrollViewProps,
+} from './HomeHorizontalScrollView';
+export { HomeItem, type HomeItemProps } from './HomeItem';
+export { ListTitle, type ListTitleProps } from './ListTitle';
+export { PlaylistItem, type PlaylistItemProps } from './PlaylistItem';
+export { RectangleWithCorner, type RectangleWithCornerProps } from './RectangleWithCorner';
+export { Taglist, type TaglistProps } from './Taglist';

@@ -1,0 +1,24 @@
+import { listOf, numberOf, recordOf, textOf } from '@/service/read';
+import type { Content } from '@/service/records';
+import { getProduceTypeColor } from '@/ui';
+
+/** The produce type's colour: by id, else by the type's name, else by the track type. */
+export function produceColorOf(content: Content | undefined): string {
+  const fields = recordOf(content);
+  const type = [fields?.contentProduceTypeId, fields?.contentProduceType, fields?.trackType].find(
+    (value) => value !== undefined && value !== null,
+  );
+  return getProduceTypeColor(numberOf(type)).color;
+}
+
+/** The tags on one line: "#" and the name each, two spaces apart. */
+export function tagLine(content: Content | undefined): string {
+  return listOf<unknown>(recordOf(content)?.contentTagList)
+    .map((tag) => `#${textOf(recordOf(tag)?.tagName) ?? ''}`)
+    .join('  ');
+}
+
+/** Titles of playlists are shown upper-cased by Turkish rules: "i" becomes "İ". */
+export function upperTurkish(text: string): string {
+  return text.toLocaleUpperCase('tr-TR');
+}
