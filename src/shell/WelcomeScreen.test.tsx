@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/service/environment';
 import { offlineState } from '@/state/offline-state';
-import { Color } from '@/ui';
+import { Color, pageIndexOf } from '@/ui';
 
-import { pageIndexOf } from './page-index';
 import { init } from './welcome-flow';
 import { WelcomeScreen } from './WelcomeScreen';
 

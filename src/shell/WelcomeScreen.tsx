@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-nati
 
 import { SCREEN_WIDTH } from '@/service/environment';
 import { useOfflineState } from '@/state';
+import { pageIndexOf } from '@/ui';
 
-import { pageIndexOf } from './page-index';
 import { PageDots } from './PageDots';
 import { init } from './welcome-flow';
 import { WelcomePageOne } from './WelcomePageOne';

@@ -1,3 +1,4 @@
 export * from './tokens';
 export * from './components';
 export * from './dialogs';
+export * from './pager';

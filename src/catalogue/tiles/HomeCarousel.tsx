@@ -4,9 +4,8 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-nati
 import { SCREEN_WIDTH } from '@/service/environment';
 import { recordOf, textOf } from '@/service/read';
 import type { CarouselPage } from '@/service/records';
-import { Color, FlagTitle } from '@/ui';
+import { Color, FlagTitle, pageIndexOf } from '@/ui';
 
-import { pageAt } from './carousel-page';
 import { HomeCarouselListItem } from './HomeCarouselListItem';
 
 export interface HomeCarouselProps {
@@ -22,7 +21,7 @@ export function HomeCarousel({ items, flagTitle }: HomeCarouselProps) {
   const [page, setPage] = useState(0);
   if (items.length === 0) return null;
   const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) =>
-    setPage(pageAt(nativeEvent.contentOffset.x, SCREEN_WIDTH));
+    setPage(pageIndexOf(nativeEvent.contentOffset.x, SCREEN_WIDTH));
   return (
     <View style={styles.carousel}>
       <ScrollView

@@ -1,12 +1,6 @@
 import { listOf, recordOf, textOf } from '@/service/read';
 import type { CarouselPage, Content, PersonEntry, Tag } from '@/service/records';
 
-/** The page a horizontal pager shows most of. */
-export function pageAt(offsetX: number, pageWidth: number): number {
-  if (!(pageWidth > 0)) return 0;
-  return Math.max(0, Math.round(offsetX / pageWidth));
-}
-
 /** The content a carousel page promotes. */
 export function promotedContent(item: CarouselPage | undefined): Content | undefined {
   const module = recordOf(recordOf(item)?.module);

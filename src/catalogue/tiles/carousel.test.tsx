@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/service/environment';
 import { itemSelectionState } from '@/state/item-selection-state';
+import { pageIndexOf } from '@/ui';
 
-import { pageAt } from './carousel-page';
 import { HomeCarousel } from './HomeCarousel';
 import { HomeCarouselListItem } from './HomeCarouselListItem';
 import { opened, resetTileStores } from './router-mock';
@@ -57,7 +57,7 @@ describe('HomeCarousel', () => {
     [411, -30, 0],
     [0, 500, 0],
   ])('on a screen %p wide reads offset %p as page %p', (width, offset, page) => {
-    expect(pageAt(offset, width)).toBe(page);
+    expect(pageIndexOf(offset, width)).toBe(page);
   });
 });
 
