@@ -36,8 +36,6 @@ export interface AppSession {
   /** What the service received from this journey since it opened or last cleared. */
   journal(): Promise<JournalEntry[]>;
   clearJournal(): Promise<void>;
-  addFault(fault: Record<string, unknown>): Promise<void>;
-  clearFaults(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -97,8 +95,6 @@ export async function openApp(journey: string, route = '/'): Promise<AppSession>
     clearJournal: async () => {
       since = Date.now();
     },
-    addFault: async (fault) => void (await control('POST', 'faults', fault)),
-    clearFaults: async () => void (await control('DELETE', 'faults')),
     close: () => context.close(),
   };
 }

@@ -10,7 +10,7 @@ import type { User } from './records';
 import { Session } from './session';
 import { createUrl } from './urls';
 
-export async function deviceRecord(): Promise<DeviceRecord> {
+async function deviceRecord(): Promise<DeviceRecord> {
   const record: DeviceRecord = {
     device_id: await appInfo.deviceId(),
     os: 'android',
