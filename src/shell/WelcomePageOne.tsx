@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SCREEN_WIDTH } from '@/service/environment';
-import { CImage, CPressable, CText, FlagTitle, Images } from '@/ui';
+import { CPressable, CText, Images } from '@/ui';
+
+import { WelcomePage } from './WelcomePage';
 
 export interface WelcomePageOneProps {
   connected: boolean;
@@ -12,16 +12,8 @@ export interface WelcomePageOneProps {
 
 /** The greeting; without network it offers the downloads or says that the network is missing. */
 export function WelcomePageOne({ connected, hasDownloads }: WelcomePageOneProps) {
-  const { top, bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { paddingTop: top + 20, paddingBottom: bottom + 40 }]}>
-      <CImage
-        source={Images.background_image1}
-        style={styles.fill}
-        containerStyle={StyleSheet.absoluteFill}
-        resizeMode="cover"
-      />
-      <FlagTitle title="HOŞ GELDİN" />
+    <WelcomePage background={Images.background_image1} bottomSpace={40}>
       <View style={styles.greeting}>
         <CText light30 color="white">
           TÜRKİYE’NİN İLK VE TEK SESLİ İÇERİK PLATFORMUNA
@@ -46,13 +38,11 @@ export function WelcomePageOne({ connected, hasDownloads }: WelcomePageOneProps)
           Internet bağlantısı yok. Lütfen cihazınının internete bağlı olduğundan emin olun.
         </CText>
       )}
-    </View>
+    </WelcomePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { width: SCREEN_WIDTH, height: '100%', paddingHorizontal: 20 },
-  fill: { width: '100%', height: '100%' },
   greeting: { marginTop: 40 },
   bottom: { marginTop: 'auto', alignSelf: 'center' },
   centred: { textAlign: 'center' },

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SCREEN_WIDTH } from '@/service/environment';
+import { CImage, FlagTitle } from '@/ui';
+
+interface WelcomePageProps {
+  background: ImageSourcePropType;
+  /** Space kept above the bottom safe-area inset. */
+  bottomSpace: number;
+  children: ReactNode;
+}
+
+/** One screen-wide page of the welcome pager: its picture and the flag title. */
+export function WelcomePage({ background, bottomSpace, children }: WelcomePageProps) {
+  const { top, bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingTop: top + 20, paddingBottom: bottom + bottomSpace }]}>
+      <CImage
+        source={background}
+        style={styles.fill}
+        containerStyle={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+      <FlagTitle title="HOŞ GELDİN" />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: SCREEN_WIDTH, height: '100%', paddingHorizontal: 20 },
+  fill: { width: '100%', height: '100%' },
+});
