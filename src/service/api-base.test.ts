@@ -133,3 +133,19 @@ describe('ApiBase and the loading indicator', () => {
     expect(order).toEqual(['checkToken']);
   });
 });
+
+describe('ApiBase in a browser that offers a cookie store', () => {
+  afterEach(() => {
+    delete (window as { cookieStore?: unknown }).cookieStore;
+  });
+
+  it('sends a same-origin request without waiting for the store', async () => {
+    // The web build is served by the service it talks to; a cookie store that answers late
+    // must not hold the request back.
+    Object.assign(window, { cookieStore: { get: () => new Promise(() => {}) } });
+    const send = jest.spyOn(XMLHttpRequest.prototype, 'send').mockImplementation(() => {});
+    void new ApiBase(window.location.origin).get('/health', undefined, true);
+    await settle(0);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+});

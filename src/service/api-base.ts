@@ -28,7 +28,9 @@ const never = <T>() => new Promise<T>(() => {});
 export class ApiBase {
   baseUrl: string;
   headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: '*/*' };
-  private readonly http = create();
+  // No XSRF cookie: the service is authorised by headers. Reading one would also hold every
+  // same-origin request on the web until the browser's cookie store answers.
+  private readonly http = create({ withXSRFToken: false });
 
   constructor(baseUrl: string) {
     this.baseUrl = baseUrl;
