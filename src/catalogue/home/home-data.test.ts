@@ -77,6 +77,36 @@ describe('the tab load', () => {
     expect(sent.at(-5)).toEqual(call('getCarouselItems', 1));
   });
 
+  it('on the first tab sends the tab load once the general answers are in, before storing them', async () => {
+    const home = new HomeData();
+    const storedWhenSent: unknown[] = [];
+    fakeHomeApi(({ operation }) => {
+      if (operation === 'getCarouselItems') storedWhenSent.push(home.slots.podcast);
+      return undefined;
+    });
+    await home.getTabData(0);
+    expect(storedWhenSent).toEqual([undefined]);
+    expect(filledBy(home, 'podcast')).toBe('getHomeDataProduce(false,4,1,5)');
+    expect(filledBy(home, 'enpopuler')).toBe('getPopuplarLists(0,20,0)');
+  });
+
+  it('on the first tab lets a tab request that throws fail the tab load alone', async () => {
+    fakeHomeApi(({ operation }) => {
+      if (operation === 'getCarouselItems') throw new Error('kurulamadı');
+      return undefined;
+    });
+    const home = new HomeData();
+    await home.getTabData(0);
+    expect(filledBy(home, 'enpopuler')).toBe('getPopuplarLists(1,20,0)');
+    expect(categoryState.categories).toEqual(replyFor('getCategoryList', []).data);
+    expect(log).toHaveBeenCalledWith('Genel bir hata oluştu:', expect.any(Error));
+    expect(log).not.toHaveBeenCalledWith(
+      'Verileri alırken genel bir hata oluştu:',
+      expect.anything(),
+    );
+    expect(hideLoading).toHaveBeenCalledTimes(2);
+  });
+
   it('leaves the popular lists with page 0 of the tab load, not page 1 of the general load', async () => {
     fakeHomeApi();
     const home = new HomeData();

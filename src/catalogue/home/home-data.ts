@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { recordOf } from '@/service/read';
 import type { Category } from '@/service/records';
@@ -13,21 +13,23 @@ import { homeTabs } from './home-tabs';
 /** The last reply stored per row; every tab shows what its rows' slots hold. */
 export type Slots = Partial<Record<SectionKey, unknown>>;
 
+type Answers = PromiseSettledResult<unknown>[];
+
+/** One batch under way: its requests, sent at once, and their answers once all have settled. */
+interface Batch {
+  requests: SlotRequest[];
+  answers: Promise<Answers>;
+}
+
 /**
- * Sends a batch at once and applies it when every request has settled. A request that never
- * settles (no network) holds the whole batch, so nothing of it is stored.
+ * Sends every request of a batch at once. A request that never settles (no network) holds the
+ * whole batch; one that throws before it is sent fails the batch.
  */
-async function runBatch(
-  requests: SlotRequest[],
-  apply: (slot: SlotRequest['slot'], body: unknown) => void,
-) {
-  const results = await Promise.allSettled(requests.map((request) => request.send()));
-  runInAction(() => {
-    results.forEach((result, index) => {
-      if (result.status === 'fulfilled') apply(requests[index].slot, result.value);
-      else console.log(`API çağrısı ${index} başarısız oldu:`, result.reason);
-    });
-  });
+function sendBatch(requests: SlotRequest[]): Batch {
+  const answers = new Promise<Answers>((resolve) =>
+    resolve(Promise.allSettled(requests.map((request) => request.send()))),
+  );
+  return { requests, answers };
 }
 
 /** The home screen's rows and its two loads. */
@@ -39,20 +41,35 @@ export class HomeData {
     makeAutoObservable(this, { slots: observableRef });
   }
 
-  private store = (slot: SlotRequest['slot'], body: unknown) => {
+  private store(slot: SlotRequest['slot'], body: unknown) {
     if (slot === 'categories') {
       const data = recordOf(body)?.data;
       categoryState.setCategories(Array.isArray(data) ? (data as Category[]) : undefined);
       return;
     }
     this.slots = { ...this.slots, [slot]: body };
-  };
+  }
+
+  private apply({ requests }: Batch, answers: Answers) {
+    answers.forEach((answer, index) => {
+      if (answer.status === 'fulfilled') this.store(requests[index].slot, answer.value);
+      else console.log(`API çağrısı ${index} başarısız oldu:`, answer.reason);
+    });
+  }
 
   /** The unfiltered rows, the type rows and the drawer's categories. */
-  async getHomeData(): Promise<void> {
+  getHomeData(): Promise<void> {
+    return this.generalLoad();
+  }
+
+  /** `whenAnswered` runs once every answer is in, just before they are stored. */
+  private async generalLoad(whenAnswered?: () => void): Promise<void> {
     try {
       AlertDialog.showLoading();
-      await runBatch(generalLoadRequests(), this.store);
+      const batch = sendBatch(generalLoadRequests());
+      const answers = await batch.answers;
+      whenAnswered?.();
+      this.apply(batch, answers);
       AlertDialog.hideLoading();
     } catch (error) {
       AlertDialog.hideLoading();
@@ -63,10 +80,16 @@ export class HomeData {
   /** The selected tab's carousel and shared rows; the first tab loads the general rows first. */
   async getTabData(tabIndex: number): Promise<void> {
     void listenedContentsState.updateListenedList();
-    if (tabIndex === 0) await this.getHomeData();
+    let early: Batch | undefined;
+    // The first tab's requests leave the moment the general answers are in: storing those first
+    // would redraw every row before the requests went out.
+    if (tabIndex === 0)
+      await this.generalLoad(() => (early = sendBatch(tabLoadRequests(homeTabs[0]))));
     try {
       AlertDialog.showLoading();
-      await runBatch(tabLoadRequests(homeTabs[tabIndex]), this.store);
+      const batch = early ?? sendBatch(tabLoadRequests(homeTabs[tabIndex]));
+      const answers = await batch.answers;
+      this.apply(batch, answers);
       AlertDialog.hideLoading();
     } catch (error) {
       AlertDialog.hideLoading();
