@@ -1,10 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-const SIZE = 60;
-const RING = 4;
-// The palette has no colour for it: the spinner keeps the platform spinner's usual grey.
-const COLOR = '#999999';
+import { ringStyle } from './loading-ring';
 
 /** An indeterminate ring, 60 points across and 4 wide, turning for as long as it is shown. */
 export function LoadingIndicator() {
@@ -15,7 +12,7 @@ export function LoadingIndicator() {
         toValue: 1,
         duration: 900,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     loop.start();
@@ -26,18 +23,7 @@ export function LoadingIndicator() {
     <Animated.View
       accessibilityRole="progressbar"
       testID="loading-indicator"
-      style={[styles.ring, { transform: [{ rotate }] }]}
+      style={[ringStyle, { transform: [{ rotate }] }]}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  ring: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    borderWidth: RING,
-    borderColor: 'rgba(153,153,153,0.25)',
-    borderTopColor: COLOR,
-  },
-});
