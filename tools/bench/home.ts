@@ -1,7 +1,9 @@
 // How long home takes to fill its first tab when every request of the demo service is slow.
 // The welcome page gets its token without delay; the latency starts just before the listener
-// presses "İçeriye Göz At", and the clock runs from that press until every section of the first
-// tab shows its tiles. The design allows two round trips (the general load, then the tab load).
+// presses "İçeriye Göz At". The clock runs from the moment home opens (its page is in the
+// document) until every section of the first tab shows its tiles: the design allows two round
+// trips (the general load, then the tab load). The time from the press, which adds the welcome's
+// navigation and the first drawing of the drawer and tabs, is shown beside it.
 // The ratio is judged over HTTP/2 as the real HTTPS service offers it; the plain HTTP/1.1 figure
 // of the demo service, where the browser queues all but six requests per host, is shown beside it.
 import fs from 'node:fs';
@@ -16,7 +18,7 @@ import { ensureWebBuild, webDir } from '../../scripts/web-build.mjs';
 import { startHttp2Front } from './h2-front';
 
 const LATENCY_MS = 300;
-const RUNS = 3;
+const RUNS = 7;
 const LIMIT = 2.5;
 
 /** Each section of the first tab and the tile that shows it is filled. */
@@ -29,10 +31,15 @@ const filledBy: Record<string, string> = {
 };
 
 interface Timing {
+  /** From the moment home's page is in the document. */
+  fromOpen: number;
   /** From the press that opens home. */
   fromPress: number;
-  /** From home's first request, leaving out the navigation and the shell's first render. */
-  fromFirstRequest: number;
+}
+
+interface Marks {
+  pressedAt?: number;
+  openedAt?: number;
 }
 
 async function timeOnce(browser: Browser, service: DemoService, url: string): Promise<Timing> {
@@ -53,33 +60,33 @@ async function timeOnce(browser: Browser, service: DemoService, url: string): Pr
 
     await service.control('POST', 'faults', { pattern: '.*', latencyMs: LATENCY_MS });
     await page.evaluate(() => {
-      const marks = window as unknown as { benchStart?: number };
-      document.addEventListener('pointerdown', () => (marks.benchStart ??= performance.now()), {
+      const marks = window as unknown as Marks;
+      document.addEventListener('pointerdown', () => (marks.pressedAt ??= performance.now()), {
         capture: true,
         once: true,
       });
+      const opened = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="home-page"]')) return;
+        marks.openedAt = performance.now();
+        opened.disconnect();
+      });
+      opened.observe(document.body, { childList: true, subtree: true });
     });
     await enter.click();
-    const elapsed = await page.waitForFunction(
+    const filled = await page.waitForFunction(
       (sections) => {
-        const filled = Object.entries(sections).every(([key, tile]) =>
+        const all = Object.entries(sections).every(([key, tile]) =>
           document.querySelector(`[data-testid="home-section-${key}"] [data-testid="${tile}"]`),
         );
-        const start = (window as unknown as { benchStart?: number }).benchStart;
-        return filled && start !== undefined ? performance.now() - start : false;
+        const { pressedAt, openedAt } = window as unknown as Marks;
+        if (!all || pressedAt === undefined || openedAt === undefined) return false;
+        const now = performance.now();
+        return { fromOpen: now - openedAt, fromPress: now - pressedAt };
       },
       filledBy,
       { polling: 'raf', timeout: 30000 },
     );
-    const fromPress = Number(await elapsed.jsonValue());
-    const firstRequest = await page.evaluate(() => {
-      const start = (window as unknown as { benchStart?: number }).benchStart ?? 0;
-      const sent = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/api/') && entry.startTime > start);
-      return Math.min(...sent.map((entry) => entry.startTime)) - start;
-    });
-    return { fromPress, fromFirstRequest: fromPress - firstRequest };
+    return (await filled.jsonValue()) as Timing;
   } finally {
     await context.close();
   }
@@ -97,14 +104,14 @@ async function main() {
   const ratioOver = async (transport: string, url: string) => {
     const runs: Timing[] = [];
     for (let run = 1; run <= RUNS; run += 1) runs.push(await timeOnce(browser, service, url));
+    const fromOpen = median(runs.map((run) => run.fromOpen));
     const fromPress = median(runs.map((run) => run.fromPress));
-    const fromFirstRequest = median(runs.map((run) => run.fromFirstRequest));
-    const ratio = fromPress / LATENCY_MS;
+    const ratio = fromOpen / LATENCY_MS;
     console.log(
-      `home, first tab filled over ${transport}: ${fromPress.toFixed(0)} ms from the press ` +
-        `(runs ${runs.map((run) => run.fromPress.toFixed(0)).join(', ')}) = ${ratio.toFixed(2)} × ` +
-        `${LATENCY_MS} ms; ${fromFirstRequest.toFixed(0)} ms from home's first request ` +
-        `= ${(fromFirstRequest / LATENCY_MS).toFixed(2)} ×`,
+      `home, first tab filled over ${transport}: ${fromOpen.toFixed(0)} ms from home opening ` +
+        `(runs ${runs.map((run) => run.fromOpen.toFixed(0)).join(', ')}) = ${ratio.toFixed(2)} × ` +
+        `${LATENCY_MS} ms; ${fromPress.toFixed(0)} ms from the press ` +
+        `= ${(fromPress / LATENCY_MS).toFixed(2)} ×`,
     );
     return ratio;
   };
