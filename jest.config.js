@@ -3,17 +3,19 @@ const appTransformIgnore =
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A cold transform cache makes the first render of the route tree slow on a fresh clone. Jest
+  // reads this option only here, not per project.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
-      // A cold transform cache makes the first render of the route tree slow on a fresh clone.
-      testTimeout: 20000,
       preset: 'jest-expo',
       resolver: '<rootDir>/jest/resolver.js',
       setupFiles: [
         '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
         '<rootDir>/jest/setup.ts',
       ],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: [
         '/node_modules/',
