@@ -14,6 +14,13 @@ export function authorLine(content: Content | undefined): string {
   return textOf(person?.personName) ?? '';
 }
 
+/** The tags on one line: "#" and the name each, two spaces apart. */
+export function tagLine(content: Content | undefined): string {
+  return listOf<unknown>(recordOf(content)?.contentTagList)
+    .map((tag) => `#${textOf(recordOf(tag)?.tagName) ?? ''}`)
+    .join('  ');
+}
+
 /** Whole minutes of a duration in seconds. */
 export function minutesOf(duration: unknown): number {
   return Math.round((numberOf(duration) ?? 0) / 60);

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { authorLine, minutesText, tileTitle } from '@/service/derive';
+import { authorLine, minutesText, tagLine, tileTitle } from '@/service/derive';
 import { listOf, numberOf, recordOf } from '@/service/read';
 import type { Content } from '@/service/records';
 import { itemSelectionState } from '@/state/item-selection-state';
@@ -10,7 +10,7 @@ import { listenedContentsState } from '@/state/listened-contents-state';
 import { CImage, CPressable, CText, Images } from '@/ui';
 
 import { logEvent } from './log-event';
-import { produceColorOf, tagLine } from './tile-texts';
+import { produceColorOf } from './tile-texts';
 
 export interface HomeItemProps {
   item: Content;

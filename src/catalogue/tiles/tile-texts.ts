@@ -1,4 +1,4 @@
-import { listOf, numberOf, recordOf, textOf } from '@/service/read';
+import { numberOf, recordOf } from '@/service/read';
 import type { Content } from '@/service/records';
 import { getProduceTypeColor } from '@/ui';
 
@@ -9,13 +9,6 @@ export function produceColorOf(content: Content | undefined): string {
     (value) => value !== undefined && value !== null,
   );
   return getProduceTypeColor(numberOf(type)).color;
-}
-
-/** The tags on one line: "#" and the name each, two spaces apart. */
-export function tagLine(content: Content | undefined): string {
-  return listOf<unknown>(recordOf(content)?.contentTagList)
-    .map((tag) => `#${textOf(recordOf(tag)?.tagName) ?? ''}`)
-    .join('  ');
 }
 
 /** Titles of playlists are shown upper-cased by Turkish rules: "i" becomes "İ". */
