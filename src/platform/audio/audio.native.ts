@@ -3,9 +3,17 @@ import TrackPlayer, {
   Event,
   RepeatMode as NativeRepeatMode,
   State,
+  type Track,
 } from 'react-native-track-player';
 
-import type { AudioEvent, AudioService, Control, PlaybackState, RemoteEvent } from './index';
+import type {
+  AudioEvent,
+  AudioService,
+  Control,
+  PlaybackState,
+  RemoteEvent,
+  TrackEntry,
+} from './index';
 
 const capabilities: Record<Control, Capability> = {
   play: Capability.Play,
@@ -29,6 +37,14 @@ const states: Record<State, PlaybackState> = {
   [State.Ended]: 'ended',
 };
 
+// The player needs an address on every track; an entry without one gets an empty address (it
+// fails to load) and comes back without one.
+const toTrack = (entry: TrackEntry) => ({ ...entry, url: entry.url ?? '' });
+const toEntry = (track: Track): TrackEntry => ({
+  ...track,
+  url: track.url ? String(track.url) : undefined,
+});
+
 export const audio: AudioService = {
   setUp: ({ cacheSize, bufferSize, autoHandleInterruptions }) =>
     TrackPlayer.setupPlayer({
@@ -43,8 +59,8 @@ export const audio: AudioService = {
       progressUpdateEventInterval: progressIntervalSeconds,
     }),
   registerBackgroundService: (service) => TrackPlayer.registerPlaybackService(() => service),
-  add: async (entries) => void (await TrackPlayer.add(entries)),
-  setQueue: (entries) => TrackPlayer.setQueue(entries),
+  add: async (entries) => void (await TrackPlayer.add(entries.map(toTrack))),
+  setQueue: (entries) => TrackPlayer.setQueue(entries.map(toTrack)),
   skip: (index) => TrackPlayer.skip(index),
   skipToNext: () => TrackPlayer.skipToNext(),
   skipToPrevious: () => TrackPlayer.skipToPrevious(),
@@ -63,10 +79,9 @@ export const audio: AudioService = {
   getActiveIndex: () => TrackPlayer.getActiveTrackIndex(),
   getActiveEntry: async () => {
     const track = await TrackPlayer.getActiveTrack();
-    return track ? { ...track, url: String(track.url) } : undefined;
+    return track ? toEntry(track) : undefined;
   },
-  getQueue: async () =>
-    (await TrackPlayer.getQueue()).map((track) => ({ ...track, url: String(track.url) })),
+  getQueue: async () => (await TrackPlayer.getQueue()).map(toEntry),
   getState: async () => states[(await TrackPlayer.getPlaybackState()).state] ?? 'none',
   getProgress: async () => {
     const { position, duration } = await TrackPlayer.getProgress();
@@ -84,7 +99,7 @@ export const audio: AudioService = {
         listener({ type: 'queueEnded' }),
       ),
       TrackPlayer.addEventListener(Event.PlaybackActiveTrackChanged, (e) => {
-        const entry = e.track ? { ...e.track, url: String(e.track.url) } : undefined;
+        const entry = e.track ? toEntry(e.track) : undefined;
         listener({ type: 'activeEntryChanged', index: e.index, entry });
         listener({ type: 'trackChanged', index: e.index });
       }),

@@ -99,7 +99,8 @@ async function load(next: number) {
   if (next < 0 || next >= queue.length) throw new Error(`No queue entry at ${next}`);
   const audio = player();
   index = next;
-  audio.src = queue[next].url;
+  // An empty address fails to load, which is how an entry without one should end.
+  audio.src = queue[next].url ?? '';
   audio.load();
   showMetadata(queue[next]);
   emit({ type: 'activeEntryChanged', index, entry: queue[next] });

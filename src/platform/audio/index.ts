@@ -3,7 +3,8 @@ export type PlaybackState =
   'none' | 'stopped' | 'loading' | 'ready' | 'playing' | 'buffering' | 'ended' | 'error';
 
 export interface TrackEntry {
-  url: string;
+  /** A remote file, a local file, the placeholder "getdetail", or none (nothing to play). */
+  url?: string;
   title?: string;
   album?: string;
   artist?: string;
