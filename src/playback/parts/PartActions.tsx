@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CIcon, CImage, CPressable, Color, Images } from '@/ui';
+
+import type { ChoiceKind } from './part-choices';
+
+export const ACTIONS_WIDTH = 200;
+
+export interface PartActionsProps {
+  favourite: boolean;
+  listenLater: boolean;
+  onChoice: (kind: ChoiceKind) => void;
+}
+
+/** The squares behind a part row. */
+export function PartActions({ favourite, listenLater, onChoice }: PartActionsProps) {
+  return (
+    <View style={styles.panel}>
+      <CPressable
+        onPress={() => onChoice('favourite')}
+        style={[styles.square, { backgroundColor: Color('yellow_ui') }]}
+        accessibilityRole="button"
+        accessibilityLabel="Favori"
+        accessibilityState={{ checked: favourite }}
+      >
+        <CImage source={favourite ? Images.star_filled : Images.star_outline} size={24} />
+      </CPressable>
+      <CPressable
+        onPress={() => onChoice('listenLater')}
+        style={[styles.square, { backgroundColor: Color('orange_ui') }]}
+        accessibilityRole="button"
+        accessibilityLabel="Daha sonra dinle"
+        accessibilityState={{ checked: listenLater }}
+      >
+        <CIcon
+          icon={listenLater ? 'AntDesign - pluscircle' : 'AntDesign - pluscircleo'}
+          size={24}
+          color="white"
+        />
+      </CPressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The panel's width is how far the row opens.
+  panel: {
+    width: ACTIONS_WIDTH,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  square: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+});

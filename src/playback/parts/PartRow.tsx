@@ -1,0 +1,105 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { CImage, Color, CPressable, CText, Images } from '@/ui';
+
+import type { OpenRowGroup } from './open-rows';
+import { PartActions } from './PartActions';
+import type { ChoiceKind } from './part-choices';
+
+export interface PartRowProps {
+  rowKey: string;
+  name: string;
+  minutes: string;
+  favourite: boolean;
+  listenLater: boolean;
+  /** A part without an id cannot be marked, so it has no actions to show. */
+  hasActions: boolean;
+  group: OpenRowGroup;
+  onPress: () => void;
+  onChoice: (kind: ChoiceKind) => void;
+}
+
+/** One part: its name and length; slides left to show its actions. */
+export function PartRow(props: PartRowProps) {
+  const { rowKey, group, hasActions } = props;
+  const swipeable = useRef<SwipeableMethods>(null);
+
+  useEffect(() => {
+    const row = swipeable.current;
+    return row ? group.register(rowKey, row) : undefined;
+  }, [group, rowKey]);
+
+  const open = () => {
+    group.opened(rowKey);
+    swipeable.current?.openRight();
+  };
+  const choose = (kind: ChoiceKind) => {
+    swipeable.current?.close();
+    group.closed(rowKey);
+    props.onChoice(kind);
+  };
+
+  return (
+    <ReanimatedSwipeable
+      ref={swipeable}
+      enabled={hasActions}
+      overshootRight={false}
+      renderRightActions={
+        hasActions
+          ? () => (
+              <PartActions
+                favourite={props.favourite}
+                listenLater={props.listenLater}
+                onChoice={choose}
+              />
+            )
+          : undefined
+      }
+      onSwipeableWillOpen={() => group.opened(rowKey)}
+      onSwipeableWillClose={() => group.closed(rowKey)}
+    >
+      {/* Opaque, so that the actions beneath stay hidden while the row is closed. */}
+      <CPressable
+        onPress={props.onPress}
+        style={[styles.row, { backgroundColor: Color('blue_ui') }]}
+        accessibilityRole="button"
+      >
+        <CText regular16 color="white" style={styles.name} numberOfLines={2}>
+          {props.name}
+        </CText>
+        <CText regular16 color="yellow_ui" style={styles.minutes}>
+          {props.minutes}
+        </CText>
+        {hasActions ? (
+          <CPressable
+            onPress={open}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="İşlemler"
+          >
+            <CImage source={Images.three_dots_vertical} size={20} />
+          </CPressable>
+        ) : (
+          <View style={styles.noActions} />
+        )}
+      </CPressable>
+    </ReanimatedSwipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 20,
+  },
+  name: { flex: 1 },
+  minutes: { textAlign: 'right' },
+  noActions: { width: 20 },
+});

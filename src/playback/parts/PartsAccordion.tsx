@@ -1,0 +1,93 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { minutesText } from '@/service/derive';
+import { recordOf, textOf } from '@/service/read';
+import type { Content, ContentDetailPayload } from '@/service/records';
+import { CIcon, CPressable, CText } from '@/ui';
+
+import { OpenRowGroup } from './open-rows';
+import { PartRow } from './PartRow';
+import { partIdOf } from './part-choices';
+import { usePartChoices } from './use-part-choices';
+
+export interface PartsAccordionHandle {
+  /** Closes an open row; the host calls it from its scroll view's `onScroll`. */
+  closeRows(): void;
+}
+
+export interface PartsAccordionProps {
+  title: string;
+  /** The parts, already flattened. */
+  content: unknown[];
+  onPartPress: (index: number) => void;
+  /** The content the parts belong to, for the favourite and listen-later requests. */
+  id: number | undefined;
+  /** The content detail payload or record; kept for the part's download. */
+  details: ContentDetailPayload | Content | undefined;
+  ref?: Ref<PartsAccordionHandle>;
+}
+
+const rowKeyOf = (part: unknown, index: number) => {
+  const id = partIdOf(part);
+  return id === undefined ? `index-${index}` : `part-${id}`;
+};
+
+/** A heading that opens to the parts of a content; a row plays its part. */
+export function PartsAccordion({ title, content, onPartPress, id, ref }: PartsAccordionProps) {
+  const [open, setOpen] = useState(false);
+  const [group] = useState(() => new OpenRowGroup());
+  const choices = usePartChoices(id);
+  useImperativeHandle(ref, () => ({ closeRows: () => group.closeAll() }), [group]);
+
+  return (
+    <View>
+      <View style={styles.header}>
+        <CText regular16 color="white">
+          {title}
+        </CText>
+        <CPressable
+          onPress={() => setOpen(!open)}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityState={{ expanded: open }}
+          testID="parts-accordion-toggle"
+        >
+          <CIcon
+            icon={open ? 'AntDesign - minuscircleo' : 'AntDesign - pluscircleo'}
+            size={18}
+            color="white"
+          />
+        </CPressable>
+      </View>
+      <View style={styles.rule} />
+      {open &&
+        content.map((part, index) => (
+          <PartRow
+            key={rowKeyOf(part, index)}
+            rowKey={rowKeyOf(part, index)}
+            name={textOf(recordOf(part)?.name) ?? ''}
+            minutes={minutesText(recordOf(part)?.duration)}
+            favourite={choices.isOn('favourite', part)}
+            listenLater={choices.isOn('listenLater', part)}
+            hasActions={id !== undefined && partIdOf(part) !== undefined}
+            group={group}
+            onPress={() => onPartPress(index)}
+            onChoice={(kind) => void choices.toggle(kind, part)}
+          />
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  rule: { height: 1, backgroundColor: 'rgba(255,255,255,0.5)', marginHorizontal: 20 },
+});

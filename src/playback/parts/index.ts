@@ -1,0 +1,2 @@
+export { PartsAccordion } from './PartsAccordion';
+export type { PartsAccordionHandle, PartsAccordionProps } from './PartsAccordion';

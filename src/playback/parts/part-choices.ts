@@ -1,0 +1,73 @@
+import { audio } from '@/platform/audio';
+import { Api } from '@/service/api';
+import { isFailure } from '@/service/api-base';
+import { isFavourite, isListenLater, isSignedIn } from '@/service/derive';
+import { numberOf, recordOf, textOf } from '@/service/read';
+import { userState } from '@/state/user-state';
+import { AlertDialog } from '@/ui';
+import { showRescrictedAlert } from '@/ui/dialogs/restricted-alert';
+
+export type ChoiceKind = 'favourite' | 'listenLater';
+
+interface ChoiceRule {
+  isOnServer: (part: unknown) => boolean;
+  add: (contentId: number, partId: number) => Promise<unknown>;
+  remove: (contentId: number, partId: number) => Promise<unknown>;
+  addedText: string;
+  removedText: string;
+}
+
+// Looked up on `Api` at call time, so the requests stay one place to watch.
+export const ChoiceRules: Record<ChoiceKind, ChoiceRule> = {
+  favourite: {
+    isOnServer: isFavourite,
+    add: (contentId, partId) => Api.addToFavorites(contentId, partId),
+    remove: (contentId, partId) => Api.removeFromFavorites(contentId, partId),
+    addedText: 'Favorilere eklendi',
+    removedText: 'Favorilerden çıkarıldı',
+  },
+  listenLater: {
+    isOnServer: isListenLater,
+    add: (contentId, partId) => Api.addToListenLater(contentId, partId),
+    remove: (contentId, partId) => Api.removeFromListenLater(contentId, partId),
+    addedText: 'Daha sonra dinlemek için eklendi',
+    removedText: 'Daha sonra dinlemek için çıkarıldı',
+  },
+};
+
+export const partIdOf = (part: unknown) => numberOf(recordOf(part)?.id);
+
+function succeeded(reply: unknown): boolean {
+  return !isFailure(reply) && Boolean(recordOf(reply)?.status);
+}
+
+/** The envelope's message; a failed request may carry the envelope in its response body. */
+function messageOf(reply: unknown): string | undefined {
+  const envelope = isFailure(reply) ? recordOf(recordOf(reply)?.response)?.data : reply;
+  return textOf(recordOf(recordOf(envelope)?.info)?.message);
+}
+
+/**
+ * Adds the part to the list or takes it off, depending on what is shown now. Answers the state to
+ * show from then on, or undefined when nothing was sent (a guest).
+ */
+export async function toggleChoice(
+  kind: ChoiceKind,
+  contentId: number,
+  partId: number,
+  shownOn: boolean,
+): Promise<boolean | undefined> {
+  if (!isSignedIn(userState.user)) {
+    await showRescrictedAlert();
+    await audio.stop();
+    return undefined;
+  }
+  const rule = ChoiceRules[kind];
+  const reply = await (shownOn ? rule.remove : rule.add)(contentId, partId);
+  if (succeeded(reply)) {
+    void AlertDialog.showAlert({ message: shownOn ? rule.removedText : rule.addedText });
+    return !shownOn;
+  }
+  void AlertDialog.showAlert({ title: 'Hata', message: messageOf(reply) });
+  return shownOn;
+}
