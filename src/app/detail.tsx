@@ -1,5 +1,5 @@
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { DetailScreen } from '@/catalogue/detail/DetailScreen';
 
 export default function Detail() {
-  return <ScreenFrame title="Eser Detay" />;
+  return <DetailScreen />;
 }

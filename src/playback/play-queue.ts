@@ -4,8 +4,8 @@ import type { Content, ContentDetailPayload } from '@/service/records';
 
 import { listEntry, partCount, partEntry, playAllEntry, singleEntry } from './track-entries';
 
-// Nothing awaits these two; a refusal is only written down.
-const started = (call: Promise<void>) =>
+/** For calls nobody awaits: a refusal of the player is only written down. */
+export const started = (call: Promise<void>) =>
   void call.catch((error: unknown) => console.log('Oynatma başlatılamadı:', error));
 
 async function emptyQueue() {

@@ -63,9 +63,9 @@ describe('start-up', () => {
   });
 });
 
-// Screens that later work fills in draw their titled frame until then.
+// A built screen is known by a text of its own; the others draw their titled frame until built.
 const stackRoutes = [
-  ['detail', 'Eser Detay'],
+  ['detail', 'BENZER ESERLER'],
   ['channeldetail', 'Kanal Detay'],
   ['playlistdetail', 'Liste Detay'],
   ['persondetail', 'Kişi Detay'],

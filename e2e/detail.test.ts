@@ -1,0 +1,71 @@
+import { describeJourney, openApp, type AppSession } from './harness';
+
+/** Polls until the check passes or ten seconds have gone. */
+async function until(check: () => Promise<boolean>) {
+  for (let waited = 0; !(await check()); waited += 100) {
+    if (waited > 10000) throw new Error('Timed out waiting.');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describeJourney('detail', () => {
+  let app: AppSession;
+  afterEach(() => app?.close());
+
+  it('a guest opens a work from home, reads it, and starts listening', async () => {
+    app = await openApp('detail', '/');
+    const { page } = app;
+    const token = page.waitForResponse((response) => response.url().includes('connect/token'));
+    await page.getByText('İçeriye Göz At').waitFor();
+    await token;
+    await page.getByText('İçeriye Göz At').click();
+    const tile = page
+      .locator('[data-testid="home-section-encok"] [data-testid="home-item"]')
+      .first();
+    await tile.waitFor({ state: 'visible', timeout: 15000 });
+    await app.clearJournal();
+    await tile.click();
+    await page.waitForURL(/\/detail$/);
+    // Home stays below with its own carousel buttons.
+    const detail = page.getByTestId('detail-page');
+
+    for (const text of ['Hemen Dinle', 'HAKKINDA', 'PARÇALAR', 'BENZER ESERLER']) {
+      await detail.getByText(text, { exact: true }).waitFor();
+    }
+    await detail.getByTestId('home-item').first().waitFor();
+    const detailAsked = (await app.journal()).filter((entry) =>
+      entry.path.endsWith('/Content/detail'),
+    );
+    expect(detailAsked).toHaveLength(1);
+    expect(detailAsked[0].query.id).toMatch(/^\d+$/);
+    await detail.getByText(/ Dakika$/).waitFor();
+    await page.waitForTimeout(300);
+    await app.shot('detail');
+
+    await detail.getByTestId('text-accordion-toggle').click();
+    await app.shot('detail, about opened');
+
+    await detail.getByTestId('parts-accordion-toggle').click();
+    const dots = detail.getByLabel('İşlemler');
+    await dots.first().waitFor();
+    await app.shot('detail, parts opened');
+    await dots.first().click();
+    await detail.getByLabel('Daha sonra dinle').first().waitFor();
+    await page.waitForTimeout(400);
+    await app.shot('detail, a part slid open');
+    // A guest is asked to sign in before marking a part.
+    await detail.getByLabel('Favori').first().click();
+    await page.getByText('Üye Ol').waitFor();
+    await page.waitForTimeout(500);
+    await app.shot('detail, sign-in asked');
+    await page.getByLabel('Kapat').click();
+    await page.getByText('Üye Ol').waitFor({ state: 'detached' });
+
+    await app.clearJournal();
+    await detail.getByText('Hemen Dinle', { exact: true }).click();
+    // The browser fetches the first part's audio once the queue plays.
+    await until(async () =>
+      (await app.journal()).some((entry) => entry.path.includes('/media/audio/')),
+    );
+  });
+});

@@ -1,0 +1,147 @@
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Alert, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { VelunoraUtils } from '@/playback/velunora-utils';
+import { Api } from '@/service/api';
+import type { Content } from '@/service/records';
+import { analyticsState } from '@/state/analytics-state';
+import { itemSelectionState } from '@/state/item-selection-state';
+import { personSelectionState } from '@/state/person-selection-state';
+import { ModalPortals } from '@/ui';
+import { resetDialogs } from '@/ui/dialogs/test-reset';
+
+import { deferred } from '../home/api-fake';
+import { sampleCarouselPage, sampleContent } from '../tiles/test-fixtures';
+import { DetailScreen } from './DetailScreen';
+
+const cover = (filePath: string) => [{ mediaTypeId: 1, media: [{ id: 1, filePath }] }];
+const person = (personId: number, personTypeName: string) => ({
+  personId,
+  personName: `Kişi ${personId}`,
+  personTypeName,
+});
+
+const detailContent = sampleContent({
+  id: 55,
+  name: 'Uzak Kıyılar',
+  chapter: 'Tüm Bölümler',
+  duration: 3600,
+  contentProduceType: 'Sesli Kitap',
+  contentMediaList: cover('http://127.0.0.1/uzak.jpg'),
+  contentPersonList: [person(1, 'Yazan'), person(2, 'Seslendiren'), person(3, 'Okuyan')],
+  trackList: [{ id: 1, name: 'Bölüm 1' }],
+});
+const similar = sampleContent({ id: 77, name: 'Benzer Eser', chapter: 'Benzer Bölüm' });
+const reply = (data: unknown) => Promise.resolve({ status: true, data });
+const wrapped = { contentDetail: detailContent, contentSimilar: [similar] };
+
+let getDetail: jest.SpyInstance;
+let playItem: jest.SpyInstance;
+
+beforeEach(() => {
+  resetDialogs();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  getDetail = jest.spyOn(Api, 'getContentDetail').mockImplementation(() => reply(wrapped) as never);
+  playItem = jest.spyOn(VelunoraUtils, 'playItem').mockResolvedValue(undefined);
+  analyticsState.setLogEvent(undefined);
+  personSelectionState.setSelectedPerson(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function openDetail(selected: unknown, list: Content[] = []) {
+  itemSelectionState.setSelectedItem(selected as Content);
+  itemSelectionState.setSelectedList(list);
+  return renderRouter(
+    {
+      _layout: () => (
+        <SafeAreaProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+          <ModalPortals />
+        </SafeAreaProvider>
+      ),
+      detail: () => <DetailScreen />,
+      persondetail: () => <Text>Kişi sayfası</Text>,
+    },
+    { initialUrl: '/detail' },
+  );
+}
+
+describe('DetailScreen', () => {
+  it("shows a tile's own fields at once, before the detail arrives", async () => {
+    const pending = deferred();
+    getDetail.mockImplementation(() => pending.promise as never);
+    openDetail(
+      sampleContent({ id: 12, duration: 3600, contentMediaList: cover('http://127.0.0.1/k.jpg') }),
+    );
+    expect(getDetail).toHaveBeenCalledWith(12);
+    expect(screen.getByText('Sarı Defter')).toBeTruthy();
+    expect(screen.getByText('Birinci Bölüm')).toBeTruthy();
+    expect(screen.getByText('60 Dakika')).toBeTruthy();
+    expect(screen.queryByTestId('person-separator')).toBeNull();
+    await act(async () => pending.resolve({ status: true, data: wrapped }));
+    // The tile's own fields keep first place; the detail adds what the tile lacks.
+    expect(screen.getByText('Sarı Defter')).toBeTruthy();
+    expect(screen.getByText('SESLİ KİTAP')).toBeTruthy();
+  });
+
+  it('asks a carousel page for its promoted content and takes name and cover from the detail', async () => {
+    openDetail(sampleCarouselPage(sampleContent({ id: 55 })));
+    expect(getDetail).toHaveBeenCalledWith(55);
+    expect(await screen.findByText('Uzak Kıyılar')).toBeTruthy();
+    expect(screen.getByText('Tüm Bölümler')).toBeTruthy();
+  });
+
+  it('draws a line between neighbouring people and opens a person with its event', async () => {
+    openDetail({ title: 'sayfa', module: { moduleDetail: { contentDetail: { id: 55 } } } });
+    expect(await screen.findByText('Kişi 3')).toBeTruthy();
+    expect(screen.getAllByTestId('person-separator')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Kişi 3'));
+    expect(analyticsState.logEvent).toEqual({
+      eventname: 'hazirlayan_click',
+      data: { id: 3, name: 'Kişi 3' },
+    });
+    expect(personSelectionState.selectedPerson).toEqual(person(3, 'Okuyan'));
+    expect(await screen.findByText('Kişi sayfası')).toBeTruthy();
+  });
+
+  it('plays the wrapped detail from its first part with the selected list, then logs it', async () => {
+    const list = [sampleContent({ id: 12 }), similar];
+    openDetail(sampleContent({ id: 12 }), list);
+    await screen.findByText('SESLİ KİTAP');
+    fireEvent.press(screen.getByText('Hemen Dinle'));
+    expect(playItem).toHaveBeenCalledWith(wrapped, 0, list);
+    expect(analyticsState.logEvent).toEqual({
+      eventname: 'eser_dinleme',
+      data: { id: 55, name: 'Uzak Kıyılar' },
+    });
+  });
+
+  it('keeps only the selected fields when the detail comes back as a failure record', async () => {
+    getDetail.mockImplementation(
+      () => Promise.resolve({ error: true, request: { status: 500 } }) as never,
+    );
+    openDetail(sampleContent({ id: 12 }));
+    await act(async () => {});
+    expect(screen.getByText('Sarı Defter')).toBeTruthy();
+    expect(screen.queryByText('#roman')).toBeNull();
+    fireEvent.press(screen.getByText('Hemen Dinle'));
+    expect(playItem).not.toHaveBeenCalled();
+  });
+
+  it('shows a request that fails outright in a system alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    getDetail.mockImplementation(() => Promise.reject(new Error('bağlantı koptu')));
+    openDetail(sampleContent({ id: 12 }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error: bağlantı koptu'));
+  });
+
+  it('opens a similar work over this one with an empty list', async () => {
+    openDetail(sampleContent({ id: 12 }), [similar]);
+    fireEvent.press(await screen.findByText('Benzer Bölüm'));
+    await waitFor(() => expect(getDetail).toHaveBeenLastCalledWith(77));
+    expect(itemSelectionState.selectedList).toEqual([]);
+    expect(screen.getAllByTestId('detail-page', { includeHiddenElements: true })).toHaveLength(2);
+  });
+});

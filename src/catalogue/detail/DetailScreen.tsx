@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { PartsAccordion, type PartsAccordionHandle } from '@/playback/parts';
+import { minutesOf } from '@/service/derive';
+import { textOf } from '@/service/read';
+import { itemSelectionState } from '@/state/item-selection-state';
+import { CButton, CImage, CScreen, CText, Fonts } from '@/ui';
+
+import { HomeHorizontalScrollView, Taglist } from '../tiles';
+import { upperTurkish } from '../tiles/tile-texts';
+import {
+  contentIdOf,
+  partsOf,
+  peopleOf,
+  shownCover,
+  shownField,
+  similarOf,
+  tagsOf,
+} from './detail-record';
+import { listenNow, playPart } from './listen';
+import { PeopleRow } from './PeopleRow';
+import { TextAccordion } from './TextAccordion';
+import { useContentDetail } from './use-content-detail';
+
+/** One content: cover, titles, people, tags, "Hemen Dinle", its text, parts and similar works. */
+export const DetailScreen = observer(function DetailScreen() {
+  // The list is followed, the item is not: a new list from a screen above brings its item along.
+  const list = itemSelectionState.selectedList;
+  const selected = itemSelectionState.selectedItemStealth;
+  const detail = useContentDetail(selected);
+  const field = (name: Parameters<typeof shownField>[0]) =>
+    textOf(shownField(name, selected, detail));
+  const cover = shownCover(selected, detail);
+  const parts = useRef<PartsAccordionHandle>(null);
+
+  return (
+    <CScreen
+      backWithFlag
+      headerProps={{ title: upperTurkish(field('contentProduceType') ?? '') }}
+      // The page pads itself, so that the parts list can reach both edges.
+      pageStyle={styles.unpadded}
+    >
+      <ScrollView
+        contentContainerStyle={styles.page}
+        showsVerticalScrollIndicator={false}
+        onScroll={() => parts.current?.closeRows()}
+        scrollEventThrottle={16}
+        testID="detail-page"
+      >
+        <View style={styles.centre}>
+          <CImage source={cover ? { uri: cover } : undefined} size={140} testID="detail-cover" />
+        </View>
+        <View style={styles.titles}>
+          <CText bold24 color="white" style={styles.centred}>
+            {field('name') ?? ''}
+          </CText>
+          <CText regular20 color="white" style={styles.centred}>
+            {field('chapter') ?? ''}
+          </CText>
+          <CText regular16 color="white" style={[styles.centred, styles.length]}>
+            {`${minutesOf(field('duration'))} Dakika`}
+          </CText>
+        </View>
+        <PeopleRow people={peopleOf(detail)} />
+        <Taglist tags={tagsOf(detail)} textStyle={styles.tag} />
+        <View style={styles.centre}>
+          <CButton orangeSmall title="Hemen Dinle" onPress={() => listenNow(detail, list)} />
+        </View>
+        <TextAccordion title="HAKKINDA" content={field('description')} />
+        <View style={styles.fullWidth}>
+          <PartsAccordion
+            ref={parts}
+            title="PARÇALAR"
+            content={partsOf(detail)}
+            onPartPress={(index) => playPart(detail, index, list)}
+            id={contentIdOf(selected)}
+            details={detail}
+          />
+        </View>
+        <HomeHorizontalScrollView data={similarOf(detail)} title="BENZER ESERLER" />
+      </ScrollView>
+    </CScreen>
+  );
+});
+
+const styles = StyleSheet.create({
+  unpadded: { paddingHorizontal: 0 },
+  page: { gap: 20, paddingHorizontal: 20, paddingBottom: 140 },
+  centre: { alignItems: 'center' },
+  titles: { gap: 6 },
+  centred: { textAlign: 'center' },
+  length: { opacity: 0.4 },
+  tag: { fontFamily: Fonts.medium, fontSize: 13, opacity: 0.5 },
+  fullWidth: { marginHorizontal: -20 },
+});

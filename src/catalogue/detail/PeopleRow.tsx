@@ -1,0 +1,49 @@
+import { router } from 'expo-router';
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { textOf } from '@/service/read';
+import type { PersonEntry } from '@/service/records';
+import { personSelectionState } from '@/state/person-selection-state';
+import { CPressable, CText } from '@/ui';
+
+import { logEvent } from '../tiles/log-event';
+import { personEventOf } from './person-events';
+
+function openPerson(person: PersonEntry) {
+  logEvent(personEventOf(textOf(person.personTypeName)), person.personId, person.personName);
+  personSelectionState.setSelectedPerson(person);
+  router.navigate('/persondetail');
+}
+
+/** The people of a content side by side, each its role over its name. */
+export function PeopleRow({ people }: { people: PersonEntry[] }) {
+  return (
+    <View style={styles.row}>
+      {people.map((person, index) => (
+        <Fragment key={`${textOf(person.personId) ?? ''}-${index}`}>
+          {index > 0 && <View style={styles.separator} testID="person-separator" />}
+          <CPressable
+            onPress={() => openPerson(person)}
+            accessibilityRole="button"
+            style={styles.column}
+          >
+            <CText regular14 color="white" style={styles.centred}>
+              {textOf(person.personTypeName) ?? ''}
+            </CText>
+            <CText regular16 color="white" style={styles.centred}>
+              {textOf(person.personName) ?? ''}
+            </CText>
+          </CPressable>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  column: { flex: 1, alignItems: 'center', gap: 4, paddingHorizontal: 4 },
+  centred: { textAlign: 'center' },
+  separator: { width: 1, backgroundColor: 'rgba(255,255,255,0.4)' },
+});

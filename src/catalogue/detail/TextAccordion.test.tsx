@@ -1,0 +1,20 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { TextAccordion } from './TextAccordion';
+
+const glyphOf = () => screen.getByTestId('text-accordion-toggle');
+
+describe('TextAccordion', () => {
+  it('shows two fading lines until opened, then the whole text', () => {
+    render(<TextAccordion title="HAKKINDA" content="Uzun bir metin" />);
+    const text = () => screen.getByTestId('text-accordion-text');
+    const gradients = () => screen.queryAllByTestId('text-accordion-fade');
+    expect(text().props.numberOfLines).toBe(2);
+    expect(gradients().length).toBeGreaterThan(0);
+    fireEvent.press(glyphOf());
+    expect(text().props.numberOfLines).toBeUndefined();
+    expect(gradients()).toHaveLength(0);
+    fireEvent.press(glyphOf());
+    expect(text().props.numberOfLines).toBe(2);
+  });
+});

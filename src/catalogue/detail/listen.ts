@@ -1,0 +1,21 @@
+import { started } from '@/playback/play-queue';
+import { VelunoraUtils } from '@/playback/velunora-utils';
+import type { Content } from '@/service/records';
+
+import { logEvent } from '../tiles/log-event';
+import { contentOf, type DetailRecord } from './detail-record';
+
+// Until the detail has arrived there is nothing to queue; the indicator covers the screen then.
+
+/** "Hemen Dinle": the content from its first part, the list it was opened from behind it. */
+export function listenNow(detail: DetailRecord | undefined, list: Content[]) {
+  if (!detail) return;
+  started(VelunoraUtils.playItem(detail, 0, list));
+  const content = contentOf(detail);
+  logEvent('eser_dinleme', content?.id, content?.name);
+}
+
+/** A row of the parts list: the content from that part. */
+export function playPart(detail: DetailRecord | undefined, index: number, list: Content[]) {
+  if (detail) started(VelunoraUtils.playItem(detail, index, list));
+}
