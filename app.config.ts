@@ -18,6 +18,7 @@ function serviceUrls(env: NodeJS.ProcessEnv, prefix: 'VELUNORA' | 'VELUNORA_STAG
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = process.env;
+  const buildNumber = env.VELUNORA_BUILD_NUMBER ?? '1';
   const identifier =
     env.APP_VARIANT === 'staging' ? 'com.velunora.app.staging' : 'com.velunora.app';
   return {
@@ -34,6 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     updates: env.VELUNORA_UPDATES_URL ? { url: env.VELUNORA_UPDATES_URL } : { enabled: false },
     ios: {
       bundleIdentifier: identifier,
+      buildNumber,
       usesAppleSignIn: true,
       supportsTablet: false,
       googleServicesFile:
@@ -42,6 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: identifier,
+      versionCode: Number(buildNumber),
       googleServicesFile: env.VELUNORA_GOOGLE_SERVICES_JSON ?? './config/google-services.json',
       permissions: ['POST_NOTIFICATIONS'],
       adaptiveIcon: {
@@ -74,6 +77,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     experiments: { typedRoutes: false },
     extra: {
       ...config.extra,
+      // The browser build gets no platform sections; it reads its build number here.
+      buildNumber,
       services: {
         production: serviceUrls(env, 'VELUNORA'),
         staging: serviceUrls(env, 'VELUNORA_STAGING'),

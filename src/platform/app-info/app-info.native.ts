@@ -13,6 +13,7 @@ export const appInfo: AppInfo = {
   os: Platform.OS,
   apiLevel: Device.platformApiLevel ?? undefined,
   versionName: Application.nativeApplicationVersion ?? undefined,
+  buildNumber: Application.nativeBuildVersion ?? undefined,
   applicationId: Application.applicationId ?? undefined,
   brand: Device.brand ?? undefined,
   deviceName: Device.deviceName ?? undefined,

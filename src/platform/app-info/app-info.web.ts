@@ -1,4 +1,9 @@
+import Constants from 'expo-constants';
+
 import type { AppInfo } from './index';
+
+// The browser has no installed package to ask; the build's own configuration says it.
+const config = Constants.expoConfig;
 
 const idKey = 'velunora-device-id';
 
@@ -14,7 +19,9 @@ export const appInfo: AppInfo = {
   deviceId: async () => storedDeviceId(),
   os: 'web',
   apiLevel: undefined,
-  versionName: process.env.EXPO_PUBLIC_APP_VERSION,
+  versionName: config?.version,
+  buildNumber:
+    typeof config?.extra?.buildNumber === 'string' ? config.extra.buildNumber : undefined,
   applicationId: undefined,
   brand: 'web',
   deviceName: typeof navigator === 'undefined' ? undefined : navigator.userAgent,

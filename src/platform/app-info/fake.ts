@@ -11,6 +11,7 @@ export function createFakeAppInfo(): FakeAppInfo {
     os: 'android',
     apiLevel: 34,
     versionName: '1.0.0',
+    buildNumber: '7',
     applicationId: 'com.velunora.app',
     brand: 'Velunora',
     deviceName: 'Test Telefonu',

@@ -6,6 +6,8 @@ export interface AppInfo {
   /** The Android API level; undefined where there is none. */
   apiLevel: number | undefined;
   versionName: string | undefined;
+  /** The build number of the installed app. */
+  buildNumber: string | undefined;
   applicationId: string | undefined;
   brand: string | undefined;
   deviceName: string | undefined;
