@@ -1,5 +1,5 @@
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { AboutScreen } from '@/account/about/AboutScreen';
 
 export default function About() {
-  return <ScreenFrame title="Hakkında" />;
+  return <AboutScreen />;
 }

@@ -82,7 +82,7 @@ const stackRoutes = [
   ['changepassword', 'Şifre Değiştir'],
   ['forgetpasword', 'Şifremi Unuttum'],
   ['devices', 'Cihazlar'],
-  ['about', 'Hakkında'],
+  ['about', 'Velunora Uygulama Sürümü'],
 ];
 
 describe('the route table', () => {

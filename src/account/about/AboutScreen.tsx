@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appInfo } from '@/platform/app-info';
+import { Api } from '@/service/api';
+import { listOf, numberOf, recordOf, textOf } from '@/service/read';
+import type { Agreement } from '@/service/records';
+import { AlertDialog, CScreen, CText, ListButton } from '@/ui';
+
+import { AgreementSheet } from './AgreementSheet';
+
+async function readAgreement(agreement: Agreement) {
+  const id = numberOf(agreement.id);
+  if (id === undefined) return;
+  const detail = recordOf(recordOf(await Api.getAgreementDetail(id))?.data);
+  // A failed request has no detail: no sheet then.
+  if (!detail) return;
+  AlertDialog.showBottomAlert({
+    content: <AgreementSheet text={textOf(detail.contentText) ?? ''} />,
+    scrollContent: true,
+    hideConfirmButton: true,
+  });
+}
+
+/** The app's version and the service's agreements, each readable in a sheet. */
+export function AboutScreen() {
+  const [agreements, setAgreements] = useState<Agreement[]>([]);
+  useEffect(() => {
+    void Api.getAgreements().then((reply) =>
+      setAgreements(
+        listOf<unknown>(recordOf(reply)?.data).filter(
+          (entry): entry is Agreement => recordOf(entry) !== undefined,
+        ),
+      ),
+    );
+  }, []);
+
+  return (
+    <CScreen titleWithBack headerProps={{ title: 'VELUNORA' }} pageStyle={styles.page}>
+      <View style={styles.version}>
+        <CText regular16 color="white" flex>
+          Velunora Uygulama Sürümü
+        </CText>
+        <CText regular16 color="white">
+          {`${appInfo.versionName ?? ''}.${appInfo.buildNumber ?? ''}`}
+        </CText>
+      </View>
+      <View style={styles.list}>
+        {agreements.map((agreement, index) => (
+          <ListButton
+            key={`${textOf(agreement.id) ?? ''}-${index}`}
+            title={textOf(agreement.name) ?? ''}
+            onPress={() => void readAgreement(agreement)}
+          />
+        ))}
+      </View>
+    </CScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { gap: 20 },
+  version: { flexDirection: 'row', alignItems: 'center' },
+  list: { marginTop: 20, gap: 10, width: '100%' },
+});
