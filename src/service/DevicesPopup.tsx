@@ -2,21 +2,16 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appInfo } from '@/platform/app-info';
-import { AlertDialog, CButton, CText, CView } from '@/ui';
+import { CButton, CText, CView } from '@/ui';
 
 import { userOperations } from './api-user';
+import { confirmDeviceRemoval } from './device-removal';
 import { listOf, recordOf, textOf } from './read';
 import type { DeviceEntry, User } from './records';
 import { timeAgo } from './relative-time';
 
 async function removeDevice(deviceId: string) {
-  const confirmed = await AlertDialog.showAlert({
-    title: 'Cihazı Sil',
-    message: 'Cihazı silmek istediğinize emin misiniz?',
-    confirmButtonText: 'Sil',
-    cancelButtonText: 'Vazgeç',
-  });
-  if (!confirmed) return;
+  if (!(await confirmDeviceRemoval())) return;
   if (await userOperations.removeDevice(deviceId)) console.log('Cihaz silindi');
 }
 
