@@ -1,5 +1,5 @@
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { DevicesScreen } from '@/account/devices/DevicesScreen';
 
 export default function Devices() {
-  return <ScreenFrame title="Cihazlar" />;
+  return <DevicesScreen />;
 }

@@ -81,7 +81,7 @@ const stackRoutes = [
   ['profile', 'Profil'],
   ['changepassword', 'Şifre Değiştir'],
   ['forgetpasword', 'Şifremi Unuttum'],
-  ['devices', 'Cihazlar'],
+  ['devices', 'Cihazlarım'],
   ['about', 'Velunora Uygulama Sürümü'],
 ];
 

@@ -1,0 +1,114 @@
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fakeAppInfo } from '@/platform/app-info/fake';
+import { Api } from '@/service/api';
+import type { User } from '@/service/records';
+import { userState } from '@/state/user-state';
+import { ModalPortals } from '@/ui';
+import { resetDialogs } from '@/ui/dialogs/test-reset';
+
+import { DevicesScreen } from './DevicesScreen';
+
+const hourAgo = new Date(Date.now() - 3600 * 1000).toISOString();
+const own = { device_id: 'telefon-a', device_name: 'Benim Telefonum', last_login: hourAgo };
+const other = { device_id: 'tablet-b', device_name: '', device_brand: 'Tabletçi' };
+const userWith = (devices?: unknown[]) => ({ id: 1, email: 'a@b.c', devices }) as User;
+
+let removeDevice: jest.SpyInstance;
+let getUserDetail: jest.SpyInstance;
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  resetDialogs();
+  fakeAppInfo.id = 'telefon-a';
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  removeDevice = jest.spyOn(Api, 'removeDevice').mockResolvedValue({ status: true } as never);
+  getUserDetail = jest
+    .spyOn(Api, 'getUserDetail')
+    .mockResolvedValue({ status: true, data: userWith([own]) } as never);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  userState.setUser(undefined);
+});
+
+async function openDevices(devices?: unknown[]) {
+  userState.setUser(userWith(devices));
+  renderRouter(
+    {
+      _layout: () => (
+        <SafeAreaProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+          <ModalPortals />
+        </SafeAreaProvider>
+      ),
+      devices: () => <DevicesScreen />,
+    },
+    { initialUrl: '/devices' },
+  );
+  // The screen learns this installation's id first.
+  await act(async () => {});
+}
+
+/** Presses a dialog's button once the dialog has slid in (the router's tests run on fake timers). */
+async function answer(button: string) {
+  await screen.findByText('Cihazı silmek istediğinize emin misiniz?');
+  act(() => jest.advanceTimersByTime(400));
+  fireEvent.press(screen.getAllByText(button).at(-1)!);
+}
+
+describe('DevicesScreen', () => {
+  it('shows the device in hand without "Sil"', async () => {
+    await openDevices([own]);
+    expect(screen.getByText('Benim Telefonum')).toBeTruthy();
+    expect(screen.getByText('bir saat önce')).toBeTruthy();
+    expect(screen.queryByText('Sil')).toBeNull();
+  });
+
+  it('names a device by its brand when it has no name, with an empty line for no sign-in', async () => {
+    await openDevices([own, other]);
+    expect(screen.getByText('Tabletçi')).toBeTruthy();
+    expect(screen.getAllByText('Sil')).toHaveLength(1);
+    expect(screen.getAllByTestId('device-line')).toHaveLength(1);
+  });
+
+  it('removes another device after the confirmation and shows the reloaded list', async () => {
+    await openDevices([own, other]);
+    fireEvent.press(screen.getByText('Sil'));
+    await answer('Sil');
+    await waitFor(() => expect(screen.queryByText('Tabletçi')).toBeNull());
+    expect(removeDevice).toHaveBeenCalledWith('tablet-b');
+    expect(getUserDetail).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('Cihaz silindi');
+  });
+
+  it('sends nothing when the removal is called off', async () => {
+    await openDevices([own, other]);
+    fireEvent.press(screen.getByText('Sil'));
+    await answer('Vazgeç');
+    await waitFor(() =>
+      expect(screen.queryByText('Cihazı silmek istediğinize emin misiniz?')).toBeNull(),
+    );
+    expect(removeDevice).not.toHaveBeenCalled();
+    expect(getUserDetail).not.toHaveBeenCalled();
+  });
+
+  it('keeps the user when the reload brings none', async () => {
+    getUserDetail.mockResolvedValue({ error: true, request: { status: 500 } } as never);
+    await openDevices([own, other]);
+    fireEvent.press(screen.getByText('Sil'));
+    await answer('Sil');
+    await waitFor(() => expect(getUserDetail).toHaveBeenCalled());
+    expect(userState.user?.devices).toEqual([own, other]);
+    expect(screen.getByText('Tabletçi')).toBeTruthy();
+  });
+
+  it('shows no rows for a user without devices', async () => {
+    await openDevices(undefined);
+    expect(screen.getByText('Cihazlarım')).toBeTruthy();
+    expect(screen.queryByText('Sil')).toBeNull();
+    expect(screen.queryAllByTestId('device-line')).toHaveLength(0);
+  });
+});
