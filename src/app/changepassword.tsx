@@ -1,5 +1,5 @@
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { ChangePasswordScreen } from '@/account/password/ChangePasswordScreen';
 
 export default function ChangePassword() {
-  return <ScreenFrame title="Şifre Değiştir" />;
+  return <ChangePasswordScreen />;
 }

@@ -1,5 +1,5 @@
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { ForgetPassword } from '@/account/password/ForgetPassword';
 
-export default function ForgetPassword() {
-  return <ScreenFrame title="Şifremi Unuttum" />;
+export default function ForgetPasswordRoute() {
+  return <ForgetPassword />;
 }

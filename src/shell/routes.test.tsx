@@ -79,7 +79,7 @@ const stackRoutes = [
   ['signup', 'Kayıt Ol'],
   ['myaccount', 'Hesabım'],
   ['profile', 'Profil'],
-  ['changepassword', 'Şifre Değiştir'],
+  ['changepassword', 'ŞİFRE DEĞİŞTİR'],
   ['forgetpasword', 'Şifremi Unuttum'],
   ['devices', 'Cihazlarım'],
   ['about', 'Velunora Uygulama Sürümü'],

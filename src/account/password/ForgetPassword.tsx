@@ -1,0 +1,53 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Api } from '@/service/api';
+import { isFailure } from '@/service/api-base';
+import { AlertDialog, CButton, CInput, CScreen, Images } from '@/ui';
+
+import { friendlyMessageOf, succeeded } from './envelope-message';
+
+/** Asks the service to mail a password-reset link. */
+export function ForgetPassword() {
+  const [email, setEmail] = useState('');
+
+  const send = async () => {
+    const reply = await Api.forgotPassword(email);
+    if (isFailure(reply)) return;
+    if (succeeded(reply)) {
+      void AlertDialog.showAlert({
+        title: 'Başarılı',
+        message:
+          'Şifre yenileme linki e-posta adresinize gönderildi. Lütfen kayıtlı e-posta adresinizi kontrol ediniz.',
+        // Only "Tamam" leads back to the sign-in; a touch outside just closes the alert.
+        onConfirm: () => router.back(),
+      });
+    } else {
+      void AlertDialog.showAlert({ title: 'Dikkat', message: friendlyMessageOf(reply) });
+    }
+  };
+
+  return (
+    <CScreen
+      welcomeWithBack
+      headerProps={{ title: 'Şifremi Unuttum' }}
+      backgroundImage={Images.background_images6}
+    >
+      <View style={styles.column}>
+        <CInput
+          placeholder="e-posta adresi"
+          iconImage={Images.icons_inputicons_email}
+          type="email"
+          value={email}
+          onChangeText={setEmail}
+        />
+        <CButton title="Gönder" onPress={() => void send()} />
+      </View>
+    </CScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'center', gap: 10, marginHorizontal: '10%' },
+});
