@@ -1,27 +1,19 @@
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { fakeLinkOpener } from '@/platform/link-opener/fake';
 import { Api } from '@/service/api';
-import { ModalPortals } from '@/ui';
 import { modalHost } from '@/ui/dialogs/modal-host';
 import { resetDialogs } from '@/ui/dialogs/test-reset';
+import { renderRoutes } from '@/ui/router-test-helpers';
 
 import { AboutScreen } from './AboutScreen';
 
 function openAbout() {
-  renderRouter(
+  renderRoutes(
     {
-      _layout: () => (
-        <SafeAreaProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-          <ModalPortals />
-        </SafeAreaProvider>
-      ),
       about: () => <AboutScreen />,
     },
-    { initialUrl: '/about' },
+    '/about',
   );
 }
 

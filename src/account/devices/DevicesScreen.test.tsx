@@ -1,19 +1,18 @@
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { fakeAppInfo } from '@/platform/app-info/fake';
 import { Api } from '@/service/api';
 import type { User } from '@/service/records';
 import { userState } from '@/state/user-state';
-import { ModalPortals } from '@/ui';
 import { resetDialogs } from '@/ui/dialogs/test-reset';
+import { renderRoutes, pressInDialog } from '@/ui/router-test-helpers';
 
 import { DevicesScreen } from './DevicesScreen';
 
 const hourAgo = new Date(Date.now() - 3600 * 1000).toISOString();
 const own = { device_id: 'telefon-a', device_name: 'Benim Telefonum', last_login: hourAgo };
 const other = { device_id: 'tablet-b', device_name: '', device_brand: 'Tabletçi' };
+const question = 'Cihazı silmek istediğinize emin misiniz?';
 const userWith = (devices?: unknown[]) => ({ id: 1, email: 'a@b.c', devices }) as User;
 
 let removeDevice: jest.SpyInstance;
@@ -36,27 +35,14 @@ afterEach(() => {
 
 async function openDevices(devices?: unknown[]) {
   userState.setUser(userWith(devices));
-  renderRouter(
+  renderRoutes(
     {
-      _layout: () => (
-        <SafeAreaProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-          <ModalPortals />
-        </SafeAreaProvider>
-      ),
       devices: () => <DevicesScreen />,
     },
-    { initialUrl: '/devices' },
+    '/devices',
   );
   // The screen learns this installation's id first.
   await act(async () => {});
-}
-
-/** Presses a dialog's button once the dialog has slid in (the router's tests run on fake timers). */
-async function answer(button: string) {
-  await screen.findByText('Cihazı silmek istediğinize emin misiniz?');
-  act(() => jest.advanceTimersByTime(400));
-  fireEvent.press(screen.getAllByText(button).at(-1)!);
 }
 
 describe('DevicesScreen', () => {
@@ -77,7 +63,7 @@ describe('DevicesScreen', () => {
   it('removes another device after the confirmation and shows the reloaded list', async () => {
     await openDevices([own, other]);
     fireEvent.press(screen.getByText('Sil'));
-    await answer('Sil');
+    await pressInDialog(question, 'Sil');
     await waitFor(() => expect(screen.queryByText('Tabletçi')).toBeNull());
     expect(removeDevice).toHaveBeenCalledWith('tablet-b');
     expect(getUserDetail).toHaveBeenCalledTimes(1);
@@ -87,10 +73,8 @@ describe('DevicesScreen', () => {
   it('sends nothing when the removal is called off', async () => {
     await openDevices([own, other]);
     fireEvent.press(screen.getByText('Sil'));
-    await answer('Vazgeç');
-    await waitFor(() =>
-      expect(screen.queryByText('Cihazı silmek istediğinize emin misiniz?')).toBeNull(),
-    );
+    await pressInDialog(question, 'Vazgeç');
+    await waitFor(() => expect(screen.queryByText(question)).toBeNull());
     expect(removeDevice).not.toHaveBeenCalled();
     expect(getUserDetail).not.toHaveBeenCalled();
   });
@@ -99,7 +83,7 @@ describe('DevicesScreen', () => {
     getUserDetail.mockResolvedValue({ error: true, request: { status: 500 } } as never);
     await openDevices([own, other]);
     fireEvent.press(screen.getByText('Sil'));
-    await answer('Sil');
+    await pressInDialog(question, 'Sil');
     await waitFor(() => expect(getUserDetail).toHaveBeenCalled());
     expect(userState.user?.devices).toEqual([own, other]);
     expect(screen.getByText('Tabletçi')).toBeTruthy();

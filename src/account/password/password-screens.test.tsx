@@ -1,11 +1,10 @@
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Api } from '@/service/api';
-import { ModalPortals } from '@/ui';
 import { resetDialogs } from '@/ui/dialogs/test-reset';
+import { renderRoutes, pressInDialog } from '@/ui/router-test-helpers';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ForgetPassword } from './ForgetPassword';
@@ -24,30 +23,16 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Opens the screen over a page it can go back to. */
 function openOver(route: 'changepassword' | 'forgetpasword') {
-  const view = renderRouter(
+  const view = renderRoutes(
     {
-      _layout: () => (
-        <SafeAreaProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-          <ModalPortals />
-        </SafeAreaProvider>
-      ),
       index: () => <Text>Önceki sayfa</Text>,
       changepassword: () => <ChangePasswordScreen />,
       forgetpasword: () => <ForgetPassword />,
     },
-    { initialUrl: '/' },
+    '/',
   );
   act(() => router.push(`/${route}`));
   return view;
-}
-
-/** Presses a dialog's button once the dialog has slid in (the router's tests run on fake timers). */
-async function pressInDialog(message: string, button = 'Tamam') {
-  await screen.findByText(message);
-  act(() => jest.advanceTimersByTime(400));
-  fireEvent.press(screen.getAllByText(button).at(-1)!);
-  await act(async () => {});
 }
 
 function fill(values: [string, string][]) {

@@ -1,7 +1,5 @@
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { VelunoraUtils } from '@/playback/velunora-utils';
 import { Api } from '@/service/api';
@@ -9,8 +7,8 @@ import type { Content } from '@/service/records';
 import { analyticsState } from '@/state/analytics-state';
 import { itemSelectionState } from '@/state/item-selection-state';
 import { personSelectionState } from '@/state/person-selection-state';
-import { ModalPortals } from '@/ui';
 import { resetDialogs } from '@/ui/dialogs/test-reset';
+import { renderRoutes } from '@/ui/router-test-helpers';
 
 import { deferred } from '../home/api-fake';
 import { sampleCarouselPage, sampleContent } from '../tiles/test-fixtures';
@@ -53,18 +51,12 @@ afterEach(() => jest.restoreAllMocks());
 function openDetail(selected: unknown, list: Content[] = []) {
   itemSelectionState.setSelectedItem(selected as Content);
   itemSelectionState.setSelectedList(list);
-  return renderRouter(
+  return renderRoutes(
     {
-      _layout: () => (
-        <SafeAreaProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-          <ModalPortals />
-        </SafeAreaProvider>
-      ),
       detail: () => <DetailScreen />,
       persondetail: () => <Text>Kişi sayfası</Text>,
     },
-    { initialUrl: '/detail' },
+    '/detail',
   );
 }
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CIcon, CPressable, CText } from '@/ui';
+import { AccordionHeading, CText } from '@/ui';
 
 export interface TextAccordionProps {
   title: string;
@@ -16,26 +16,13 @@ export function TextAccordion({ title, content }: TextAccordionProps) {
   const [open, setOpen] = useState(false);
   return (
     <View>
-      <View style={styles.heading}>
-        <CText regular16 color="white">
-          {title}
-        </CText>
-        <CPressable
-          onPress={() => setOpen(!open)}
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          hitSlop={10}
-          testID="text-accordion-toggle"
-        >
-          <CIcon
-            icon={open ? 'AntDesign - minuscircleo' : 'AntDesign - pluscircleo'}
-            size={18}
-            color="white"
-          />
-        </CPressable>
-      </View>
-      <View style={styles.rule} />
-      <View>
+      <AccordionHeading
+        title={title}
+        open={open}
+        onToggle={() => setOpen(!open)}
+        testID="text-accordion-toggle"
+      />
+      <View style={styles.text}>
         <CText
           thin14
           color="white"
@@ -57,12 +44,4 @@ export function TextAccordion({ title, content }: TextAccordionProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  heading: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 10,
-  },
-  rule: { height: 1, backgroundColor: 'rgba(255,255,255,0.5)', marginBottom: 10 },
-});
+const styles = StyleSheet.create({ text: { marginTop: 10 } });

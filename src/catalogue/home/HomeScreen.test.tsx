@@ -1,11 +1,10 @@
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { gridViewState } from '@/state/grid-view-state';
-import { AlertDialog, ModalPortals } from '@/ui';
+import { AlertDialog } from '@/ui';
 import { resetDialogs } from '@/ui/dialogs/test-reset';
+import { renderRoutes } from '@/ui/router-test-helpers';
 
 import { fakeHomeApi } from './api-fake';
 import { HomeScreen } from './HomeScreen';
@@ -20,18 +19,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openHome() {
-  const app = renderRouter(
+  const app = renderRoutes(
     {
-      _layout: () => (
-        <SafeAreaProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-          <ModalPortals />
-        </SafeAreaProvider>
-      ),
       home: () => <HomeScreen />,
       gridview: () => <Text>Tümü</Text>,
     },
-    { initialUrl: '/home' },
+    '/home',
   );
   await waitFor(() => expect(screen.getAllByTestId('carousel-page').length).toBeGreaterThan(0));
   return app;

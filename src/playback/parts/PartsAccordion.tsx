@@ -1,10 +1,10 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { minutesText } from '@/service/derive';
 import { recordOf, textOf } from '@/service/read';
 import type { Content, ContentDetailPayload } from '@/service/records';
-import { CIcon, CPressable, CText } from '@/ui';
+import { AccordionHeading } from '@/ui';
 
 import { OpenRowGroup } from './open-rows';
 import { PartRow } from './PartRow';
@@ -42,26 +42,13 @@ export function PartsAccordion({ title, content, onPartPress, id, ref }: PartsAc
 
   return (
     <View>
-      <View style={styles.header}>
-        <CText regular16 color="white">
-          {title}
-        </CText>
-        <CPressable
-          onPress={() => setOpen(!open)}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          accessibilityState={{ expanded: open }}
-          testID="parts-accordion-toggle"
-        >
-          <CIcon
-            icon={open ? 'AntDesign - minuscircleo' : 'AntDesign - pluscircleo'}
-            size={18}
-            color="white"
-          />
-        </CPressable>
-      </View>
-      <View style={styles.rule} />
+      <AccordionHeading
+        title={title}
+        open={open}
+        onToggle={() => setOpen(!open)}
+        inset={20}
+        testID="parts-accordion-toggle"
+      />
       {open &&
         content.map((part, index) => (
           <PartRow
@@ -80,14 +67,3 @@ export function PartsAccordion({ title, content, onPartPress, id, ref }: PartsAc
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  rule: { height: 1, backgroundColor: 'rgba(255,255,255,0.5)', marginHorizontal: 20 },
-});

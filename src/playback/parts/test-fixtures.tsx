@@ -7,7 +7,7 @@ import { PartsAccordion, type PartsAccordionHandle } from './PartsAccordion';
 
 export const CONTENT_ID = 77;
 
-/** Part 1 is a favourite and on the listen-later list on the server; part 2 is on neither. */
+/** The first part is a favourite and on the listen-later list on the server; the second is on neither. */
 export const parts = [
   {
     id: 11,

@@ -1,3 +1,4 @@
+export { AccordionHeading, type AccordionHeadingProps } from './AccordionHeading';
 export { BackButon } from './BackButon';
 export { CButton, type CButtonProps } from './CButton';
 export { ButtonVariants, type ButtonVariantName } from './button-variants';

@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CIcon } from './CIcon';
+import { CPressable } from './CPressable';
+import { CText } from './CText';
+
+export interface AccordionHeadingProps {
+  title: string;
+  open: boolean;
+  onToggle: () => void;
+  /** Space left and right of the title, the toggle and the rule. */
+  inset?: number;
+  testID?: string;
+}
+
+/** The title of a section that opens and closes, its plus or minus toggle, and a thin rule. */
+export function AccordionHeading({
+  title,
+  open,
+  onToggle,
+  inset = 0,
+  testID,
+}: AccordionHeadingProps) {
+  return (
+    <View>
+      <View style={[styles.heading, { paddingHorizontal: inset }]}>
+        <CText regular16 color="white">
+          {title}
+        </CText>
+        <CPressable
+          onPress={onToggle}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityState={{ expanded: open }}
+          testID={testID}
+        >
+          <CIcon
+            icon={open ? 'AntDesign - minuscircleo' : 'AntDesign - pluscircleo'}
+            size={18}
+            color="white"
+          />
+        </CPressable>
+      </View>
+      <View style={[styles.rule, { marginHorizontal: inset }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+  rule: { height: 1, backgroundColor: 'rgba(255,255,255,0.5)' },
+});
