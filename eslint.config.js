@@ -18,6 +18,34 @@ const nativeLibraries = [
   '@react-native-community/datetimepicker',
 ];
 
+const features = ['catalogue', 'playback', 'offline', 'account', 'shell'];
+const folder = (name) => `./src/${name}`;
+
+// Imports flow one way: routes, then features, then the shared layers, then the platform. A
+// feature reaches another only through that feature's index.ts.
+const layerZones = [
+  { target: 'platform', from: ['service', 'state', 'ui', 'app', ...features] },
+  { target: 'service', from: ['state', 'ui', 'app', ...features] },
+  { target: 'ui', from: ['service', 'state', 'app', ...features] },
+  { target: 'state', from: ['ui', 'app', ...features] },
+].map(({ target, from }) => ({
+  target: folder(target),
+  from: from.map(folder),
+  message: `The ${target} layer stays below what it would import here.`,
+}));
+
+const featureZones = features.flatMap((feature) => [
+  { target: folder(feature), from: folder('app'), message: 'Features never import routes.' },
+  ...features
+    .filter((other) => other !== feature)
+    .map((other) => ({
+      target: folder(feature),
+      from: folder(other),
+      except: ['./index.ts'],
+      message: `Another feature is reached through its index.ts only (@/${other}).`,
+    })),
+]);
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -41,6 +69,14 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      // Without the shortcut of precomputed components, which fails on text linted from stdin.
+      'import/no-cycle': ['error', { disableScc: true }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
     },
   },
   {

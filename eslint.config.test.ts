@@ -35,3 +35,37 @@ describe('native libraries stay behind the platform layer', () => {
     ).toBe('');
   });
 });
+
+describe('layers and features import one way', () => {
+  it.each([
+    ['src/platform/probe/index.ts', '@/service/read', 'the platform layer reaching the service'],
+    ['src/service/probe.ts', '@/ui', 'the service reaching the dialogs'],
+    ['src/service/probe.ts', '@/state', 'the service reaching the stores'],
+    ['src/ui/probe.ts', '@/service/read', 'the UI foundation reaching the service'],
+    ['src/ui/probe.ts', '@/state', 'the UI foundation reaching the stores'],
+    ['src/state/probe.ts', '@/ui', 'the stores reaching the UI foundation'],
+    ['src/state/probe.ts', '@/account', 'the stores reaching a feature'],
+    ['src/service/probe.ts', '@/shell/request-hooks', 'the service reaching the shell'],
+    ['src/catalogue/probe.ts', '@/playback/play-queue', "a feature reaching another's insides"],
+    ['src/shell/probe.ts', '@/account/devices/user-detail', "a feature reaching another's insides"],
+    ['src/catalogue/probe.ts', '@/app/detail', 'a feature reaching a route'],
+  ])('refuses %s importing %s (%s)', (file, target) => {
+    expect(lint(file, `export * from '${target}';\n`)).toContain('import/no-restricted-paths');
+  });
+
+  it.each([
+    ['src/state/probe.ts', '@/service/read'],
+    ['src/catalogue/probe.ts', '@/playback'],
+    ['src/shell/probe.ts', '@/account'],
+    ['src/account/probe.ts', '@/ui'],
+    ['src/app/probe.tsx', '@/account/devices/DevicesScreen'],
+  ])('lets %s import %s', (file, target) => {
+    expect(lint(file, `export * from '${target}';\n`)).toBe('');
+  });
+
+  it('refuses an import cycle', () => {
+    // The dialogs are built from texts; a text that imported them would close a loop.
+    const source = "export { AlertDialog } from '../dialogs/alert-dialog';\n";
+    expect(lint('src/ui/components/CText.tsx', source)).toContain('import/no-cycle');
+  });
+});

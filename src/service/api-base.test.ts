@@ -3,16 +3,16 @@
  */
 import '../../jest/jsdom-polyfills';
 import { startDemoService, type DemoService } from '../../jest/demo-service';
-import { offlineState } from '@/state/offline-state';
-import { AlertDialog } from '@/ui';
-import { resetDialogs } from '@/ui/dialogs/test-reset';
 
 import { ApiBase, isFailure } from './api-base';
 import { AuthApi } from './auth-api';
 import { MASK } from './masking';
+import { setRequestHooks } from './request-hooks';
 
 let service: DemoService;
 let logs: string[];
+/** What the layer told the app, in order. */
+let told: string[];
 
 beforeAll(async () => {
   service = await startDemoService();
@@ -22,7 +22,12 @@ afterAll(() => service.stop());
 beforeEach(async () => {
   await service.control('DELETE', 'faults');
   await service.control('DELETE', 'journal');
-  resetDialogs();
+  told = [];
+  setRequestHooks({
+    showLoading: () => void told.push('show'),
+    hideLoading: () => void told.push('hide'),
+    offline: () => void told.push('offline'),
+  });
   logs = [];
   jest.spyOn(console, 'log').mockImplementation((line: unknown) => void logs.push(String(line)));
 });
@@ -46,15 +51,13 @@ describe('ApiBase outcomes', () => {
   });
 
   it('never completes without a network, and marks the app offline', async () => {
-    const offline = offlineState;
     const client = new ApiBase(service.url);
     await service.control('POST', 'faults', { pattern: '^/health$', drop: true });
     const continuation = jest.fn();
     client.get('/health').then(continuation, continuation);
     await settle(300);
     expect(continuation).not.toHaveBeenCalled();
-    expect(offline.isConnected).toBe(false);
-    expect(AlertDialog.loadingId).toBe(0);
+    expect(told).toEqual(['show', 'hide', 'offline']);
   });
 });
 
@@ -104,12 +107,11 @@ describe('ApiBase and the loading indicator', () => {
     await service.control('POST', 'faults', { pattern: '^/health$', latencyMs: 200 });
     const client = new ApiBase(service.url);
     const quiet = client.get('/health', undefined, true);
-    expect(AlertDialog.loadingId).toBe(0);
+    expect(told).toEqual([]);
     const loud = client.get('/health');
-    expect(AlertDialog.loadingId).not.toBe(0);
+    expect(told).toEqual(['show']);
     await Promise.all([quiet, loud]);
-    await settle();
-    expect(AlertDialog.loadingId).toBe(0);
+    expect(told).toEqual(['show', 'hide', 'hide']);
   });
 
   it('lets a quiet request that finishes hide the indicator of another one', async () => {
@@ -118,9 +120,14 @@ describe('ApiBase and the loading indicator', () => {
     const slow = client.get('/health');
     await settle(50);
     await client.get('/health', undefined, true);
-    await settle();
-    expect(AlertDialog.loadingId).toBe(0);
+    expect(told).toEqual(['show', 'hide']);
     await slow;
+  });
+
+  it('hides it after a failure record too', async () => {
+    await service.control('POST', 'faults', { pattern: '^/health$', status: 500 });
+    await new ApiBase(service.url).get('/health');
+    expect(told).toEqual(['show', 'hide']);
   });
 
   it('sends delete at once and the other methods after the token check', async () => {

@@ -1,8 +1,6 @@
 import { AxiosError, create, isAxiosError, type AxiosRequestConfig, type Method } from 'axios';
 
-import { offlineState } from '@/state/offline-state';
-import { AlertDialog } from '@/ui';
-
+import { requestHooks } from './request-hooks';
 import { errorLog, requestStartLog } from './request-log';
 
 /** What a failed request completes with: the HTTP client's error, marked. */
@@ -86,7 +84,7 @@ export class ApiBase {
     replyLine?: (url: string) => string,
     waitForToken = true,
   ): Promise<Outcome<T>> {
-    if (preventLoadingIndicator !== true) AlertDialog.showLoading();
+    if (preventLoadingIndicator !== true) requestHooks.showLoading();
     if (waitForToken) await this.checkToken();
     const headers = this.getHeaders();
     console.log(requestStartLog(method, url, headers, payload));
@@ -97,17 +95,17 @@ export class ApiBase {
       const response = await this.http.request<T>(config);
       if (replyLine) console.log(replyLine(url));
       console.log(`RESPONSE: ${response.status}`);
-      AlertDialog.hideLoading();
+      requestHooks.hideLoading();
       return response.data;
     } catch (caught) {
       const error = (
         isAxiosError(caught) ? caught : new AxiosError(String(caught))
       ) as FailureRecord;
       console.log(errorLog(url, error));
-      AlertDialog.hideLoading();
+      requestHooks.hideLoading();
       error.error = true;
       if (isNetworkFailure(error)) {
-        offlineState.setIsConnected(false);
+        requestHooks.offline();
         return never();
       }
       return error;

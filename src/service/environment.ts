@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 import { appInfo } from '@/platform/app-info';
 
 import { buildIdentifiers } from './settings';
@@ -18,7 +16,3 @@ export function isStaging(
 export const PRODUCTION = !isStaging();
 
 export const environmentName = PRODUCTION ? 'production' : 'staging';
-
-// The whole physical screen, not the window.
-export const SCREEN_WIDTH = Dimensions.get('screen').width;
-export const SCREEN_HEIGHT = Dimensions.get('screen').height;

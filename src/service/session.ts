@@ -2,8 +2,6 @@
 export interface SessionFields {
   /** This installation's push token, once the push service has given one. */
   fcmToken?: string;
-  /** The palette scheme colours resolve against; "light" when unset. */
-  theme?: string;
 }
 
 export const Session: SessionFields = {};

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeAudio } from '@/platform/audio/fake';
-import { PlaybackServiceD } from '@/playback/playback-service';
+import { PlaybackServiceD } from '@/playback';
 import { AlertDialog, fontMap } from '@/ui';
 
 import { CachedResourcesProvider } from './CachedResourcesProvider';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { audio } from '@/platform/audio';
-import { PlaybackServiceD } from '@/playback/playback-service';
+import { PlaybackServiceD } from '@/playback';
 import { ModalPortals } from '@/ui';
 
 import { useFontLoader } from './font-loader';

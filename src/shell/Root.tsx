@@ -2,36 +2,49 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { Color, useScreenSize } from '@/ui';
 
 import { AnalyticsHelper } from './AnalyticsHelper';
 import { CachedResourcesProvider } from './CachedResourcesProvider';
+import { connectRequestHooks } from './request-hooks';
 
 export const APP_BACKGROUND = '#17325D';
 
-/** The root layout: the route stack and the invisible analytics sender, once resources are in. */
+// Before the first screen can send anything.
+connectRequestHooks();
+
+/**
+ * The root layout: the route stack and the invisible analytics sender, once resources are in,
+ * in a column as wide as the app's area (a wide browser window keeps it phone-wide).
+ */
 export function Root() {
   dayjs.locale('tr');
+  const { SCREEN_WIDTH } = useScreenSize();
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <CachedResourcesProvider>
-        <StatusBar style="light" />
-        <Stack
-          screenOptions={{
-            headerShown: false,
-            animation: 'default',
-            contentStyle: { backgroundColor: APP_BACKGROUND },
-          }}
-        >
-          <Stack.Screen name="welcome" options={{ animation: 'none' }} />
-        </Stack>
-        <AnalyticsHelper />
-      </CachedResourcesProvider>
+    <GestureHandlerRootView style={[styles.fill, { backgroundColor: Color('blueLight') }]}>
+      <View style={[styles.column, { width: SCREEN_WIDTH }]} testID="app-column">
+        <CachedResourcesProvider>
+          <StatusBar style="light" />
+          <Stack
+            screenOptions={{
+              headerShown: false,
+              animation: 'default',
+              contentStyle: { backgroundColor: APP_BACKGROUND },
+            }}
+          >
+            <Stack.Screen name="welcome" options={{ animation: 'none' }} />
+          </Stack>
+          <AnalyticsHelper />
+        </CachedResourcesProvider>
+      </View>
     </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  column: { flex: 1, alignSelf: 'center', overflow: 'hidden' },
 });

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SCREEN_WIDTH } from '@/service/environment';
-import { CImage, FlagTitle } from '@/ui';
+import { CImage, FlagTitle, useScreenSize } from '@/ui';
 
 interface WelcomePageProps {
   background: ImageSourcePropType;
@@ -15,8 +14,14 @@ interface WelcomePageProps {
 /** One screen-wide page of the welcome pager: its picture and the flag title. */
 export function WelcomePage({ background, bottomSpace, children }: WelcomePageProps) {
   const { top, bottom } = useSafeAreaInsets();
+  const { SCREEN_WIDTH } = useScreenSize();
   return (
-    <View style={[styles.page, { paddingTop: top + 20, paddingBottom: bottom + bottomSpace }]}>
+    <View
+      style={[
+        styles.page,
+        { width: SCREEN_WIDTH, paddingTop: top + 20, paddingBottom: bottom + bottomSpace },
+      ]}
+    >
       <CImage
         source={background}
         style={styles.fill}
@@ -30,6 +35,6 @@ export function WelcomePage({ background, bottomSpace, children }: WelcomePagePr
 }
 
 const styles = StyleSheet.create({
-  page: { width: SCREEN_WIDTH, height: '100%', paddingHorizontal: 20 },
+  page: { height: '100%', paddingHorizontal: 20 },
   fill: { width: '100%', height: '100%' },
 });

@@ -1,15 +1,15 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/service/environment';
 import { offlineState } from '@/state/offline-state';
-import { Color, pageIndexOf } from '@/ui';
+import { Color, pageIndexOf, screenSize } from '@/ui';
 
 import { init } from './welcome-flow';
 import { WelcomeScreen } from './WelcomeScreen';
 
 jest.mock('./welcome-flow', () => ({ init: jest.fn(async () => {}) }));
 
+const { SCREEN_WIDTH } = screenSize();
 const noInternet =
   'Internet bağlantısı yok. Lütfen cihazınının internete bağlı olduğundan emin olun.';
 const dotColour = (index: number) =>

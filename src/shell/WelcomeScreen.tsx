@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/service/environment';
 import { useOfflineState } from '@/state';
-import { pageIndexOf } from '@/ui';
+import { pageIndexOf, useScreenSize } from '@/ui';
 
 import { PageDots } from './PageDots';
 import { init } from './welcome-flow';
@@ -16,6 +15,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
   const offlineState = useOfflineState();
   const [page, setPage] = useState(0);
   const connected = offlineState.isConnected;
+  const { SCREEN_WIDTH } = useScreenSize();
 
   useEffect(() => {
     void init();

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 
+import { getUserDetail } from '@/account';
 import { appInfo } from '@/platform/app-info';
 import { push } from '@/platform/push';
 import { isFailure } from '@/service/api-base';
-import { Api } from '@/service/api';
 import { AuthApi, serviceAccountGrant } from '@/service/auth-api';
 import { isCorporate } from '@/service/derive';
 import { recordOf, textOf } from '@/service/read';
@@ -46,7 +46,7 @@ export async function checkToken(): Promise<void> {
 
 /** Restores the signed-in user; a 401 or no answer leaves a guest, the key stays stored. */
 export async function getUserData(): Promise<void> {
-  const result = await Api.getUserDetail();
+  const result = await getUserDetail();
   if (!result || recordOf(result.request)?.status === 401) {
     userState.setToken(undefined);
     return;

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SCREEN_HEIGHT } from '@/service/environment';
-import { AlertDialog, CButton, CText } from '@/ui';
+import { AlertDialog, CButton, CText, useScreenSize } from '@/ui';
 
 /** An agreement's text, scrolling inside its sheet, over "Kapat". */
 export function AgreementSheet({ text }: { text: string }) {
+  const { SCREEN_HEIGHT } = useScreenSize();
   return (
-    <View style={styles.column}>
+    <View style={{ maxHeight: SCREEN_HEIGHT * 0.75 }}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.text}>
         <CText>{text}</CText>
       </ScrollView>
@@ -16,6 +16,5 @@ export function AgreementSheet({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  column: { maxHeight: SCREEN_HEIGHT * 0.75 },
   text: { paddingBottom: 20 },
 });

@@ -8,6 +8,9 @@ import { resetDialogs } from '@/ui/dialogs/test-reset';
 import { renderRoutes, pressInDialog } from '@/ui/router-test-helpers';
 
 import { DevicesScreen } from './DevicesScreen';
+import { getUserDetail as reloadUser } from './user-detail';
+
+jest.mock('./user-detail', () => ({ getUserDetail: jest.fn() }));
 
 const hourAgo = new Date(Date.now() - 3600 * 1000).toISOString();
 const own = { device_id: 'telefon-a', device_name: 'Benim Telefonum', last_login: hourAgo };
@@ -16,7 +19,7 @@ const question = 'Cihazı silmek istediğinize emin misiniz?';
 const userWith = (devices?: unknown[]) => ({ id: 1, email: 'a@b.c', devices }) as User;
 
 let removeDevice: jest.SpyInstance;
-let getUserDetail: jest.SpyInstance;
+const getUserDetail = jest.mocked(reloadUser);
 let log: jest.SpyInstance;
 
 beforeEach(() => {
@@ -24,9 +27,7 @@ beforeEach(() => {
   fakeAppInfo.id = 'telefon-a';
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   removeDevice = jest.spyOn(Api, 'removeDevice').mockResolvedValue({ status: true } as never);
-  getUserDetail = jest
-    .spyOn(Api, 'getUserDetail')
-    .mockResolvedValue({ status: true, data: userWith([own]) } as never);
+  getUserDetail.mockReset().mockResolvedValue({ status: true, data: userWith([own]) });
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -51,6 +52,13 @@ describe('DevicesScreen', () => {
     expect(screen.getByText('Benim Telefonum')).toBeTruthy();
     expect(screen.getByText('bir saat önce')).toBeTruthy();
     expect(screen.queryByText('Sil')).toBeNull();
+  });
+
+  it('knows the device in hand also when the service sends its id as a number', async () => {
+    fakeAppInfo.id = '42';
+    await openDevices([{ device_id: 42, device_name: 'Sayısal' }, other]);
+    expect(screen.getByText('Sayısal')).toBeTruthy();
+    expect(screen.getAllByText('Sil')).toHaveLength(1);
   });
 
   it('names a device by its brand when it has no name, with an empty line for no sign-in', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 
-import { VelunoraUtils } from '@/playback/velunora-utils';
+import { VelunoraUtils } from '@/playback';
 import { Api } from '@/service/api';
 import type { Content } from '@/service/records';
 import { analyticsState } from '@/state/analytics-state';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PartsAccordion, type PartsAccordionHandle } from '@/playback/parts';
+import { PartsAccordion, type PartsAccordionHandle } from '@/playback';
 import { minutesOf } from '@/service/derive';
 import { textOf } from '@/service/read';
 import { itemSelectionState } from '@/state/item-selection-state';

@@ -2,7 +2,7 @@ import { coverOf } from '@/service/derive';
 import { listOf, numberOf, recordOf } from '@/service/read';
 import type { Content, ContentDetailPayload, PersonEntry, Tag } from '@/service/records';
 import type { SelectedItem } from '@/state/item-selection-state';
-import { Utils } from '@/playback/utils';
+import { Utils } from '@/playback';
 
 /** The detail reply's `data`: usually `contentDetail` with `contentSimilar`, sometimes flat. */
 export type DetailRecord = ContentDetailPayload | Content;

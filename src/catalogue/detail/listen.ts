@@ -1,5 +1,4 @@
-import { started } from '@/playback/play-queue';
-import { VelunoraUtils } from '@/playback/velunora-utils';
+import { started, VelunoraUtils } from '@/playback';
 import type { Content } from '@/service/records';
 
 import { logEvent } from '../tiles/log-event';

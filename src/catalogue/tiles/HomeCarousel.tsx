@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/service/environment';
 import { recordOf, textOf } from '@/service/read';
 import type { CarouselPage } from '@/service/records';
-import { Color, FlagTitle, pageIndexOf } from '@/ui';
+import { Color, FlagTitle, pageIndexOf, useScreenSize } from '@/ui';
 
 import { HomeCarouselListItem } from './HomeCarouselListItem';
 
@@ -19,6 +18,7 @@ const DOT = 10;
 /** The promoted works, one screen-wide page each, with a dot per page. */
 export function HomeCarousel({ items, flagTitle }: HomeCarouselProps) {
   const [page, setPage] = useState(0);
+  const { SCREEN_WIDTH } = useScreenSize();
   if (items.length === 0) return null;
   const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) =>
     setPage(pageIndexOf(nativeEvent.contentOffset.x, SCREEN_WIDTH));

@@ -1,10 +1,9 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/service/environment';
 import type { CarouselPage } from '@/service/records';
 import { itemSelectionState } from '@/state/item-selection-state';
-import { CButton, CImage, CText } from '@/ui';
+import { CButton, CImage, CText, useScreenSize } from '@/ui';
 
 import { carouselTexts } from './carousel-page';
 import { Taglist } from './Taglist';
@@ -22,8 +21,12 @@ function listenNow(item: CarouselPage) {
 /** One carousel page: the promoted work over its picture, and "Hemen Dinle". */
 export function HomeCarouselListItem({ item }: HomeCarouselListItemProps) {
   const texts = carouselTexts(item);
+  const { SCREEN_WIDTH } = useScreenSize();
   return (
-    <View style={styles.page} testID="carousel-page">
+    <View
+      style={[styles.page, { width: SCREEN_WIDTH, height: SCREEN_WIDTH * 1.25 }]}
+      testID="carousel-page"
+    >
       <CImage
         source={texts.background ? { uri: texts.background } : undefined}
         style={styles.fill}
@@ -59,7 +62,7 @@ export function HomeCarouselListItem({ item }: HomeCarouselListItemProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { width: SCREEN_WIDTH, height: SCREEN_WIDTH * 1.25, overflow: 'hidden' },
+  page: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   faded: { opacity: 0.7 },
   texts: { flex: 1, justifyContent: 'flex-end', gap: 12, paddingHorizontal: 20, paddingTop: 48 },

@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/service/environment';
 import { itemSelectionState } from '@/state/item-selection-state';
-import { pageIndexOf } from '@/ui';
+import { pageIndexOf, screenSize } from '@/ui';
 
 import { HomeCarousel } from './HomeCarousel';
 import { HomeCarouselListItem } from './HomeCarouselListItem';
@@ -16,6 +15,7 @@ jest.mock('expo-router/react-navigation', () => ({ useNavigation: () => ({ goBac
 
 beforeEach(resetTileStores);
 
+const { SCREEN_WIDTH } = screenSize();
 const dotColour = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`carousel-dot-${index}`).props.style).backgroundColor;
 

@@ -2,10 +2,10 @@ import type { MixedStyleDeclaration } from '@native-html/render';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { AlertDialog } from '../dialogs/alert-dialog';
 import { Color, fixColors } from '../tokens/colors';
 import { HtmlTextView } from './HtmlTextView';
-import { hasMarkup, isSafeLink, openSafeLink, wrapInPre } from './markup';
+import { pressLink } from './link-press';
+import { hasMarkup, wrapInPre } from './markup';
 import { TextVariants, type TextVariantName } from './text-variants';
 import { pickVariant, withoutFlags, type VariantFlags } from './variants';
 
@@ -20,12 +20,6 @@ function flexOf(flex: boolean | number | undefined): number | undefined {
   if (flex === undefined) return undefined;
   if (typeof flex === 'number') return flex;
   return flex ? 1 : 0;
-}
-
-function pressLink(url: string) {
-  if (!isSafeLink(url)) return;
-  AlertDialog.dismissAll();
-  openSafeLink(url);
 }
 
 export function CText(props: CTextProps) {

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/service/environment';
-
 import { CButton } from '../components/CButton';
 import { CImage } from '../components/CImage';
 import { CPressable } from '../components/CPressable';
 import { CText } from '../components/CText';
 import { Images } from '../tokens/images';
+import { useScreenSize } from '../tokens/screen-size';
 import type { AlertOptions } from './alert-options';
 
 export interface AlertContentProps {
@@ -28,6 +27,7 @@ export function AlertContent({
   const { title, message, content, showCloseButton, cancelButtonText, hideConfirmButton } = options;
   const hasCancel = options.onCancel !== undefined || cancelButtonText !== undefined;
   const outlineColours = { borderColor: textColor };
+  const { SCREEN_WIDTH } = useScreenSize();
   return (
     <View style={styles.panel}>
       {showCloseButton && (
@@ -41,7 +41,7 @@ export function AlertContent({
           <CImage source={Images.close_red} size={20} />
         </CPressable>
       )}
-      <View style={styles.column}>
+      <View style={[styles.column, { width: SCREEN_WIDTH - 80 }]}>
         {content ?? (
           <>
             {!!title && (
@@ -81,7 +81,7 @@ export function AlertContent({
 const styles = StyleSheet.create({
   panel: { padding: 20, gap: 10 },
   close: { alignSelf: 'flex-end', marginBottom: 10 },
-  column: { width: SCREEN_WIDTH - 80, gap: 10 },
+  column: { gap: 10 },
   titleBand: { height: 60, justifyContent: 'center', paddingHorizontal: 40 },
   centred: { textAlign: 'center' },
   message: { padding: 20 },

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SCREEN_HEIGHT } from '@/service/environment';
-
+import { useScreenSize } from '../tokens/screen-size';
 import { useKeyboardHeight } from './keyboard-height';
 import { useSheetDrag } from './sheet-drag';
 
@@ -18,11 +17,15 @@ export function AnimatedBottomModal({ scrollable, onClose, children }: AnimatedB
   const { bottom } = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
   const { translateY, handlers } = useSheetDrag(onClose);
+  const { SCREEN_HEIGHT } = useScreenSize();
   const paddingBottom = keyboard > 0 ? keyboard + 10 : bottom > 0 ? 20 : 40;
   return (
     <Animated.View
       testID="bottom-sheet"
-      style={[styles.sheet, { paddingBottom, transform: [{ translateY }] }]}
+      style={[
+        styles.sheet,
+        { maxHeight: SCREEN_HEIGHT * 0.85, paddingBottom, transform: [{ translateY }] },
+      ]}
       {...(scrollable ? {} : handlers)}
     >
       <View
@@ -39,7 +42,6 @@ export function AnimatedBottomModal({ scrollable, onClose, children }: AnimatedB
 
 const styles = StyleSheet.create({
   sheet: {
-    maxHeight: SCREEN_HEIGHT * 0.85,
     width: '100%',
     backgroundColor: '#ffffff',
     borderTopLeftRadius: 20,

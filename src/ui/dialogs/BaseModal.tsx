@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/service/environment';
-
+import { useScreenSize } from '../tokens/screen-size';
 import { FadeAnimation } from './animations';
 import { Backdrop } from './Backdrop';
 import type { ModalOptions } from './modal-host';
@@ -15,10 +14,10 @@ export interface BaseModalProps extends Omit<ModalOptions, 'type'> {
   placement?: 'centre' | 'bottom';
 }
 
-/** A fraction of the window in (0, 1], points above 1, else the content decides. */
-function extent(value: number | undefined, windowSize: number): number | undefined {
+/** A fraction of the app's area in (0, 1], points above 1, else the content decides. */
+function extent(value: number | undefined, areaSize: number): number | undefined {
   if (value === undefined || !(value > 0)) return undefined;
-  return value <= 1 ? value * windowSize : value;
+  return value <= 1 ? value * areaSize : value;
 }
 
 export function BaseModal({
@@ -44,10 +43,10 @@ export function BaseModal({
 }: BaseModalProps) {
   const [animation] = useState(() => modalAnimation ?? new FadeAnimation({ animationDuration }));
   const state = useModalLifecycle({ visible, animation, onShow, onDismiss, onHardwareBackPress });
-  const window = useWindowDimensions();
+  const { SCREEN_WIDTH, SCREEN_HEIGHT } = useScreenSize();
   const size: ViewStyle = {
-    width: extent(width, window.width),
-    height: extent(height, window.height),
+    width: extent(width, SCREEN_WIDTH),
+    height: extent(height, SCREEN_HEIGHT),
   };
   const corners: ViewStyle = !rounded
     ? {}
@@ -58,7 +57,7 @@ export function BaseModal({
     <View
       pointerEvents={state === 'closed' ? 'none' : 'box-none'}
       style={[
-        state === 'closed' ? styles.closed : styles.cover,
+        state === 'closed' ? [styles.closed, { top: -SCREEN_HEIGHT }] : styles.cover,
         placement === 'bottom' ? styles.bottom : styles.centre,
         style,
       ]}
@@ -82,10 +81,10 @@ export function BaseModal({
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
+  // The app's whole area: the window, or the column a wide browser window keeps it to.
+  cover: StyleSheet.absoluteFill,
   closed: {
     position: 'absolute',
-    top: -SCREEN_HEIGHT,
     left: 0,
     width: 0,
     height: 0,

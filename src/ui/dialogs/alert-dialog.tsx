@@ -1,6 +1,7 @@
 import { Appearance, Keyboard, StyleSheet, View } from 'react-native';
 
 import { CButton } from '../components/CButton';
+import { linkPress } from '../components/link-press';
 import { Color } from '../tokens/colors';
 import { AlertContent } from './AlertContent';
 import type { AlertOptions, BottomAlertOptions } from './alert-options';
@@ -122,6 +123,9 @@ class AlertDialogService {
 export type { AlertDialogService };
 
 export const AlertDialog = new AlertDialogService();
+
+// A link followed from a dialog leaves the app; nothing stays open behind it.
+linkPress.beforeOpen = () => AlertDialog.dismissAll();
 
 const styles = StyleSheet.create({
   clear: { backgroundColor: 'transparent' },

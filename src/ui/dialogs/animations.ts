@@ -1,6 +1,6 @@
 import { Animated, Easing, Platform } from 'react-native';
 
-import { SCREEN_HEIGHT } from '@/service/environment';
+import { screenSize } from '../tokens/screen-size';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -57,7 +57,7 @@ export class SlideAnimation extends ValueAnimation {
   getAnimations() {
     const translateY = this.animate.interpolate({
       inputRange: [0, 1],
-      outputRange: [SCREEN_HEIGHT, 0],
+      outputRange: [screenSize().SCREEN_HEIGHT, 0],
     });
     return { transform: [{ translateY }] };
   }

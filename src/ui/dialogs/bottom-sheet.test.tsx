@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { SCREEN_HEIGHT } from '@/service/environment';
+import { screenSize } from '../tokens/screen-size';
 
 import { renderInApp } from '../test-helpers';
 import { AnimatedBottomModal } from './AnimatedBottomModal';
@@ -53,7 +53,7 @@ describe('dragging the sheet', () => {
     drag(screen.getByTestId('bottom-sheet'), 200, 100);
     expect(onClose).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(300));
-    expect(offset()).toBe(SCREEN_HEIGHT);
+    expect(offset()).toBe(screenSize().SCREEN_HEIGHT);
   });
 
   it('follows the finger down and springs back after a slow drag', () => {

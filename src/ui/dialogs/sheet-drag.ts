@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Animated, type GestureResponderEvent, type ViewProps } from 'react-native';
 
-import { SCREEN_HEIGHT } from '@/service/environment';
+import { screenSize } from '../tokens/screen-size';
 
 /** Downward release speed, in points per millisecond, above which a sheet closes. */
 export const CLOSE_SPEED = 1.2;
@@ -52,7 +52,7 @@ export function useSheetDrag(onClose: () => void): {
     const distance = sample(event);
     if (releaseCloses(distance, track.current.speed)) {
       onClose();
-      settle(SCREEN_HEIGHT);
+      settle(screenSize().SCREEN_HEIGHT);
     } else {
       settle(0);
     }

@@ -1,10 +1,8 @@
-import { Session } from '@/service/session';
-
-import { Color, Colors, fixColors } from './colors';
+import { Color, Colors, fixColors, ThemeSetting } from './colors';
 import { getProduceTypeColor } from './produce-type-color';
 
 afterEach(() => {
-  delete Session.theme;
+  delete ThemeSetting.theme;
 });
 
 describe('Color', () => {
@@ -23,8 +21,8 @@ describe('Color', () => {
     expect(Color(name)).toBe(value);
   });
 
-  it('follows the session theme, and only the two blues differ', () => {
-    Session.theme = 'dark';
+  it('follows the theme setting, and only the two blues differ', () => {
+    ThemeSetting.theme = 'dark';
     expect(Color('blueDark')).toBe('#17325D');
     expect(Color('blue_ui')).toBe('#2a427b');
     expect(Color('orange_ui')).toBe('#EC542B');
@@ -35,7 +33,7 @@ describe('Color', () => {
   });
 
   it('falls back to the light scheme for a theme the palette lacks', () => {
-    Session.theme = 'sepia';
+    ThemeSetting.theme = 'sepia';
     expect(Color('blueDark')).toBe('#1b3c71');
   });
 });

@@ -1,5 +1,3 @@
-import { Session } from '@/service/session';
-
 const light = {
   black_ui: '#000000',
   text: '#000000',
@@ -26,14 +24,17 @@ const dark: ColorScheme = { ...light, blueDark: '#17325D', blue_ui: '#2a427b' };
 
 export const Colors: { light: ColorScheme; dark: ColorScheme } = { light, dark };
 
+/** The scheme colours resolve against; "light" while unset, and nothing in the app sets it. */
+export const ThemeSetting: { theme?: string } = {};
+
 function isSchemeName(name: string | undefined): name is keyof typeof Colors {
   return name === 'light' || name === 'dark';
 }
 
-/** A palette name's value in the session's scheme; anything else passes through unchanged. */
+/** A palette name's value in the current scheme; anything else passes through unchanged. */
 export function Color(name?: string): string {
   if (!name) return 'transparent';
-  const scheme = Colors[isSchemeName(Session.theme) ? Session.theme : 'light'];
+  const scheme = Colors[isSchemeName(ThemeSetting.theme) ? ThemeSetting.theme : 'light'];
   return Object.prototype.hasOwnProperty.call(scheme, name) ? scheme[name as ColorName] : name;
 }
 

@@ -1,22 +1,23 @@
 /**
  * @jest-environment jsdom
  */
-import '../../jest/jsdom-polyfills';
+import '../../../jest/jsdom-polyfills';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startDemoService, type DemoService } from '../../jest/demo-service';
+import { startDemoService, type DemoService } from '../../../jest/demo-service';
 
 // The service's address is known only once it runs, so the app's modules load after it.
 let service: DemoService;
 let app: {
-  Api: typeof import('./api').Api;
-  AuthApi: typeof import('./auth-api').AuthApi;
-  serviceAccountGrant: typeof import('./auth-api').serviceAccountGrant;
-  headers: typeof import('./headers');
+  Api: typeof import('@/service/api').Api;
+  AuthApi: typeof import('@/service/auth-api').AuthApi;
+  serviceAccountGrant: typeof import('@/service/auth-api').serviceAccountGrant;
+  headers: typeof import('@/service/headers');
+  getUserDetail: typeof import('./user-detail').getUserDetail;
   fakeAppInfo: typeof import('@/platform/app-info/fake').fakeAppInfo;
   renderInApp: typeof import('@/ui/test-helpers').renderInApp;
   resetDialogs: typeof import('@/ui/dialogs/test-reset').resetDialogs;
@@ -27,9 +28,10 @@ beforeAll(async () => {
   service = await startDemoService(['--data-dir', dataDir], { VELUNORA_DEVICE_LIMIT: '1' });
   process.env.VELUNORA_PHONE_SERVICE_ORIGIN = service.url;
   app = {
-    ...require('./api'),
-    ...require('./auth-api'),
-    headers: require('./headers'),
+    ...require('@/service/api'),
+    ...require('@/service/auth-api'),
+    headers: require('@/service/headers'),
+    ...require('./user-detail'),
     fakeAppInfo: require('@/platform/app-info/fake').fakeAppInfo,
     renderInApp: require('@/ui/test-helpers').renderInApp,
     resetDialogs: require('@/ui/dialogs/test-reset').resetDialogs,
@@ -52,7 +54,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const onDevice = (id: string) => {
   app.fakeAppInfo.id = id;
-  return app.Api.getUserDetail();
+  return app.getUserDetail();
 };
 
 describe('getUserDetail', () => {

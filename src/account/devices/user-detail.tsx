@@ -1,14 +1,13 @@
 import { appInfo } from '@/platform/app-info';
+import { Api } from '@/service/api';
+import type { DeviceRecord } from '@/service/api-user';
+import type { Envelope } from '@/service/envelope';
+import { recordOf } from '@/service/read';
+import type { User } from '@/service/records';
+import { Session } from '@/service/session';
 import { AlertDialog } from '@/ui';
 
-import { userOperations, type DeviceRecord } from './api-user';
-import { apiClient } from './clients';
 import { DevicesPopup } from './DevicesPopup';
-import type { Envelope } from './envelope';
-import { recordOf } from './read';
-import type { User } from './records';
-import { Session } from './session';
-import { createUrl } from './urls';
 
 async function deviceRecord(): Promise<DeviceRecord> {
   const record: DeviceRecord = {
@@ -32,8 +31,10 @@ export type UserDetailResult = Record<string, unknown> & { data: User };
  */
 export async function getUserDetail(): Promise<UserDetailResult | undefined> {
   for (;;) {
-    const v2 = recordOf(await userOperations.getUserDetailV2(await deviceRecord()));
-    const detail = recordOf(await apiClient.get<Envelope<User>>(createUrl('user', '/User/detail')));
+    const v2 = recordOf(await Api.getUserDetailV2(await deviceRecord()));
+    const detail = recordOf(
+      await Api.client.get<Envelope<User>>(Api.createUrl('user', '/User/detail')),
+    );
     const v2Data = recordOf(v2?.data);
     if (!v2Data) return undefined;
     const merged: User = { ...v2Data, ...recordOf(detail?.data) };

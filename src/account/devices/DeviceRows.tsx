@@ -1,0 +1,54 @@
+import { Fragment, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { listOf, recordOf, textOf } from '@/service/read';
+import type { DeviceEntry } from '@/service/records';
+import { timeAgo } from '@/service/relative-time';
+import { CButton, CText } from '@/ui';
+
+import { useOwnDeviceId } from './own-device-id';
+
+export interface DeviceRowsProps {
+  /** The user's `devices`, as the service sent them. */
+  devices: unknown;
+  /** Text colour: white on the screen, the dialog's own on its white panel. */
+  color?: string;
+  /** Drawn between two rows. */
+  separator: ReactElement;
+  onRemove: (deviceId: string) => void;
+}
+
+/**
+ * One row per device: its name (or brand) and last sign-in, and "Sil" on every device but the
+ * one in hand. Until this installation's id is known no row offers a removal.
+ */
+export function DeviceRows({ devices, color, separator, onRemove }: DeviceRowsProps) {
+  const ownId = useOwnDeviceId();
+  const entries = listOf<unknown>(devices).map((device) => (recordOf(device) ?? {}) as DeviceEntry);
+  return entries.map((device, index) => {
+    const id = textOf(device.device_id) ?? '';
+    const removable = ownId !== undefined && id !== ownId;
+    return (
+      <Fragment key={`${id}-${index}`}>
+        {index > 0 && separator}
+        <View style={styles.row}>
+          <View style={styles.texts}>
+            {/* Rows keep their height; a browser's long name is cut. */}
+            <CText regular16 color={color} numberOfLines={1}>
+              {textOf(device.device_name) || textOf(device.device_brand) || ''}
+            </CText>
+            <CText regular12 color={color}>
+              {timeAgo(textOf(device.last_login))}
+            </CText>
+          </View>
+          {removable && <CButton orangeSmall title="Sil" onPress={() => onRemove(id)} />}
+        </View>
+      </Fragment>
+    );
+  });
+}
+
+const styles = StyleSheet.create({
+  row: { height: 60, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  texts: { flex: 1 },
+});

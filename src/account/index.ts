@@ -1,0 +1,1 @@
+export { getUserDetail, type UserDetailResult } from './devices/user-detail';
