@@ -18,6 +18,23 @@ const nativeLibraries = [
   '@react-native-community/datetimepicker',
 ];
 
+const nativeOnly = {
+  group: nativeLibraries,
+  message: 'Phone services are reached through @/platform only.',
+};
+
+// What only tests use stays out of the shipped bundle.
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.test-helpers.ts',
+  '**/*.test-helpers.tsx',
+];
+const testOnly = {
+  group: ['**/*.test-helpers', '**/test/**', '@/platform/*/fake', './fake'],
+  message: 'Test helpers and platform fakes are for tests only.',
+};
+
 const features = ['catalogue', 'playback', 'offline', 'account', 'shell'];
 const folder = (name) => `./src/${name}`;
 
@@ -57,19 +74,21 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: nativeLibraries,
-              message: 'Phone services are reached through @/platform only.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeOnly] }] },
+  },
+  {
+    files: ['src/**'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeOnly, testOnly] }] },
+  },
+  {
+    files: ['src/platform/**'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [testOnly] }] },
+  },
+  {
+    files: ['src/platform/**/*.test.ts', 'src/platform/**/*.test.tsx', 'jest/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/**'],
@@ -78,10 +97,6 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { disableScc: true }],
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
     },
-  },
-  {
-    files: ['src/platform/**', 'jest/**'],
-    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // jest.mock factories must require lazily.

@@ -69,3 +69,14 @@ describe('layers and features import one way', () => {
     expect(lint('src/ui/components/CText.tsx', source)).toContain('import/no-cycle');
   });
 });
+
+describe('test helpers stay with the tests', () => {
+  it.each([
+    "export * from '@/ui/render.test-helpers';\n",
+    "export * from '@/platform/audio/fake';\n",
+    "export * from './test/fixtures';\n",
+  ])('refuses %s in shipped code, allows it in a test', (source) => {
+    expect(lint('src/catalogue/probe.ts', source)).toContain('no-restricted-imports');
+    expect(lint('src/catalogue/probe.test.ts', source)).not.toContain('no-restricted-imports');
+  });
+});

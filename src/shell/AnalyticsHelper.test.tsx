@@ -6,7 +6,7 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { analyticsState } from '@/state/analytics-state';
 import { userState } from '@/state/user-state';
 
-import { startApp } from './test-app';
+import { startApp } from './app.test-helpers';
 
 jest.mock('./welcome-flow', () => ({ init: jest.fn(async () => {}) }));
 jest.mock('@/catalogue/home/HomeScreen', () => ({ HomeScreen: () => null }));

@@ -8,7 +8,7 @@ import { categoryState } from '@/state/category-state';
 import { gridViewState } from '@/state/grid-view-state';
 import { userState } from '@/state/user-state';
 
-import { elapse, screen, startApp } from './test-app';
+import { elapse, screen, startApp } from './app.test-helpers';
 
 jest.mock('./welcome-flow', () => ({ init: jest.fn(async () => {}) }));
 jest.mock('@/catalogue/home/HomeScreen', () => {

@@ -1,7 +1,7 @@
 import { requestHooks } from '@/service/request-hooks';
 import { offlineState } from '@/state/offline-state';
 import { AlertDialog } from '@/ui';
-import { resetDialogs } from '@/ui/dialogs/test-reset';
+import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 
 import { connectRequestHooks } from './request-hooks';
 

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { fakeUpdates } from '@/platform/updates/fake';
 
-import { screen, startApp } from './test-app';
+import { screen, startApp } from './app.test-helpers';
 import { init } from './welcome-flow';
 
 jest.mock('./welcome-flow', () => ({ init: jest.fn(async () => {}) }));

@@ -25,8 +25,8 @@ let app: {
   fakeAppInfo: typeof import('@/platform/app-info/fake').fakeAppInfo;
   fakePush: typeof import('@/platform/push/fake').fakePush;
   fakeSecureStore: typeof import('@/platform/secure-store/fake').fakeSecureStore;
-  renderInApp: typeof import('@/ui/test-helpers').renderInApp;
-  resetDialogs: typeof import('@/ui/dialogs/test-reset').resetDialogs;
+  renderInApp: typeof import('@/ui/render.test-helpers').renderInApp;
+  resetDialogs: typeof import('@/ui/dialogs/reset.test-helpers').resetDialogs;
 };
 const keys = { individual: '', corporate: '' };
 const userKeyEntry = 'velunorastorage-userKey';
@@ -70,8 +70,8 @@ beforeAll(async () => {
     fakeAppInfo: require('@/platform/app-info/fake').fakeAppInfo,
     fakePush: require('@/platform/push/fake').fakePush,
     fakeSecureStore,
-    renderInApp: require('@/ui/test-helpers').renderInApp,
-    resetDialogs: require('@/ui/dialogs/test-reset').resetDialogs,
+    renderInApp: require('@/ui/render.test-helpers').renderInApp,
+    resetDialogs: require('@/ui/dialogs/reset.test-helpers').resetDialogs,
   };
 }, 30000);
 afterAll(() => service.stop());

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { fakeLinkOpener } from '@/platform/link-opener/fake';
 import { Api } from '@/service/api';
 import { modalHost } from '@/ui/dialogs/modal-host';
-import { resetDialogs } from '@/ui/dialogs/test-reset';
-import { renderRoutes } from '@/ui/router-test-helpers';
+import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
+import { renderRoutes } from '@/ui/router.test-helpers';
 
 import { AboutScreen } from './AboutScreen';
 

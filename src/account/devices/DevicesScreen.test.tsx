@@ -4,8 +4,8 @@ import { fakeAppInfo } from '@/platform/app-info/fake';
 import { Api } from '@/service/api';
 import type { User } from '@/service/records';
 import { userState } from '@/state/user-state';
-import { resetDialogs } from '@/ui/dialogs/test-reset';
-import { renderRoutes, pressInDialog } from '@/ui/router-test-helpers';
+import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
+import { renderRoutes, pressInDialog } from '@/ui/router.test-helpers';
 
 import { DevicesScreen } from './DevicesScreen';
 import { getUserDetail as reloadUser } from './user-detail';

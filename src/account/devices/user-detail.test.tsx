@@ -19,8 +19,8 @@ let app: {
   headers: typeof import('@/service/headers');
   getUserDetail: typeof import('./user-detail').getUserDetail;
   fakeAppInfo: typeof import('@/platform/app-info/fake').fakeAppInfo;
-  renderInApp: typeof import('@/ui/test-helpers').renderInApp;
-  resetDialogs: typeof import('@/ui/dialogs/test-reset').resetDialogs;
+  renderInApp: typeof import('@/ui/render.test-helpers').renderInApp;
+  resetDialogs: typeof import('@/ui/dialogs/reset.test-helpers').resetDialogs;
 };
 
 beforeAll(async () => {
@@ -33,8 +33,8 @@ beforeAll(async () => {
     headers: require('@/service/headers'),
     ...require('./user-detail'),
     fakeAppInfo: require('@/platform/app-info/fake').fakeAppInfo,
-    renderInApp: require('@/ui/test-helpers').renderInApp,
-    resetDialogs: require('@/ui/dialogs/test-reset').resetDialogs,
+    renderInApp: require('@/ui/render.test-helpers').renderInApp,
+    resetDialogs: require('@/ui/dialogs/reset.test-helpers').resetDialogs,
   };
   const token = (await app.AuthApi.getToken(app.serviceAccountGrant())) as { access_token: string };
   app.headers.setToken(token.access_token);

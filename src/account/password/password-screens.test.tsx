@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { Api } from '@/service/api';
-import { resetDialogs } from '@/ui/dialogs/test-reset';
-import { renderRoutes, pressInDialog } from '@/ui/router-test-helpers';
+import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
+import { renderRoutes, pressInDialog } from '@/ui/router.test-helpers';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ForgetPassword } from './ForgetPassword';

@@ -7,11 +7,11 @@ import type { Content } from '@/service/records';
 import { analyticsState } from '@/state/analytics-state';
 import { itemSelectionState } from '@/state/item-selection-state';
 import { personSelectionState } from '@/state/person-selection-state';
-import { resetDialogs } from '@/ui/dialogs/test-reset';
-import { renderRoutes } from '@/ui/router-test-helpers';
+import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
+import { renderRoutes } from '@/ui/router.test-helpers';
 
-import { deferred } from '../home/api-fake';
-import { sampleCarouselPage, sampleContent } from '../tiles/test-fixtures';
+import { deferred } from '../home/api.test-helpers';
+import { sampleCarouselPage, sampleContent } from '../tiles/fixtures.test-helpers';
 import { DetailScreen } from './DetailScreen';
 
 const cover = (filePath: string) => [{ mediaTypeId: 1, media: [{ id: 1, filePath }] }];

@@ -1,4 +1,4 @@
-import { sampleCarouselPage, sampleContent } from '../tiles/test-fixtures';
+import { sampleCarouselPage, sampleContent } from '../tiles/fixtures.test-helpers';
 import { contentIdOf, partsOf, peopleOf, shownCover, shownField } from './detail-record';
 import { personEventOf } from './person-events';
 

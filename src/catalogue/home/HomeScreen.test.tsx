@@ -3,10 +3,10 @@ import { RefreshControl, Text } from 'react-native';
 
 import { gridViewState } from '@/state/grid-view-state';
 import { AlertDialog } from '@/ui';
-import { resetDialogs } from '@/ui/dialogs/test-reset';
-import { renderRoutes } from '@/ui/router-test-helpers';
+import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
+import { renderRoutes } from '@/ui/router.test-helpers';
 
-import { fakeHomeApi } from './api-fake';
+import { fakeHomeApi } from './api.test-helpers';
 import { HomeScreen } from './HomeScreen';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { categoryState } from '@/state/category-state';
 import { AlertDialog } from '@/ui';
 
-import { deferred, fakeHomeApi, replyFor, type SentRequest } from './api-fake';
+import { deferred, fakeHomeApi, replyFor, type SentRequest } from './api.test-helpers';
 import { HomeData } from './home-data';
 
 let log: jest.SpyInstance;

@@ -6,10 +6,10 @@ import { pageIndexOf, screenSize } from '@/ui';
 
 import { HomeCarousel } from './HomeCarousel';
 import { HomeCarouselListItem } from './HomeCarouselListItem';
-import { opened, resetTileStores } from './router-mock';
-import { sampleCarouselPage, sampleContent } from './test-fixtures';
+import { opened, resetTileStores } from './router.test-helpers';
+import { sampleCarouselPage, sampleContent } from './fixtures.test-helpers';
 
-jest.mock('expo-router', () => ({ router: require('./router-mock').mockRouter }));
+jest.mock('expo-router', () => ({ router: require('./router.test-helpers').mockRouter }));
 // The flag title asks for the navigator even when it has no back control.
 jest.mock('expo-router/react-navigation', () => ({ useNavigation: () => ({ goBack: jest.fn() }) }));
 

@@ -8,12 +8,12 @@ import { listenedContentsState } from '@/state/listened-contents-state';
 
 import { HomeItem } from './HomeItem';
 import { PlaylistItem } from './PlaylistItem';
-import { opened, resetTileStores } from './router-mock';
+import { opened, resetTileStores } from './router.test-helpers';
 import { Taglist } from './Taglist';
-import { sampleContent } from './test-fixtures';
+import { sampleContent } from './fixtures.test-helpers';
 import { produceColorOf } from './tile-texts';
 
-jest.mock('expo-router', () => ({ router: require('./router-mock').mockRouter }));
+jest.mock('expo-router', () => ({ router: require('./router.test-helpers').mockRouter }));
 
 beforeEach(() => {
   resetTileStores();

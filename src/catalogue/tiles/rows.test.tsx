@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { itemSelectionState } from '@/state/item-selection-state';
-import { settle } from '@/ui/test-helpers';
+import { settle } from '@/ui/render.test-helpers';
 
 import { AddButton } from './AddButton';
 import { cornerOutlinePath, cornerShapePath } from './corner-paths';
 import { HomeHorizontalScrollView } from './HomeHorizontalScrollView';
 import { ListTitle } from './ListTitle';
 import { RectangleWithCorner } from './RectangleWithCorner';
-import { resetTileStores } from './router-mock';
-import { sampleContent } from './test-fixtures';
+import { resetTileStores } from './router.test-helpers';
+import { sampleContent } from './fixtures.test-helpers';
 
-jest.mock('expo-router', () => ({ router: require('./router-mock').mockRouter }));
+jest.mock('expo-router', () => ({ router: require('./router.test-helpers').mockRouter }));
 
 beforeEach(resetTileStores);
 

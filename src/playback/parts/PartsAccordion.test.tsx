@@ -8,11 +8,17 @@ import { Api } from '@/service/api';
 import { userState } from '@/state/user-state';
 import { AlertDialog, Images } from '@/ui';
 import { resolveIcon } from '@/ui/components/icon-families';
-import { resetDialogs } from '@/ui/dialogs/test-reset';
-import { renderInApp, settle } from '@/ui/test-helpers';
+import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
+import { renderInApp, settle } from '@/ui/render.test-helpers';
 
 import { PartsAccordion } from './PartsAccordion';
-import { CONTENT_ID, letDialogsFinish, openList, parts, renderParts } from './test-fixtures';
+import {
+  CONTENT_ID,
+  letDialogsFinish,
+  openList,
+  parts,
+  renderParts,
+} from './fixtures.test-helpers';
 
 const mockNavigate = jest.fn();
 jest.mock('expo-router', () => ({ router: { navigate: (route: string) => mockNavigate(route) } }));

@@ -3,14 +3,16 @@ import { createRef } from 'react';
 
 import { Api } from '@/service/api';
 import { userState } from '@/state/user-state';
-import { resetDialogs } from '@/ui/dialogs/test-reset';
-import { settle } from '@/ui/test-helpers';
+import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
+import { settle } from '@/ui/render.test-helpers';
 
-import { fakeRows } from './fake-swipeable';
+import { fakeRows } from './swipeable.test-helpers';
 import type { PartsAccordionHandle } from './PartsAccordion';
-import { CONTENT_ID, letDialogsFinish, openList, renderParts } from './test-fixtures';
+import { CONTENT_ID, letDialogsFinish, openList, renderParts } from './fixtures.test-helpers';
 
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('./fake-swipeable'));
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  require('./swipeable.test-helpers'),
+);
 
 const closes = () => fakeRows.map((row) => row.methods.close.mock.calls.length);
 const dots = () => screen.getAllByLabelText('İşlemler');

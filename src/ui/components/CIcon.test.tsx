@@ -1,7 +1,7 @@
 import { Ionicons, Octicons } from '@expo/vector-icons';
 import { render, screen } from '@testing-library/react-native';
 
-import { settle } from '../test-helpers';
+import { settle } from '../render.test-helpers';
 import { CIcon } from './CIcon';
 import { IconAliases, resolveIcon } from './icon-families';
 

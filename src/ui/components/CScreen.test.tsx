@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInApp, settle } from '../test-helpers';
+import { renderInApp, settle } from '../render.test-helpers';
 import { CScreen } from './CScreen';
 import { CText } from './CText';
 

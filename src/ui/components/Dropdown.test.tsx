@@ -2,7 +2,7 @@ import { Octicons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { settle } from '../test-helpers';
+import { settle } from '../render.test-helpers';
 import { Dropdown } from './Dropdown';
 import { ListButton } from './ListButton';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInApp } from '../test-helpers';
+import { renderInApp } from '../render.test-helpers';
 import { AlertDialog } from './alert-dialog';
 import type { AlertOptions } from './alert-options';
 import { modalHost } from './modal-host';
-import { resetDialogs } from './test-reset';
+import { resetDialogs } from './reset.test-helpers';
 
 beforeEach(() => {
   jest.useFakeTimers();

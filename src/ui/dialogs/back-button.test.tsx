@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertDialog } from './alert-dialog';
 import { ModalPortals } from './ModalPortals';
-import { resetDialogs } from './test-reset';
+import { resetDialogs } from './reset.test-helpers';
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 const backPress = {} as Parameters<BackListener>[0];

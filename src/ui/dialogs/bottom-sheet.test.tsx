@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { screenSize } from '../tokens/screen-size';
 
-import { renderInApp } from '../test-helpers';
+import { renderInApp } from '../render.test-helpers';
 import { AnimatedBottomModal } from './AnimatedBottomModal';
 import { releaseCloses } from './sheet-drag';
 

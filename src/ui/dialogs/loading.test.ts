@@ -1,6 +1,6 @@
 import { AlertDialog } from './alert-dialog';
 import { modalHost } from './modal-host';
-import { resetDialogs } from './test-reset';
+import { resetDialogs } from './reset.test-helpers';
 
 const indicatorUp = () => modalHost.getEntries().some((e) => e.key === AlertDialog.loadingId);
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { renderInApp } from '../test-helpers';
+import { renderInApp } from '../render.test-helpers';
 import { AlertDialog } from './alert-dialog';
 import { modalHost } from './modal-host';
-import { resetDialogs } from './test-reset';
+import { resetDialogs } from './reset.test-helpers';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../test-helpers';
+import { renderInApp } from '../render.test-helpers';
 import { showRescrictedAlert } from './restricted-alert';
-import { resetDialogs } from './test-reset';
+import { resetDialogs } from './reset.test-helpers';
 
 const mockNavigate = jest.fn();
 jest.mock('expo-router', () => ({ router: { navigate: (route: string) => mockNavigate(route) } }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Ref } from 'react';
 
-import { renderInApp, settle } from '@/ui/test-helpers';
+import { renderInApp, settle } from '@/ui/render.test-helpers';
 
 import { PartsAccordion, type PartsAccordionHandle } from './PartsAccordion';
 

@@ -1,7 +1,7 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { fakeAnalytics } from '@/platform/analytics/fake';
-import { resetDialogs } from '@/ui/dialogs/test-reset';
+import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 
 /**
  * Starts the whole route tree of src/app at a path, past the resources gate. Test files mock
