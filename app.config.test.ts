@@ -1,3 +1,8 @@
+/** @jest-environment node */
+import path from 'node:path';
+
+import sharp from 'sharp';
+
 import appConfig from './app.config';
 
 const settingNames = Object.keys(process.env).filter(
@@ -59,5 +64,25 @@ describe('app config', () => {
     expect(extra?.grant.clientSecret).toBe('other1x');
     expect(extra?.grant.username).toBe('serviceuser');
     expect(extra?.grant.clientId).toBe('VelunoraDemoClientAppX');
+  });
+
+  it('names a notification icon Android can draw: white on transparency, 96 px square', async () => {
+    const entry = configWith({}).plugins?.find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === './plugins/notification-icon',
+    );
+    const { icon } = (entry as [string, { icon: string }])[1];
+    const { data, info } = await sharp(path.join(__dirname, icon))
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    expect(info).toMatchObject({ width: 96, height: 96, channels: 4 });
+    const pixels = Array.from({ length: data.length / 4 }, (_, i) =>
+      data.subarray(i * 4, i * 4 + 4),
+    );
+    const drawn = pixels.filter(([, , , alpha]) => alpha > 0);
+    // Android keeps only the alpha: colour is lost, and an opaque square shows as a white tile.
+    expect(drawn.filter(([red, green, blue]) => red + green + blue < 3 * 255).length).toBe(0);
+    expect(drawn.length / pixels.length).toBeGreaterThan(0.05);
+    expect(drawn.length / pixels.length).toBeLessThan(0.5);
+    expect([0, 95, 96 * 95, 96 * 96 - 1].map((i) => pixels[i][3])).toEqual([0, 0, 0, 0]);
   });
 });

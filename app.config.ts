@@ -16,6 +16,9 @@ function serviceUrls(env: NodeJS.ProcessEnv, prefix: 'VELUNORA' | 'VELUNORA_STAG
   return urls;
 }
 
+// Android tints the white notification silhouette with the brand orange.
+const notification = { icon: './assets/images/notification-icon.png', color: '#EC542B' };
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = process.env;
   const buildNumber = env.VELUNORA_BUILD_NUMBER ?? '1';
@@ -64,7 +67,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-apple-authentication',
       '@react-native-community/datetimepicker',
       '@react-native-firebase/app',
-      '@react-native-firebase/messaging',
+      [
+        '@react-native-firebase/messaging',
+        { android: { notificationIcon: notification.icon, notificationColor: notification.color } },
+      ],
+      ['./plugins/notification-icon', notification],
       [
         '@react-native-google-signin/google-signin',
         {

@@ -1,5 +1,5 @@
 import { backgrounds } from './backgrounds';
-import { adaptiveIcon, appIcon, splash, velunoraKafa } from './brand';
+import { adaptiveIcon, appIcon, notificationIcon, splash, velunoraKafa } from './brand';
 import { controlIcons, inputIcons, tabIcons } from './icons';
 import type { Picture } from './svg';
 
@@ -17,4 +17,5 @@ export const appPictures: Record<string, Picture> = {
   icon: appIcon,
   'adaptive-icon': adaptiveIcon,
   splash,
+  'notification-icon': notificationIcon,
 };
