@@ -1,4 +1,5 @@
-import { describeJourney, openApp, type AppSession } from './harness';
+import { browseAsGuest } from './guest';
+import { describeJourney, type AppSession } from './harness';
 
 /** Polls until the check passes or ten seconds have gone. */
 async function until(check: () => Promise<boolean>) {
@@ -13,18 +14,16 @@ describeJourney('detail', () => {
   afterEach(() => app?.close());
 
   it('a guest opens a work from home, reads it, and starts listening', async () => {
-    app = await openApp('detail', '/');
+    app = await browseAsGuest('detail');
     const { page } = app;
-    const token = page.waitForResponse((response) => response.url().includes('connect/token'));
-    await page.getByText('İçeriye Göz At').waitFor();
-    await token;
-    await page.getByText('İçeriye Göz At').click();
     const tile = page
       .locator('[data-testid="home-section-encok"] [data-testid="home-item"]')
       .first();
     await tile.waitFor({ state: 'visible', timeout: 15000 });
+    // The section lies below the fold: the listener scrolls home up to it.
+    await app.swipeTo(page.getByTestId('home-page'), tile, 'up');
     await app.clearJournal();
-    await tile.click();
+    await app.tap(tile);
     await page.waitForURL(/\/detail$/);
     // Home stays below with its own carousel buttons.
     const detail = page.getByTestId('detail-page');
@@ -42,27 +41,27 @@ describeJourney('detail', () => {
     await page.waitForTimeout(300);
     await app.shot('detail');
 
-    await detail.getByTestId('text-accordion-toggle').click();
+    await app.tap(detail.getByTestId('text-accordion-toggle'));
     await app.shot('detail, about opened');
 
-    await detail.getByTestId('parts-accordion-toggle').click();
+    await app.tap(detail.getByTestId('parts-accordion-toggle'));
     const dots = detail.getByLabel('İşlemler');
     await dots.first().waitFor();
     await app.shot('detail, parts opened');
-    await dots.first().click();
+    await app.tap(dots.first());
     await detail.getByLabel('Daha sonra dinle').first().waitFor();
     await page.waitForTimeout(400);
     await app.shot('detail, a part slid open');
     // A guest is asked to sign in before marking a part.
-    await detail.getByLabel('Favori').first().click();
+    await app.tap(detail.getByLabel('Favori').first());
     await page.getByText('Üye Ol').waitFor();
     await page.waitForTimeout(500);
     await app.shot('detail, sign-in asked');
-    await page.getByLabel('Kapat').click();
+    await app.tap(page.getByLabel('Kapat'));
     await page.getByText('Üye Ol').waitFor({ state: 'detached' });
 
     await app.clearJournal();
-    await detail.getByText('Hemen Dinle', { exact: true }).click();
+    await app.tap(detail.getByText('Hemen Dinle', { exact: true }));
     // The browser fetches the first part's audio once the queue plays.
     await until(async () =>
       (await app.journal()).some((entry) => entry.path.includes('/media/audio/')),

@@ -32,11 +32,11 @@ describeJourney('devices', () => {
     await app.shot('devices');
 
     await app.clearJournal();
-    await page.getByText('Sil', { exact: true }).click();
+    await app.tap(page.getByText('Sil', { exact: true }));
     await page.getByText('Cihazı silmek istediğinize emin misiniz?').waitFor();
     await page.waitForTimeout(400);
     await app.shot('devices, removal asked');
-    await page.getByText('Sil', { exact: true }).last().click();
+    await app.tap(page.getByText('Sil', { exact: true }).last());
     await page.getByText('tablet-b').waitFor({ state: 'detached' });
     const paths = (await app.journal()).map((entry) => `${entry.method} ${entry.path}`);
     expect(paths).toEqual(

@@ -2,7 +2,14 @@ import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import sharp from 'sharp';
 
 import { controlAt } from '../jest/demo-service';
@@ -12,6 +19,19 @@ import { chromiumFlags } from './browser';
 export const describeJourney = process.env.VELUNORA_E2E_SKIP ? describe.skip : describe;
 
 export const viewport = { width: 390, height: 844 };
+
+/** A phone in the hand: touch, a mobile browser, a 390 × 844 screen. */
+const phone: BrowserContextOptions = {
+  viewport,
+  deviceScaleFactor: 2,
+  hasTouch: true,
+  isMobile: true,
+};
+
+export interface Point {
+  x: number;
+  y: number;
+}
 
 export interface JournalEntry {
   method: string;
@@ -29,6 +49,14 @@ export interface AppSession {
   page: Page;
   context: BrowserContext;
   baseUrl: string;
+  /** Taps the middle of what the listener sees; fails when it lies off the screen. */
+  tap(target: Locator): Promise<void>;
+  /** Drags a finger from one point to another, as a swipe on the glass. */
+  swipe(from: Point, to: Point): Promise<void>;
+  /** Swipes `area` (to the left along a row, upwards along a page) until `target` is on screen. */
+  swipeTo(area: Locator, target: Locator, direction?: 'left' | 'up'): Promise<void>;
+  /** The first of the matches that lies wholly on the screen. */
+  firstOnScreen(matches: Locator): Promise<Locator>;
   /** Saves a screenshot under e2e/artifacts/<journey>/. */
   shot(name: string): Promise<string>;
   /** The colour painted at a point of the viewport, as "#RRGGBB". */
@@ -60,10 +88,80 @@ const slug = (text: string) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
-export async function openApp(journey: string, route = '/'): Promise<AppSession> {
+/**
+ * Resolves once the page has added, removed or rewritten nothing for 300 ms (at most 5 s): a tap
+ * that lands while a screen is still being drawn can be lost, on the phone as here.
+ */
+function settled(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const finish = () => {
+          observer.disconnect();
+          clearTimeout(quiet);
+          clearTimeout(cap);
+          resolve();
+        };
+        let quiet = setTimeout(finish, 300);
+        const cap = setTimeout(finish, 5000);
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(finish, 300);
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      }),
+  );
+}
+
+/** The middle of an element that lies wholly inside the viewport. */
+async function onScreenCentre(page: Page, target: Locator): Promise<Point> {
+  await target.waitFor({ state: 'visible' });
+  const box = await target.boundingBox();
+  if (!box || !(await isOnScreen(page, target))) {
+    throw new Error(`Off screen: ${JSON.stringify(box)} in ${JSON.stringify(page.viewportSize())}`);
+  }
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function isOnScreen(page: Page, target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  const size = page.viewportSize();
+  return Boolean(
+    box &&
+    size &&
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= size.width + 0.5 &&
+    box.y + box.height <= size.height + 0.5,
+  );
+}
+
+async function swipeOn(page: Page, from: Point, to: Point): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number, y: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: at(from.x, from.y),
+  });
+  const steps = 10;
+  for (let step = 1; step <= steps; step += 1) {
+    const x = from.x + ((to.x - from.x) * step) / steps;
+    const y = from.y + ((to.y - from.y) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, y) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+export async function openApp(
+  journey: string,
+  route = '/',
+  device: BrowserContextOptions = phone,
+): Promise<AppSession> {
   const baseUrl = process.env.VELUNORA_E2E_URL;
   if (!baseUrl) throw new Error('The demo service did not start.');
-  const context = await (await sharedBrowser()).newContext({ viewport, deviceScaleFactor: 2 });
+  const context = await (await sharedBrowser()).newContext(device);
   const tag = `${slug(journey)}-${randomUUID()}`;
   await context.setExtraHTTPHeaders({ [journeyHeader]: tag });
   let since = 0;
@@ -77,6 +175,40 @@ export async function openApp(journey: string, route = '/'): Promise<AppSession>
     page,
     context,
     baseUrl,
+    async tap(target) {
+      await settled(page);
+      const { x, y } = await onScreenCentre(page, target);
+      await page.touchscreen.tap(x, y);
+    },
+    swipe: (from, to) => swipeOn(page, from, to),
+    async swipeTo(area, target, direction = 'left') {
+      await target.waitFor();
+      for (let swipes = 0; !(await isOnScreen(page, target)); swipes += 1) {
+        const box = await area.boundingBox();
+        if (!box || swipes === 10) throw new Error('Swiping did not bring it on screen.');
+        const x = box.x + box.width / 2;
+        const y = box.y + Math.min(box.height, page.viewportSize()?.height ?? box.height) / 2;
+        const [from, to] =
+          direction === 'left'
+            ? [
+                { x: box.x + box.width * 0.8, y },
+                { x: box.x + box.width * 0.3, y },
+              ]
+            : [
+                { x, y: y * 1.5 },
+                { x, y: y * 0.7 },
+              ];
+        await swipeOn(page, from, to);
+        await page.waitForTimeout(300);
+      }
+    },
+    async firstOnScreen(matches) {
+      await matches.first().waitFor();
+      for (const match of await matches.all()) {
+        if (await isOnScreen(page, match)) return match;
+      }
+      throw new Error('None of the matches is on screen.');
+    },
     async shot(name) {
       shots += 1;
       const file = path.join(folder, `${String(shots).padStart(2, '0')}-${slug(name)}.png`);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { describeJourney, openApp, type AppSession, type JournalEntry } from './harness';
+import { browseAsGuest } from './guest';
+import { describeJourney, type AppSession, type JournalEntry } from './harness';
 
 const tabZeroSections = ['slider', 'oncikan', 'enyeni', 'encok', 'enpopuler'];
 
@@ -35,7 +36,9 @@ async function until(check: () => Promise<boolean>) {
 /** Selects a home tab and returns the requests of its tab load. */
 async function selectTab(app: AppSession, index: number): Promise<JournalEntry[]> {
   await app.clearJournal();
-  await app.page.getByTestId(`home-tab-${index}`).click();
+  const tab = app.page.getByTestId(`home-tab-${index}`);
+  await app.swipeTo(app.page.getByTestId('home-tab-strip'), tab);
+  await app.tap(tab);
   let tabLoad: JournalEntry[] = [];
   await until(async () => {
     tabLoad = (await app.journal()).filter((e) => !e.path.includes('UserContentListen'));
@@ -52,13 +55,8 @@ describeJourney('home', () => {
   afterEach(() => app?.close());
 
   it('a guest browses the home tabs, the carousel, a tile and a tag', async () => {
-    app = await openApp('home', '/');
+    app = await browseAsGuest('home');
     const { page } = app;
-    const token = page.waitForResponse((response) => response.url().includes('connect/token'));
-    await page.getByText('İçeriye Göz At').waitFor();
-    await token;
-    await page.getByText('İçeriye Göz At').click();
-    await page.waitForURL(/\/home$/);
 
     await sectionsFilled(page, tabZeroSections);
     for (const title of ['ÖNE ÇIKAN ESERLER', 'EN YENİLER', 'EN ÇOK DİNLENENLER']) {
@@ -94,24 +92,25 @@ describeJourney('home', () => {
     const carousel = page.getByTestId('home-carousel');
     const box = await carousel.boundingBox();
     if (!box) throw new Error('The carousel is not on screen.');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(box.width, 0);
+    const middle = box.y + box.height / 2;
+    await app.swipe({ x: box.x + box.width - 40, y: middle }, { x: box.x + 40, y: middle });
     await until(async () => (await colourOf(page, 'carousel-dot-1')) === 'rgb(236, 84, 43)');
     expect(await colourOf(page, 'carousel-dot-0')).toBe('rgb(211, 211, 211)');
     await app.shot('carousel swiped');
 
-    await page
-      .locator('[data-testid="home-section-oncikan"] [data-testid="home-item"]')
-      .first()
-      .click();
+    await app.tap(
+      page.locator('[data-testid="home-section-oncikan"] [data-testid="home-item"]').first(),
+    );
     await page.waitForURL(/\/detail$/);
     await page.goBack();
     await page.waitForURL(/\/home$/);
 
-    const chip = page.locator('[data-testid="carousel-page"]').getByText(/^#/).first();
-    await chip.waitFor();
+    // The carousel is still on the page it was swiped to.
+    const chip = await app.firstOnScreen(
+      page.locator('[data-testid="carousel-page"]').getByText(/^#/),
+    );
     const tagName = (await chip.innerText()).slice(1);
-    await chip.click();
+    await app.tap(chip);
     await page.waitForURL(/\/tagdetail\?/);
     const params = new URL(page.url()).searchParams;
     expect(params.get('name')).toBe(tagName);

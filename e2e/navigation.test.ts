@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { browseAsGuest } from './guest';
 import { describeJourney, openApp, type AppSession } from './harness';
 import { beforeStart, createAccount, startSignedIn } from './service-accounts';
-
-async function browseAsGuest(journey: string): Promise<AppSession> {
-  const app = await openApp(journey, '/');
-  await app.page.getByText('İçeriye Göz At').click();
-  await app.page.waitForURL('**/home');
-  await app.page.getByText('ANA SAYFA').waitFor();
-  return app;
-}
 
 const analyticsLog = (page: Page) => page.evaluate(() => window.__velunoraAnalytics ?? []);
 
@@ -19,31 +12,31 @@ describeJourney('navigation', () => {
 
   it('opens the side menu and a category leads to "gridview"', async () => {
     app = await browseAsGuest('side menu');
-    await app.page.getByLabel('Menü').click();
+    await app.tap(app.page.getByLabel('Menü'));
     await app.page.getByText('GİRİŞ YAP').waitFor();
     // The home screen loads the category tree.
     const firstCategory = app.page.getByTestId('drawer-category').first();
     await firstCategory.waitFor({ timeout: 15000 });
     await app.page.waitForTimeout(400);
     await app.shot('side menu');
-    await firstCategory.click();
+    await app.tap(firstCategory);
     await app.page.getByText('• TÜMÜ').waitFor();
     expect(await app.page.getByText(/^• .+ \(\d+\)$/).count()).toBeGreaterThan(0);
     await app.shot('side menu with an open category');
-    await app.page.getByText('• TÜMÜ').click();
+    await app.tap(app.page.getByText('• TÜMÜ'));
     await app.page.waitForURL('**/gridview');
   });
 
   it('shows a guest the sign-in-required alert on "KÜTÜPHANE"', async () => {
     app = await browseAsGuest('guest library');
-    await app.page.getByText('KÜTÜPHANE').click();
+    await app.tap(app.page.getByText('KÜTÜPHANE'));
     await app.page
       .getByText('Bu özelliği kullanabilmek için üye girişi yapmanız gerekmektedir.')
       .waitFor();
     await app.page.waitForTimeout(400);
     await app.shot('sign-in-required alert');
     expect(app.page.url()).toMatch(/\/home$/);
-    await app.page.getByText('Giriş Yap', { exact: true }).click();
+    await app.tap(app.page.getByText('Giriş Yap', { exact: true }));
     await app.page.waitForURL('**/signin');
   });
 
@@ -82,12 +75,12 @@ describeJourney('navigation', () => {
     await app.shot('device-limit popup');
     expect(app.page.url()).toMatch(/\/welcome$/);
 
-    await app.page.getByText('Sil', { exact: true }).first().click();
+    await app.tap(app.page.getByText('Sil', { exact: true }).first());
     await app.page.getByText('Cihazı silmek istediğinize emin misiniz?').waitFor();
     await app.page.waitForTimeout(400);
-    await app.page.getByText('Sil', { exact: true }).last().click();
+    await app.tap(app.page.getByText('Sil', { exact: true }).last());
     await app.page.waitForTimeout(400);
-    await app.page.getByText('Tamam').click();
+    await app.tap(app.page.getByText('Tamam'));
     await app.page.waitForURL('**/home');
   });
 });

@@ -29,14 +29,13 @@ describeJourney('welcome', () => {
     expect(await app.colourAt(dots.first, dots.y)).toBe(orange);
     expect(await app.colourAt(dots.second, dots.y)).toBe(grey);
 
-    await app.page.mouse.move(195, 400);
-    await app.page.mouse.wheel(390, 0);
+    await app.swipe({ x: 340, y: 400 }, { x: 40, y: 400 });
     await app.page.waitForTimeout(800);
     await app.shot('welcome page two');
     expect(await app.colourAt(dots.first, dots.y)).toBe(grey);
     expect(await app.colourAt(dots.second, dots.y)).toBe(orange);
 
-    await app.page.getByText('İçeriye Göz At').click();
+    await app.tap(app.page.getByText('İçeriye Göz At'));
     await app.page.waitForURL('**/home');
     await app.page.getByText('ANA SAYFA').waitFor();
     await app.shot('home with the tab bar');
@@ -65,7 +64,7 @@ describeJourney('welcome', () => {
     await app.page.waitForTimeout(400);
     expect(await app.page.getByText('Hata', { exact: true }).isVisible()).toBe(true);
     await app.shot('token failure alert');
-    await app.page.getByText('Tamam').click();
+    await app.tap(app.page.getByText('Tamam'));
     await app.page.getByText('Tamam').waitFor({ state: 'detached' });
     expect(app.page.url()).toMatch(/\/welcome$/);
     expect(await app.page.getByText('Hesap Oluştur').count()).toBe(1);
