@@ -22,6 +22,10 @@ import {
 
 const mockNavigate = jest.fn();
 jest.mock('expo-router', () => ({ router: { navigate: (route: string) => mockNavigate(route) } }));
+// The real swipeable cannot be dragged here; its actions are drawn by the stand-in all the same.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  require('./swipeable.test-helpers'),
+);
 
 type Button = ReturnType<typeof screen.getByTestId>;
 
