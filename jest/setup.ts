@@ -12,6 +12,7 @@ jest.mock('@/platform/updates/updates', () => require('@/platform/updates/fake')
 jest.mock('@/platform/app-info/app-info', () => require('@/platform/app-info/fake'));
 jest.mock('@/platform/link-opener/link-opener', () => require('@/platform/link-opener/fake'));
 jest.mock('@/platform/date-picker/date-picker', () => require('@/platform/date-picker/fake'));
+jest.mock('@/platform/logger/logger', () => require('@/platform/logger/fake'));
 jest.mock('@/platform/audio/audio', () => ({ audio: require('@/platform/audio/fake').fakeAudio }));
 
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));

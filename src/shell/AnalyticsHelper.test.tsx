@@ -12,7 +12,6 @@ jest.mock('./welcome-flow', () => ({ init: jest.fn(async () => {}) }));
 jest.mock('@/catalogue/home/HomeScreen', () => ({ HomeScreen: () => null }));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   runInAction(() => userState.setUser(undefined));
 });
 afterEach(() => jest.restoreAllMocks());

@@ -24,6 +24,7 @@ let app: {
   Session: typeof import('@/service/session').Session;
   fakeAppInfo: typeof import('@/platform/app-info/fake').fakeAppInfo;
   fakePush: typeof import('@/platform/push/fake').fakePush;
+  fakeLogger: typeof import('@/platform/logger/fake').fakeLogger;
   fakeSecureStore: typeof import('@/platform/secure-store/fake').fakeSecureStore;
   renderInApp: typeof import('@/ui/render.test-helpers').renderInApp;
   resetDialogs: typeof import('@/ui/dialogs/reset.test-helpers').resetDialogs;
@@ -38,7 +39,6 @@ async function signInKey(email: string, password: string): Promise<string> {
 }
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velunora-welcome-'));
   service = await startDemoService(['--data-dir', dataDir]);
   process.env.VELUNORA_PHONE_SERVICE_ORIGIN = service.url;
@@ -69,6 +69,7 @@ beforeAll(async () => {
     Session: require('@/service/session').Session,
     fakeAppInfo: require('@/platform/app-info/fake').fakeAppInfo,
     fakePush: require('@/platform/push/fake').fakePush,
+    fakeLogger: require('@/platform/logger/fake').fakeLogger,
     fakeSecureStore,
     renderInApp: require('@/ui/render.test-helpers').renderInApp,
     resetDialogs: require('@/ui/dialogs/reset.test-helpers').resetDialogs,
@@ -194,11 +195,10 @@ describe('checkToken', () => {
     ['provisional', true],
     ['denied', false],
   ] as const)('counts push permission %s as granted: %s', async (status, granted) => {
-    const log = jest.mocked(console.log);
-    log.mockClear();
     app.fakePush.permission = status;
     expect(await app.flow.requestUserPermission()).toBe(granted);
-    expect(log.mock.calls.some((call) => call[0] === 'Authorization status:')).toBe(granted);
+    const logged = app.fakeLogger.logged.some(([line]) => line === 'Authorization status:');
+    expect(logged).toBe(granted);
   });
 
   it('keeps the push token in the session', async () => {
