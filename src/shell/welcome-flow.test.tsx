@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { startDemoService, type DemoService } from '../../jest/demo-service';
@@ -27,6 +27,7 @@ let app: {
   fakeLogger: typeof import('@/platform/logger/fake').fakeLogger;
   fakeSecureStore: typeof import('@/platform/secure-store/fake').fakeSecureStore;
   renderInApp: typeof import('@/ui/render.test-helpers').renderInApp;
+  letDialogsFinish: typeof import('@/ui/render.test-helpers').letDialogsFinish;
   resetDialogs: typeof import('@/ui/dialogs/reset.test-helpers').resetDialogs;
 };
 const keys = { individual: '', corporate: '' };
@@ -72,6 +73,7 @@ beforeAll(async () => {
     fakeLogger: require('@/platform/logger/fake').fakeLogger,
     fakeSecureStore,
     renderInApp: require('@/ui/render.test-helpers').renderInApp,
+    letDialogsFinish: require('@/ui/render.test-helpers').letDialogsFinish,
     resetDialogs: require('@/ui/dialogs/reset.test-helpers').resetDialogs,
   };
 }, 30000);
@@ -145,8 +147,9 @@ describe('the welcome flow on failures', () => {
     keepUserKey(keys.individual);
     app.renderInApp(<></>);
     await service.control('POST', 'faults', { pattern: 'connect/token$', status: 400 });
-    await app.flow.init();
-    expect(await screen.findByText('Hata')).toBeTruthy();
+    await act(() => app.flow.init());
+    await app.letDialogsFinish();
+    expect(screen.getByText('Hata')).toBeTruthy();
     expect(screen.getByText('Bir hata oluştu. Lütfen daha sonra tekrar deneyin.')).toBeTruthy();
     expect(await detailRequests()).toEqual([]);
     expect(mockReplace).not.toHaveBeenCalled();
@@ -154,7 +157,7 @@ describe('the welcome flow on failures', () => {
 
   it('ends silently without network and turns the connectivity flag off', async () => {
     // jsdom reports the dropped connection on the console.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
     keepUserKey(keys.individual);
     app.renderInApp(<></>);
     await service.control('POST', 'faults', { pattern: 'connect/token$', drop: true });
@@ -164,6 +167,9 @@ describe('the welcome flow on failures', () => {
     expect(screen.queryByText('Hata')).toBeNull();
     expect(done).not.toHaveBeenCalled();
     expect(mockReplace).not.toHaveBeenCalled();
+    expect(reported).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('socket hang up') }),
+    );
   });
 });
 

@@ -9,16 +9,10 @@ import { userState } from '@/state/user-state';
 import { AlertDialog, Images } from '@/ui';
 import { resolveIcon } from '@/ui/components/icon-families';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
-import { renderInApp, settle } from '@/ui/render.test-helpers';
+import { letDialogsFinish, renderInApp, settle } from '@/ui/render.test-helpers';
 
 import { PartsAccordion } from './PartsAccordion';
-import {
-  CONTENT_ID,
-  letDialogsFinish,
-  openList,
-  parts,
-  renderParts,
-} from './fixtures.test-helpers';
+import { CONTENT_ID, openList, parts, renderParts } from './fixtures.test-helpers';
 
 const mockNavigate = jest.fn();
 jest.mock('expo-router', () => ({ router: { navigate: (route: string) => mockNavigate(route) } }));
