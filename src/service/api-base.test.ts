@@ -54,6 +54,8 @@ describe('ApiBase outcomes', () => {
   });
 
   it('never completes without a network, and marks the app offline', async () => {
+    // jsdom reports the dropped connection of its XMLHttpRequest on the console.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
     const client = new ApiBase(service.url);
     await service.control('POST', 'faults', { pattern: '^/health$', drop: true });
     const continuation = jest.fn();
@@ -61,6 +63,9 @@ describe('ApiBase outcomes', () => {
     await settle(300);
     expect(continuation).not.toHaveBeenCalled();
     expect(told).toEqual(['show', 'hide', 'offline']);
+    expect(reported.mock.calls).toEqual([
+      [expect.objectContaining({ message: expect.stringContaining('socket hang up') })],
+    ]);
   });
 });
 
