@@ -1,5 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// React Native's mock calls itself version 1000.0.0, which sends libraries that branch on the
+// version down paths the app never takes (the drawer then reaches for the deprecated
+// InteractionManager). Report the installed version, as the phone does.
+const { version } = require('react-native/Libraries/Core/ReactNativeVersion');
+const { PlatformConstants } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+const platformConstants = PlatformConstants.getConstants();
+PlatformConstants.getConstants = () => ({ ...platformConstants, reactNativeVersion: version });
+
 require('react-native-reanimated').setUpTests();
 
 // Every phone service is replaced by its in-memory twin; tests reach the twin through its fake module.
