@@ -29,6 +29,7 @@ module.exports = {
     {
       displayName: 'service',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest/console-guard.ts'],
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/tools/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
       // Two of fastify's dependencies ship only ES modules, which Node loads but Jest must compile.

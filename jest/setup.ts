@@ -1,5 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// React Native's mock calls itself version 1000.0.0, which sends libraries that branch on the
+// version down paths the app never takes (the drawer then reaches for the deprecated
+// InteractionManager). Report the installed version, as the phone does.
+const { version } = require('react-native/Libraries/Core/ReactNativeVersion');
+const { PlatformConstants } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+const platformConstants = PlatformConstants.getConstants();
+PlatformConstants.getConstants = () => ({ ...platformConstants, reactNativeVersion: version });
+
 require('react-native-reanimated').setUpTests();
 
 // Every phone service is replaced by its in-memory twin; tests reach the twin through its fake module.
@@ -12,6 +20,7 @@ jest.mock('@/platform/updates/updates', () => require('@/platform/updates/fake')
 jest.mock('@/platform/app-info/app-info', () => require('@/platform/app-info/fake'));
 jest.mock('@/platform/link-opener/link-opener', () => require('@/platform/link-opener/fake'));
 jest.mock('@/platform/date-picker/date-picker', () => require('@/platform/date-picker/fake'));
+jest.mock('@/platform/logger/logger', () => require('@/platform/logger/fake'));
 jest.mock('@/platform/audio/audio', () => ({ audio: require('@/platform/audio/fake').fakeAudio }));
 
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));

@@ -17,3 +17,17 @@ describe('platform services under test', () => {
     fakeSecureStore.failing = false;
   });
 });
+
+describe('the logger of the app', () => {
+  const { logger } = jest.requireActual<typeof import('@/platform/logger/logger')>(
+    '@/platform/logger/logger',
+  );
+
+  it.each(['log', 'warn', 'error'] as const)('hands every part of a %s to the console', (level) => {
+    const write = jest.spyOn(console, level).mockImplementation(() => {});
+    const error = new Error('bozuk');
+    logger[level]('Oynatma başlatılamadı:', error);
+    expect(write.mock.calls).toEqual([['Oynatma başlatılamadı:', error]]);
+    write.mockRestore();
+  });
+});

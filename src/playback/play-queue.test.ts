@@ -1,5 +1,6 @@
 import type { TrackEntry } from '@/platform/audio';
 import { fakeAudio } from '@/platform/audio/fake';
+import { fakeLogger } from '@/platform/logger/fake';
 import type { Content } from '@/service/records';
 
 import { playAll, playItem } from './play-queue';
@@ -140,14 +141,12 @@ describe('playItem', () => {
   });
 
   it('passes on a failing service call and writes down a refused start', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     fakeAudio.failNext('stop');
     await expect(playItem(content(1, [part(1)]))).rejects.toThrow('stop failed');
     fakeAudio.failNext('play');
     await playItem(content(1, [part(1)]));
     await settle();
-    expect(log).toHaveBeenCalledWith('Oynatma başlatılamadı:', expect.any(Error));
-    log.mockRestore();
+    expect(fakeLogger.logged).toEqual([['Oynatma başlatılamadı:', expect.any(Error)]]);
   });
 });
 

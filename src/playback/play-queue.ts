@@ -1,4 +1,5 @@
 import { audio } from '@/platform/audio';
+import { logger } from '@/platform/logger';
 import { listOf, recordOf } from '@/service/read';
 import type { Content, ContentDetailPayload } from '@/service/records';
 
@@ -6,7 +7,7 @@ import { listEntry, partCount, partEntry, playAllEntry, singleEntry } from './tr
 
 /** For calls nobody awaits: a refusal of the player is only written down. */
 export const started = (call: Promise<void>) =>
-  void call.catch((error: unknown) => console.log('Oynatma başlatılamadı:', error));
+  void call.catch((error: unknown) => logger.log('Oynatma başlatılamadı:', error));
 
 async function emptyQueue() {
   await audio.stop();

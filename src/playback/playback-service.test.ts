@@ -1,4 +1,5 @@
 import { fakeAudio } from '@/platform/audio/fake';
+import { fakeLogger } from '@/platform/logger/fake';
 
 import { PlaybackServiceD } from './playback-service';
 
@@ -12,9 +13,12 @@ async function remote(event: Parameters<typeof fakeAudio.remote>[0]) {
 }
 
 describe('PlaybackServiceD', () => {
+  // Each test starts with an empty log, so the lines of the subscription are kept here.
+  let subscribed: unknown[][] = [];
+
   beforeAll(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     await PlaybackServiceD();
+    subscribed = [...fakeLogger.logged];
     await fakeAudio.setQueue([{ url: 'a' }, { url: 'b' }, { url: 'c' }]);
     await fakeAudio.skip(1);
   });
@@ -38,15 +42,15 @@ describe('PlaybackServiceD', () => {
   });
 
   it('logs each subscription', () => {
-    expect(console.log).toHaveBeenCalledWith('Add Listener for Remote Pause');
-    expect(console.log).toHaveBeenCalledWith('Add Listener for Remote Duck');
+    expect(subscribed).toContainEqual(['Add Listener for Remote Pause']);
+    expect(subscribed).toContainEqual(['Add Listener for Remote Duck']);
   });
 
   it('keeps answering when a control fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fakeAudio.failNext('skipToNext');
     await remote({ type: 'next' });
-    expect(console.warn).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Remote Next failed', expect.any(Error));
     expect(await remote({ type: 'play' })).toEqual(['play']);
   });
 });

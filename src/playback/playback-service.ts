@@ -1,4 +1,5 @@
 import { audio, type RemoteEvent } from '@/platform/audio';
+import { logger } from '@/platform/logger';
 
 // Set once the player paused for an interruption (a call, another app); never cleared, so a
 // later end of any interruption resumes playback.
@@ -40,13 +41,13 @@ async function answer(event: RemoteEvent): Promise<void> {
 /** Answers the notification's, lock screen's and headset's controls. */
 export async function PlaybackServiceD(): Promise<void> {
   try {
-    for (const name of Object.values(names)) console.log(`Add Listener for Remote ${name}`);
+    for (const name of Object.values(names)) logger.log(`Add Listener for Remote ${name}`);
     audio.onRemoteEvent((event) => {
       answer(event).catch((error: unknown) =>
-        console.warn(`Remote ${names[event.type]} failed`, error),
+        logger.warn(`Remote ${names[event.type]} failed`, error),
       );
     });
   } catch (error) {
-    console.error('Subscribing to the remote controls failed', error);
+    logger.error('Subscribing to the remote controls failed', error);
   }
 }

@@ -2,7 +2,11 @@
  * @jest-environment jsdom
  */
 import '../../jest/jsdom-polyfills';
+import { format } from 'node:util';
+
 import { startDemoService, type DemoService } from '../../jest/demo-service';
+
+import { fakeLogger } from '@/platform/logger/fake';
 
 import { ApiBase, isFailure } from './api-base';
 import { AuthApi } from './auth-api';
@@ -10,7 +14,6 @@ import { MASK } from './masking';
 import { setRequestHooks } from './request-hooks';
 
 let service: DemoService;
-let logs: string[];
 /** What the layer told the app, in order. */
 let told: string[];
 
@@ -28,19 +31,19 @@ beforeEach(async () => {
     hideLoading: () => void told.push('hide'),
     offline: () => void told.push('offline'),
   });
-  logs = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => void logs.push(String(line)));
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Each write to the log as the console would print it. */
+const logs = () => fakeLogger.logged.map((parts) => format(...parts));
 const settle = (ms = 150) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('ApiBase outcomes', () => {
   it('completes with the reply body and logs the reply lines', async () => {
     const client = new ApiBase(service.url);
     await expect(client.get('/health')).resolves.toEqual({ status: 'ok' });
-    expect(logs).toContain(' RESPONSE DATA\n/health');
-    expect(logs).toContain('RESPONSE: 200');
+    expect(logs()).toContain(' RESPONSE DATA\n/health');
+    expect(logs()).toContain('RESPONSE: 200');
   });
 
   it('completes a 401 with a failure record', async () => {
@@ -51,6 +54,8 @@ describe('ApiBase outcomes', () => {
   });
 
   it('never completes without a network, and marks the app offline', async () => {
+    // jsdom reports the dropped connection of its XMLHttpRequest on the console.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
     const client = new ApiBase(service.url);
     await service.control('POST', 'faults', { pattern: '^/health$', drop: true });
     const continuation = jest.fn();
@@ -58,6 +63,9 @@ describe('ApiBase outcomes', () => {
     await settle(300);
     expect(continuation).not.toHaveBeenCalled();
     expect(told).toEqual(['show', 'hide', 'offline']);
+    expect(reported.mock.calls).toEqual([
+      [expect.objectContaining({ message: expect.stringContaining('socket hang up') })],
+    ]);
   });
 });
 
@@ -79,7 +87,7 @@ describe('ApiBase headers', () => {
     client.headers.Authorization = 'Bearer secret-token';
     client.headers.userKey = 'secret-user-key';
     await client.post('/health', { email: 'ayse@example.com', password: 'Gizli123' });
-    const all = logs.join('\n');
+    const all = logs().join('\n');
     expect(all).toContain('ayse@example.com');
     expect(all).toContain(MASK);
     for (const secret of ['secret-token', 'secret-user-key', 'Gizli123']) {
@@ -96,7 +104,7 @@ describe('ApiBase headers', () => {
       client_secret: 'velu2na',
       password: 'Demo2026Pw',
     });
-    const all = logs.join('\n');
+    const all = logs().join('\n');
     expect(all).not.toMatch(/velu2na|Demo2026Pw/);
     expect(all).toContain('grant_type=password');
   });

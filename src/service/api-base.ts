@@ -1,5 +1,7 @@
 import { AxiosError, create, isAxiosError, type AxiosRequestConfig, type Method } from 'axios';
 
+import { logger } from '@/platform/logger';
+
 import { requestHooks } from './request-hooks';
 import { errorLog, requestStartLog } from './request-log';
 
@@ -87,21 +89,21 @@ export class ApiBase {
     if (preventLoadingIndicator !== true) requestHooks.showLoading();
     if (waitForToken) await this.checkToken();
     const headers = this.getHeaders();
-    console.log(requestStartLog(method, url, headers, payload));
+    logger.log(requestStartLog(method, url, headers, payload));
     const config: AxiosRequestConfig = { method, baseURL: this.baseUrl, url, headers };
     if (method === 'get') config.params = payload;
     else config.data = payload;
     try {
       const response = await this.http.request<T>(config);
-      if (replyLine) console.log(replyLine(url));
-      console.log(`RESPONSE: ${response.status}`);
+      if (replyLine) logger.log(replyLine(url));
+      logger.log(`RESPONSE: ${response.status}`);
       requestHooks.hideLoading();
       return response.data;
     } catch (caught) {
       const error = (
         isAxiosError(caught) ? caught : new AxiosError(String(caught))
       ) as FailureRecord;
-      console.log(errorLog(url, error));
+      logger.log(errorLog(url, error));
       requestHooks.hideLoading();
       error.error = true;
       if (isNetworkFailure(error)) {

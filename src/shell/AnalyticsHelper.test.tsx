@@ -12,7 +12,6 @@ jest.mock('./welcome-flow', () => ({ init: jest.fn(async () => {}) }));
 jest.mock('@/catalogue/home/HomeScreen', () => ({ HomeScreen: () => null }));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   runInAction(() => userState.setUser(undefined));
 });
 afterEach(() => jest.restoreAllMocks());
@@ -37,7 +36,8 @@ describe('AnalyticsHelper screen views', () => {
   ])('reports "%s" as %s', async (route, screenName) => {
     await startApp('/home');
     expect(lastView()).toEqual({ screenClass: 'home', screenName: 'Ana Sayfa' });
-    act(() => router.push(`/${route}`));
+    // Async: the devices screen reads this device's id as it opens.
+    await act(async () => router.push(`/${route}`));
     expect(lastView()).toEqual({ screenClass: route, screenName });
   });
 });

@@ -3,6 +3,7 @@ import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
 import { analytics, type AnalyticsParams } from '@/platform/analytics';
+import { logger } from '@/platform/logger';
 import { numberOf, recordOf, textOf } from '@/service/read';
 import { useAnalyticsState, useUserState } from '@/state';
 
@@ -19,7 +20,7 @@ function paramsOf(data: Record<string, unknown>): AnalyticsParams {
 }
 
 const quietly = (sending: Promise<void>) =>
-  sending.catch((error: unknown) => console.warn('Analytics failed', error));
+  sending.catch((error: unknown) => logger.warn('Analytics failed', error));
 
 /** Sends the user id, screen views and the events screens put into the one-slot store. */
 export function AnalyticsHelper() {

@@ -34,7 +34,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockLoadAsync.mockReset().mockResolvedValue(undefined);
   fakeAudio.calls.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();

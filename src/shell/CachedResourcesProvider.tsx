@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { audio } from '@/platform/audio';
+import { logger } from '@/platform/logger';
 import { PlaybackServiceD } from '@/playback';
 import { ModalPortals } from '@/ui';
 
@@ -21,7 +22,7 @@ export function CachedResourcesProvider({ children }: { children?: ReactNode }) 
       try {
         audio.registerBackgroundService(PlaybackServiceD);
       } catch (error) {
-        console.error('Registering the playback service failed', error);
+        logger.error('Registering the playback service failed', error);
       }
     }, REGISTER_SERVICE_MS);
     const setUp = setTimeout(() => {

@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { logger } from '@/platform/logger';
 import { fontMap } from '@/ui';
 
 /** Loads the app's faces and the icon fonts in one request; ready also when that fails. */
@@ -9,7 +10,7 @@ export async function loadFonts(): Promise<void> {
     await Font.loadAsync(fontMap);
   } catch (error) {
     // The app still starts, drawn in the platform's default fonts.
-    console.warn('Loading the fonts failed', error);
+    logger.warn('Loading the fonts failed', error);
   }
 }
 

@@ -39,7 +39,6 @@ const opacityOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   signIn(undefined);
   categoryState.setCategories(undefined);
 });

@@ -1,4 +1,5 @@
 import { audio, type AudioOptions, type AudioSetup, type Control } from '@/platform/audio';
+import { logger } from '@/platform/logger';
 
 export const playerSetup: AudioSetup = {
   cacheSize: 1,
@@ -20,12 +21,12 @@ export async function setUpPlayer(): Promise<void> {
   try {
     await audio.setUp(playerSetup);
   } catch (error) {
-    console.log('Player set-up failed', error);
+    logger.log('Player set-up failed', error);
   }
   try {
     await audio.setOptions(playerOptions);
   } catch (error) {
-    console.log('Player options failed', error);
+    logger.log('Player options failed', error);
   }
 }
 

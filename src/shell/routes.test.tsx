@@ -13,7 +13,6 @@ jest.mock('@/catalogue/home/HomeScreen', () => {
 });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   fakeUpdates.available = false;
   fakeUpdates.reloads = 0;
   jest.mocked(init).mockClear();

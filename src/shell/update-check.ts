@@ -1,3 +1,4 @@
+import { logger } from '@/platform/logger';
 import { updates } from '@/platform/updates';
 
 /** Reloads into a newer update when there is one; a failed check or reload is ignored. */
@@ -5,6 +6,6 @@ export async function checkForUpdate(): Promise<void> {
   try {
     if (await updates.isUpdateAvailable()) await updates.reload();
   } catch (error) {
-    console.log('Update check failed', error);
+    logger.log('Update check failed', error);
   }
 }

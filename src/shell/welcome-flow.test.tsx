@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { startDemoService, type DemoService } from '../../jest/demo-service';
@@ -24,8 +24,10 @@ let app: {
   Session: typeof import('@/service/session').Session;
   fakeAppInfo: typeof import('@/platform/app-info/fake').fakeAppInfo;
   fakePush: typeof import('@/platform/push/fake').fakePush;
+  fakeLogger: typeof import('@/platform/logger/fake').fakeLogger;
   fakeSecureStore: typeof import('@/platform/secure-store/fake').fakeSecureStore;
   renderInApp: typeof import('@/ui/render.test-helpers').renderInApp;
+  letDialogsFinish: typeof import('@/ui/render.test-helpers').letDialogsFinish;
   resetDialogs: typeof import('@/ui/dialogs/reset.test-helpers').resetDialogs;
 };
 const keys = { individual: '', corporate: '' };
@@ -38,7 +40,6 @@ async function signInKey(email: string, password: string): Promise<string> {
 }
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velunora-welcome-'));
   service = await startDemoService(['--data-dir', dataDir]);
   process.env.VELUNORA_PHONE_SERVICE_ORIGIN = service.url;
@@ -69,8 +70,10 @@ beforeAll(async () => {
     Session: require('@/service/session').Session,
     fakeAppInfo: require('@/platform/app-info/fake').fakeAppInfo,
     fakePush: require('@/platform/push/fake').fakePush,
+    fakeLogger: require('@/platform/logger/fake').fakeLogger,
     fakeSecureStore,
     renderInApp: require('@/ui/render.test-helpers').renderInApp,
+    letDialogsFinish: require('@/ui/render.test-helpers').letDialogsFinish,
     resetDialogs: require('@/ui/dialogs/reset.test-helpers').resetDialogs,
   };
 }, 30000);
@@ -144,8 +147,9 @@ describe('the welcome flow on failures', () => {
     keepUserKey(keys.individual);
     app.renderInApp(<></>);
     await service.control('POST', 'faults', { pattern: 'connect/token$', status: 400 });
-    await app.flow.init();
-    expect(await screen.findByText('Hata')).toBeTruthy();
+    await act(() => app.flow.init());
+    await app.letDialogsFinish();
+    expect(screen.getByText('Hata')).toBeTruthy();
     expect(screen.getByText('Bir hata oluştu. Lütfen daha sonra tekrar deneyin.')).toBeTruthy();
     expect(await detailRequests()).toEqual([]);
     expect(mockReplace).not.toHaveBeenCalled();
@@ -153,7 +157,7 @@ describe('the welcome flow on failures', () => {
 
   it('ends silently without network and turns the connectivity flag off', async () => {
     // jsdom reports the dropped connection on the console.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
     keepUserKey(keys.individual);
     app.renderInApp(<></>);
     await service.control('POST', 'faults', { pattern: 'connect/token$', drop: true });
@@ -163,6 +167,9 @@ describe('the welcome flow on failures', () => {
     expect(screen.queryByText('Hata')).toBeNull();
     expect(done).not.toHaveBeenCalled();
     expect(mockReplace).not.toHaveBeenCalled();
+    expect(reported).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('socket hang up') }),
+    );
   });
 });
 
@@ -194,11 +201,10 @@ describe('checkToken', () => {
     ['provisional', true],
     ['denied', false],
   ] as const)('counts push permission %s as granted: %s', async (status, granted) => {
-    const log = jest.mocked(console.log);
-    log.mockClear();
     app.fakePush.permission = status;
     expect(await app.flow.requestUserPermission()).toBe(granted);
-    expect(log.mock.calls.some((call) => call[0] === 'Authorization status:')).toBe(granted);
+    const logged = app.fakeLogger.logged.some(([line]) => line === 'Authorization status:');
+    expect(logged).toBe(granted);
   });
 
   it('keeps the push token in the session', async () => {

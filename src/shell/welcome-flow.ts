@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 
 import { getUserDetail } from '@/account';
 import { appInfo } from '@/platform/app-info';
+import { logger } from '@/platform/logger';
 import { push } from '@/platform/push';
 import { isFailure } from '@/service/api-base';
 import { AuthApi, serviceAccountGrant } from '@/service/auth-api';
@@ -20,7 +21,7 @@ import { AlertDialog } from '@/ui';
 export async function requestUserPermission(): Promise<boolean> {
   const status = await push.requestPermission();
   const enabled = status === 'authorized' || status === 'provisional';
-  if (enabled) console.log('Authorization status:', status);
+  if (enabled) logger.log('Authorization status:', status);
   return enabled;
 }
 
@@ -29,18 +30,18 @@ export async function checkToken(): Promise<void> {
   try {
     if ((appInfo.apiLevel ?? 0) >= 33) await appInfo.requestNotificationPermission();
   } catch (error) {
-    console.log('Notification permission request failed', error);
+    logger.log('Notification permission request failed', error);
   }
   try {
     await requestUserPermission();
   } catch (error) {
-    console.log('Push permission request failed', error);
+    logger.log('Push permission request failed', error);
   }
   try {
     const token = await push.getToken();
     if (token) Session.fcmToken = token;
   } catch (error) {
-    console.log('No push token', error);
+    logger.log('No push token', error);
   }
 }
 

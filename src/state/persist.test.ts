@@ -39,9 +39,11 @@ describe('SaveState', () => {
     expect(fakeSecureStore.entries.has('velunorastorage-userKey')).toBe(false);
   });
 
-  it('does not throw when the store fails', async () => {
+  it('does not throw when the store fails, and warns', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fakeSecureStore.failing = true;
     await expect(SaveState('userKey', 'abc')).resolves.toBeUndefined();
+    expect(warn.mock.calls).toEqual([['Saving userKey failed', expect.any(Error)]]);
   });
 });
 
@@ -70,15 +72,24 @@ describe('Persist', () => {
       'velunorastorage-items',
       JSON.stringify({ type: 'object', data: [{ id: 1 }] }),
     );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { user, offline } = await restart();
     expect(user.userKey).toBeUndefined();
     expect(offline.items).toEqual([{ id: 1 }]);
+    expect(warn.mock.calls).toEqual([
+      ['Loading userKey failed; keeping its initial value', expect.any(SyntaxError)],
+    ]);
   });
 
   it('settles when the secure store is unavailable', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fakeSecureStore.failing = true;
     const { user } = await restart();
     expect(user.userKey).toBeUndefined();
+    expect(warn.mock.calls).toEqual([
+      ['Loading userKey failed; keeping its initial value', expect.any(Error)],
+      ['Loading items failed; keeping its initial value', expect.any(Error)],
+    ]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secure-store';
 
 // Two store fields survive a restart: each as "velunorastorage-<name>" holding {"type", "data"}.
@@ -23,7 +24,7 @@ export async function SaveState(name: string, value: unknown): Promise<void> {
       await secureStore.setItem(keyOf(name), JSON.stringify({ type: kindOf(value), data: value }));
     }
   } catch (error) {
-    console.warn(`Saving ${name} failed`, error);
+    logger.warn(`Saving ${name} failed`, error);
   }
 }
 
@@ -51,7 +52,7 @@ export function Persist(fields: Record<string, PersistedField>): Promise<void> {
   return Promise.all(
     Object.entries(fields).map(([name, field]) =>
       restore(name, field).catch((error: unknown) =>
-        console.warn(`Loading ${name} failed; keeping its initial value`, error),
+        logger.warn(`Loading ${name} failed; keeping its initial value`, error),
       ),
     ),
   ).then(() => undefined);

@@ -20,3 +20,6 @@ export function renderInApp(view: ReactElement, safeArea = insets) {
 
 /** Lets pending async work (icon fonts loading, promise callbacks) finish inside act. */
 export const settle = () => act(async () => {});
+
+/** Lets the dialogs' animations end inside the test that opened them. */
+export const letDialogsFinish = () => act(() => new Promise<void>((done) => setTimeout(done, 400)));

@@ -34,7 +34,6 @@ const sheetsShown = () => modalHost.getEntries().filter((entry) => entry.visible
 beforeEach(() => {
   resetDialogs();
   fakeLinkOpener.opened.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Api, 'getAgreements').mockResolvedValue(agreements as never);
   getDetail = jest
     .spyOn(Api, 'getAgreementDetail')

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { fakeAppInfo } from '@/platform/app-info/fake';
+import { fakeLogger } from '@/platform/logger/fake';
 import { Api } from '@/service/api';
 import type { User } from '@/service/records';
 import { userState } from '@/state/user-state';
@@ -20,12 +21,10 @@ const userWith = (devices?: unknown[]) => ({ id: 1, email: 'a@b.c', devices }) a
 
 let removeDevice: jest.SpyInstance;
 const getUserDetail = jest.mocked(reloadUser);
-let log: jest.SpyInstance;
 
 beforeEach(() => {
   resetDialogs();
   fakeAppInfo.id = 'telefon-a';
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   removeDevice = jest.spyOn(Api, 'removeDevice').mockResolvedValue({ status: true } as never);
   getUserDetail.mockReset().mockResolvedValue({ status: true, data: userWith([own]) });
 });
@@ -75,7 +74,7 @@ describe('DevicesScreen', () => {
     await waitFor(() => expect(screen.queryByText('Tabletçi')).toBeNull());
     expect(removeDevice).toHaveBeenCalledWith('tablet-b');
     expect(getUserDetail).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith('Cihaz silindi');
+    expect(fakeLogger.logged).toContainEqual(['Cihaz silindi']);
   });
 
   it('sends nothing when the removal is called off', async () => {

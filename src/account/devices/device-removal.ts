@@ -1,3 +1,4 @@
+import { logger } from '@/platform/logger';
 import { Api } from '@/service/api';
 import { AlertDialog } from '@/ui';
 
@@ -14,6 +15,6 @@ function confirmDeviceRemoval(): Promise<boolean> {
 /** Signs another device out once the listener confirms; true when the service has answered. */
 export async function removeDevice(deviceId: string): Promise<boolean> {
   if (!(await confirmDeviceRemoval())) return false;
-  if (await Api.removeDevice(deviceId)) console.log('Cihaz silindi');
+  if (await Api.removeDevice(deviceId)) logger.log('Cihaz silindi');
   return true;
 }

@@ -19,6 +19,7 @@ let app: {
   headers: typeof import('@/service/headers');
   getUserDetail: typeof import('./user-detail').getUserDetail;
   fakeAppInfo: typeof import('@/platform/app-info/fake').fakeAppInfo;
+  fakeLogger: typeof import('@/platform/logger/fake').fakeLogger;
   renderInApp: typeof import('@/ui/render.test-helpers').renderInApp;
   resetDialogs: typeof import('@/ui/dialogs/reset.test-helpers').resetDialogs;
 };
@@ -33,6 +34,7 @@ beforeAll(async () => {
     headers: require('@/service/headers'),
     ...require('./user-detail'),
     fakeAppInfo: require('@/platform/app-info/fake').fakeAppInfo,
+    fakeLogger: require('@/platform/logger/fake').fakeLogger,
     renderInApp: require('@/ui/render.test-helpers').renderInApp,
     resetDialogs: require('@/ui/dialogs/reset.test-helpers').resetDialogs,
   };
@@ -46,7 +48,6 @@ beforeAll(async () => {
 afterAll(() => service.stop());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await service.control('DELETE', 'faults');
   app.resetDialogs();
 });
@@ -101,7 +102,7 @@ describe('getUserDetail', () => {
     expect(showAlert).toHaveBeenCalledTimes(3);
     await opened();
     fireEvent.press(screen.getAllByText('Sil').at(-1)!);
-    await waitFor(() => expect(console.log).toHaveBeenCalledWith('Cihaz silindi'));
+    await waitFor(() => expect(app.fakeLogger.logged).toContainEqual(['Cihaz silindi']));
     await opened();
     fireEvent.press(await screen.findByText('Tamam'));
 

@@ -17,7 +17,6 @@ const envelope = (status: boolean, userFriendlyMessage: string) => ({
 
 beforeEach(() => {
   resetDialogs();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -40,7 +40,6 @@ let playItem: jest.SpyInstance;
 
 beforeEach(() => {
   resetDialogs();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   getDetail = jest.spyOn(Api, 'getContentDetail').mockImplementation(() => reply(wrapped) as never);
   playItem = jest.spyOn(VelunoraUtils, 'playItem').mockResolvedValue(undefined);
   analyticsState.setLogEvent(undefined);

@@ -12,7 +12,6 @@ import { HomeScreen } from './HomeScreen';
 beforeEach(() => {
   resetDialogs();
   gridViewState.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(AlertDialog, 'showLoading').mockImplementation(() => {});
   jest.spyOn(AlertDialog, 'hideLoading').mockImplementation(() => {});
 });

@@ -32,7 +32,6 @@ beforeAll(async () => {
 afterAll(() => service.stop());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await service.control('DELETE', 'faults');
   await service.control('DELETE', 'journal');
 });

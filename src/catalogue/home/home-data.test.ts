@@ -1,15 +1,14 @@
+import { fakeLogger } from '@/platform/logger/fake';
 import { categoryState } from '@/state/category-state';
 import { AlertDialog } from '@/ui';
 
 import { deferred, fakeHomeApi, replyFor, type SentRequest } from './api.test-helpers';
 import { HomeData } from './home-data';
 
-let log: jest.SpyInstance;
 let showLoading: jest.SpyInstance;
 let hideLoading: jest.SpyInstance;
 
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   showLoading = jest.spyOn(AlertDialog, 'showLoading').mockImplementation(() => {});
   hideLoading = jest.spyOn(AlertDialog, 'hideLoading').mockImplementation(() => {});
   categoryState.setCategories(undefined);
@@ -99,11 +98,11 @@ describe('the tab load', () => {
     await home.getTabData(0);
     expect(filledBy(home, 'enpopuler')).toBe('getPopuplarLists(1,20,0)');
     expect(categoryState.categories).toEqual(replyFor('getCategoryList', []).data);
-    expect(log).toHaveBeenCalledWith('Genel bir hata oluştu:', expect.any(Error));
-    expect(log).not.toHaveBeenCalledWith(
+    expect(fakeLogger.logged).toContainEqual(['Genel bir hata oluştu:', expect.any(Error)]);
+    expect(fakeLogger.logged).not.toContainEqual([
       'Verileri alırken genel bir hata oluştu:',
       expect.anything(),
-    );
+    ]);
     expect(hideLoading).toHaveBeenCalledTimes(2);
   });
 
@@ -137,7 +136,7 @@ describe('the tab load', () => {
     fakeHomeApi();
     await new HomeData().getTabData(9);
     expect(hideLoading).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith('Genel bir hata oluştu:', expect.any(TypeError));
+    expect(fakeLogger.logged).toContainEqual(['Genel bir hata oluştu:', expect.any(TypeError)]);
   });
 });
 
@@ -173,7 +172,7 @@ describe('the general load', () => {
     fail = true;
     await home.getHomeData();
     expect(home.slots.velunora).toBe(before);
-    expect(log.mock.calls.filter(([line]) => String(line).startsWith('API çağrısı'))).toEqual([
+    expect(fakeLogger.logged.filter(([line]) => String(line).startsWith('API çağrısı'))).toEqual([
       ['API çağrısı 4 başarısız oldu:', reason],
     ]);
     expect(hideLoading).toHaveBeenCalledTimes(2);
@@ -198,6 +197,9 @@ describe('the general load', () => {
     });
     await new HomeData().getHomeData();
     expect(hideLoading).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith('Verileri alırken genel bir hata oluştu:', expect.any(Error));
+    expect(fakeLogger.logged).toContainEqual([
+      'Verileri alırken genel bir hata oluştu:',
+      expect.any(Error),
+    ]);
   });
 });

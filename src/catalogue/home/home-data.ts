@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
+import { logger } from '@/platform/logger';
 import { recordOf } from '@/service/read';
 import type { Category } from '@/service/records';
 import { categoryState } from '@/state/category-state';
@@ -53,7 +54,7 @@ export class HomeData {
   private apply({ requests }: Batch, answers: Answers) {
     answers.forEach((answer, index) => {
       if (answer.status === 'fulfilled') this.store(requests[index].slot, answer.value);
-      else console.log(`API çağrısı ${index} başarısız oldu:`, answer.reason);
+      else logger.log(`API çağrısı ${index} başarısız oldu:`, answer.reason);
     });
   }
 
@@ -73,7 +74,7 @@ export class HomeData {
       AlertDialog.hideLoading();
     } catch (error) {
       AlertDialog.hideLoading();
-      console.log('Verileri alırken genel bir hata oluştu:', error);
+      logger.log('Verileri alırken genel bir hata oluştu:', error);
     }
   }
 
@@ -93,7 +94,7 @@ export class HomeData {
       AlertDialog.hideLoading();
     } catch (error) {
       AlertDialog.hideLoading();
-      console.log('Genel bir hata oluştu:', error);
+      logger.log('Genel bir hata oluştu:', error);
     }
   }
 }

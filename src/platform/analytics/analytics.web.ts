@@ -1,3 +1,5 @@
+import { logger } from '@/platform/logger';
+
 import type { Analytics, AnalyticsParams } from './index';
 
 export type AnalyticsRecord =
@@ -15,7 +17,7 @@ declare global {
 function record(entry: AnalyticsRecord): Promise<void> {
   const log = (window.__velunoraAnalytics ??= []);
   log.push(entry);
-  console.log('[analytics]', JSON.stringify(entry));
+  logger.log('[analytics]', JSON.stringify(entry));
   return Promise.resolve();
 }
 

@@ -9,19 +9,17 @@ import { userState } from '@/state/user-state';
 import { AlertDialog, Images } from '@/ui';
 import { resolveIcon } from '@/ui/components/icon-families';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
-import { renderInApp, settle } from '@/ui/render.test-helpers';
+import { letDialogsFinish, renderInApp, settle } from '@/ui/render.test-helpers';
 
 import { PartsAccordion } from './PartsAccordion';
-import {
-  CONTENT_ID,
-  letDialogsFinish,
-  openList,
-  parts,
-  renderParts,
-} from './fixtures.test-helpers';
+import { CONTENT_ID, openList, parts, renderParts } from './fixtures.test-helpers';
 
 const mockNavigate = jest.fn();
 jest.mock('expo-router', () => ({ router: { navigate: (route: string) => mockNavigate(route) } }));
+// The real swipeable cannot be dragged here; its actions are drawn by the stand-in all the same.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  require('./swipeable.test-helpers'),
+);
 
 type Button = ReturnType<typeof screen.getByTestId>;
 

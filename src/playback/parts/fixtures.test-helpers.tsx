@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { Ref } from 'react';
 
 import { renderInApp, settle } from '@/ui/render.test-helpers';
@@ -44,6 +44,3 @@ export async function openList() {
   fireEvent.press(screen.getByTestId('parts-accordion-toggle'));
   await settle();
 }
-
-/** Lets the dialogs' animations end inside the test that opened them. */
-export const letDialogsFinish = () => act(() => new Promise<void>((done) => setTimeout(done, 400)));

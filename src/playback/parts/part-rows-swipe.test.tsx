@@ -4,11 +4,11 @@ import { createRef } from 'react';
 import { Api } from '@/service/api';
 import { userState } from '@/state/user-state';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
-import { settle } from '@/ui/render.test-helpers';
+import { letDialogsFinish, settle } from '@/ui/render.test-helpers';
 
 import { fakeRows } from './swipeable.test-helpers';
 import type { PartsAccordionHandle } from './PartsAccordion';
-import { CONTENT_ID, letDialogsFinish, openList, renderParts } from './fixtures.test-helpers';
+import { CONTENT_ID, openList, renderParts } from './fixtures.test-helpers';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   require('./swipeable.test-helpers'),

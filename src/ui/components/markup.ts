@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { linkOpener } from '@/platform/link-opener';
+import { logger } from '@/platform/logger';
 
 const tagShape = /<\/?[a-z][^>]*>/i;
 
@@ -39,6 +40,6 @@ export function isSafeLink(url: string): boolean {
 
 export function openSafeLink(url: string): boolean {
   if (!isSafeLink(url)) return false;
-  linkOpener.open(url.trim()).catch((error: unknown) => console.warn(error));
+  linkOpener.open(url.trim()).catch((error: unknown) => logger.warn(error));
   return true;
 }
