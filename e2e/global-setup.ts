@@ -20,7 +20,7 @@ export default async function globalSetup(): Promise<void> {
 
   const { ensureWebBuild, webDir } = await import('../scripts/web-build.mjs');
   // Always anew, so journeys never run against a stale build or other settings.
-  ensureWebBuild({ force: true });
+  ensureWebBuild({ force: true, quiet: true });
 
   // A store of its own, so every run starts from the seed alone.
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velunora-journeys-'));

@@ -16,8 +16,11 @@ function newestChange(entry) {
     .reduce((newest, name) => Math.max(newest, newestChange(path.join(entry, name))), stat.mtimeMs);
 }
 
-/** Exports the web build unless one newer than every source is already there. */
-export function ensureWebBuild({ force = false } = {}) {
+/**
+ * Exports the web build unless one newer than every source is already there. Quietly, the
+ * exporter's listing is shown only when the export fails.
+ */
+export function ensureWebBuild({ force = false, quiet = false } = {}) {
   const index = path.join(webDir, 'index.html');
   const upToDate =
     !force &&
@@ -28,7 +31,10 @@ export function ensureWebBuild({ force = false } = {}) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'],
-    { stdio: 'inherit', env: { ...process.env, CI: '1' } },
+    { stdio: quiet ? 'pipe' : 'inherit', encoding: 'utf8', env: { ...process.env, CI: '1' } },
   );
-  if (result.status !== 0) throw new Error('The web export failed.');
+  if (result.status !== 0) {
+    if (quiet) console.log(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error('The web export failed.');
+  }
 }
