@@ -3,3 +3,4 @@ export { started } from './play-queue';
 export { PlaybackServiceD } from './playback-service';
 export { Utils } from './utils';
 export { VelunoraUtils } from './velunora-utils';
+export { PlayerView } from './player/PlayerView';

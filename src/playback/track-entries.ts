@@ -40,10 +40,15 @@ function entryOf(content: Content, url: string | undefined, queue?: QueueFields)
   };
 }
 
+/** The audio of a content's part: its first sub-part's first file, else its own. */
+export function partAddress(content: unknown, index = 0): string | undefined {
+  const part = partsOf(content)[index];
+  return firstLinkFile(partsOf(part)[0]) ?? firstLinkFile(part);
+}
+
 /** A content played as one entry: the part at the start index, without a placeholder. */
 export function singleEntry(content: Content, startIndex: number): TrackEntry {
-  const part = partsOf(content)[startIndex];
-  return entryOf(content, firstLinkFile(partsOf(part)[0]) ?? firstLinkFile(part));
+  return entryOf(content, partAddress(content, startIndex));
 }
 
 /** Part k of a content of several parts: its audio link, else its first sub-part's. */

@@ -35,12 +35,13 @@ function choice(
   });
 }
 
+/** A listening report: every value is text but `isEnd`. */
 export interface ListenRecord {
-  contentId?: number;
-  currentDuration: number;
+  contentId: string;
+  currentDuration: string;
   isEnd: boolean;
-  quarkId?: number;
-  totalDuration: number;
+  quarkId: string;
+  totalDuration: string;
 }
 
 export const catalogueOperations = {

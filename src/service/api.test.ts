@@ -172,16 +172,16 @@ describe('Api', () => {
       'postUserContentListenCreate',
       () =>
         Api.postUserContentListenCreate({
-          contentId: 5,
-          currentDuration: 10,
+          contentId: '5',
+          currentDuration: '10',
           isEnd: false,
-          quarkId: 51,
-          totalDuration: 90,
+          quarkId: '51',
+          totalDuration: '90',
         }),
       [
         'post',
         `${base}/content/api/v1.0/UserContentListen/create`,
-        { contentId: 5, currentDuration: 10, isEnd: false, quarkId: 51, totalDuration: 90 },
+        { contentId: '5', currentDuration: '10', isEnd: false, quarkId: '51', totalDuration: '90' },
         true,
       ],
     ],

@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { PlayerView } from '@/playback';
 import { Color, useScreenSize } from '@/ui';
 
 import { AnalyticsHelper } from './AnalyticsHelper';
@@ -37,6 +38,7 @@ export function Root() {
           >
             <Stack.Screen name="welcome" options={{ animation: 'none' }} />
           </Stack>
+          <PlayerView />
           <AnalyticsHelper />
         </CachedResourcesProvider>
       </View>

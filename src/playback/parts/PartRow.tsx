@@ -19,6 +19,8 @@ export interface PartRowProps {
   /** A part without an id cannot be marked, so it has no actions to show. */
   hasActions: boolean;
   group: OpenRowGroup;
+  /** The host's own colour, opaque, so that the actions beneath stay hidden while closed. */
+  background: string;
   onPress: () => void;
   onChoice: (kind: ChoiceKind) => void;
 }
@@ -62,10 +64,9 @@ export function PartRow(props: PartRowProps) {
       onSwipeableWillOpen={() => group.opened(rowKey)}
       onSwipeableWillClose={() => group.closed(rowKey)}
     >
-      {/* Opaque, so that the actions beneath stay hidden while the row is closed. */}
       <CPressable
         onPress={props.onPress}
-        style={[styles.row, { backgroundColor: Color('blue_ui') }]}
+        style={[styles.row, { backgroundColor: Color(props.background) }]}
         accessibilityRole="button"
       >
         <CText regular16 color="white" style={styles.name} numberOfLines={2}>

@@ -25,6 +25,8 @@ export interface PartsAccordionProps {
   id: number | undefined;
   /** The content detail payload or record; kept for the part's download. */
   details: ContentDetailPayload | Content | undefined;
+  /** The colour of the page the list lies on; the detail page's blue unless given. */
+  rowBackground?: string;
   ref?: Ref<PartsAccordionHandle>;
 }
 
@@ -34,7 +36,14 @@ const rowKeyOf = (part: unknown, index: number) => {
 };
 
 /** A heading that opens to the parts of a content; a row plays its part. */
-export function PartsAccordion({ title, content, onPartPress, id, ref }: PartsAccordionProps) {
+export function PartsAccordion({
+  title,
+  content,
+  onPartPress,
+  id,
+  rowBackground = 'blue_ui',
+  ref,
+}: PartsAccordionProps) {
   const [open, setOpen] = useState(false);
   const [group] = useState(() => new OpenRowGroup());
   const choices = usePartChoices(id);
@@ -60,6 +69,7 @@ export function PartsAccordion({ title, content, onPartPress, id, ref }: PartsAc
             listenLater={choices.isOn('listenLater', part)}
             hasActions={id !== undefined && partIdOf(part) !== undefined}
             group={group}
+            background={rowBackground}
             onPress={() => onPartPress(index)}
             onChoice={(kind) => void choices.toggle(kind, part)}
           />

@@ -11,8 +11,8 @@ export type ChoiceKind = 'favourite' | 'listenLater';
 
 interface ChoiceRule {
   isOnServer: (part: unknown) => boolean;
-  add: (contentId: number, partId: number) => Promise<unknown>;
-  remove: (contentId: number, partId: number) => Promise<unknown>;
+  add: (contentId: number, partId: number | undefined) => Promise<unknown>;
+  remove: (contentId: number, partId: number | undefined) => Promise<unknown>;
   addedText: string;
   removedText: string;
 }
@@ -54,7 +54,7 @@ function messageOf(reply: unknown): string | undefined {
 export async function toggleChoice(
   kind: ChoiceKind,
   contentId: number,
-  partId: number,
+  partId: number | undefined,
   shownOn: boolean,
 ): Promise<boolean | undefined> {
   if (!isSignedIn(userState.user)) {

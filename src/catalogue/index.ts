@@ -1,0 +1,1 @@
+export { Taglist, type TaglistProps } from './tiles/Taglist';

@@ -1,0 +1,47 @@
+import { router } from 'expo-router';
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Taglist } from '@/catalogue';
+import { listOf, recordOf, textOf } from '@/service/read';
+import type { PersonEntry, Tag } from '@/service/records';
+import { personSelectionState } from '@/state/person-selection-state';
+import { CPressable, CText } from '@/ui';
+
+import { collapseLater } from './player-actions';
+import { playerState } from './player-state';
+
+function openPerson(person: PersonEntry) {
+  personSelectionState.setSelectedPerson(person);
+  router.navigate('/persondetail');
+  collapseLater();
+}
+
+/** Who made it, the work and the part, and its tags; a person or a tag opens its page. */
+export const PlayerDetails = observer(function PlayerDetails() {
+  const { activeEntry, content } = playerState;
+  const person = recordOf(listOf<unknown>(content?.contentPersonList)[0]) as
+    PersonEntry | undefined;
+  return (
+    <ScrollView contentContainerStyle={styles.block}>
+      {person && (
+        <CPressable onPress={() => openPerson(person)} accessibilityRole="button">
+          <CText medium16 color="white">
+            {textOf(person.personName) ?? ''}
+          </CText>
+        </CPressable>
+      )}
+      <CText bold18 color="white">
+        {activeEntry?.album ?? ''}
+      </CText>
+      <CText medium16 color="white">
+        {activeEntry?.title ?? ''}
+      </CText>
+      <Taglist tags={listOf<Tag>(content?.contentTagList)} onTagSelect={collapseLater} />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 20, gap: 6, paddingBottom: 10 },
+});

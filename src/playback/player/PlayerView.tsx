@@ -1,0 +1,23 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+
+import { offlineState } from '@/state/offline-state';
+
+import { FullPlayer } from './FullPlayer';
+import { followAudio } from './player-events';
+import { playerForm } from './player-form';
+import { playerState } from './player-state';
+import { PlayerBar } from './PlayerBar';
+
+/** The one player surface, above every route: nothing, the offline bar, full or mini. */
+export const PlayerView = observer(function PlayerView() {
+  useEffect(followAudio, []);
+  const form = playerForm(
+    playerState.playbackState,
+    offlineState.isConnected,
+    playerState.collapsed,
+  );
+  if (form === 'none') return null;
+  if (form === 'full') return <FullPlayer />;
+  return <PlayerBar offline={form === 'offline'} />;
+});

@@ -1,0 +1,41 @@
+import Slider from '@react-native-community/slider';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Platform, StyleSheet, type ImageURISource } from 'react-native';
+
+import { Color, Images } from '@/ui';
+
+import { seek } from './player-actions';
+import { playerProgress } from './player-state';
+
+/** The position over the whole; seeks where the finger lets go. */
+export const PositionSlider = observer(function PositionSlider() {
+  // While the finger is down the thumb follows it, not the ticks.
+  const [held, setHeld] = useState<number>();
+  const { position, duration } = playerProgress;
+  return (
+    <Slider
+      testID="position-slider"
+      style={styles.slider}
+      minimumValue={0}
+      maximumValue={Math.max(duration, 0)}
+      value={held ?? position}
+      // A bundled picture is a number at run time, which the slider takes on both platforms.
+      thumbImage={Images.thumb as ImageURISource}
+      // The browser's slider paints its own disc behind the picture.
+      thumbTintColor={Platform.OS === 'web' ? 'transparent' : undefined}
+      minimumTrackTintColor={Color('orange_ui')}
+      maximumTrackTintColor="rgba(255,255,255,0.5)"
+      tapToSeek
+      onSlidingStart={setHeld}
+      onSlidingComplete={(value) => {
+        setHeld(undefined);
+        void seek({ at: value });
+      }}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  slider: { marginHorizontal: 20, height: 40 },
+});

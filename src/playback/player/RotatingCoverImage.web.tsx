@@ -1,0 +1,31 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { CImage } from '@/ui';
+
+import { coverShape, TURN_MS, type RotatingCoverImageProps } from './cover-shape';
+
+// The browser turns a CSS animation by itself; Animated without the native driver would redraw
+// the cover through React on every frame.
+const turning = {
+  animationKeyframes: [
+    { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
+  ],
+  animationDuration: `${TURN_MS}ms`,
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as ViewStyle;
+
+/** The cover art, one clockwise turn every 12 s while playing; back to upright when stopped. */
+export function RotatingCoverImage({ image, isPlaying }: RotatingCoverImageProps) {
+  const shape = isPlaying ? [coverShape.playing, styles.turning] : coverShape.still;
+  return (
+    <View style={[coverShape.box, shape]} testID="cover">
+      <CImage
+        source={image ? { uri: image } : undefined}
+        style={isPlaying ? coverShape.playing : coverShape.still}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ turning });

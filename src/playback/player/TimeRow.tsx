@@ -1,0 +1,25 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { CText } from '@/ui';
+
+import { playerProgress } from './player-state';
+import { formatTime } from './time-format';
+
+/** Elapsed time at the left, the whole at the right. */
+export const TimeRow = observer(function TimeRow() {
+  return (
+    <View style={styles.row}>
+      <CText bold12 color="white" testID="elapsed-time">
+        {formatTime(playerProgress.position)}
+      </CText>
+      <CText bold12 color="white" testID="total-time">
+        {formatTime(playerProgress.duration)}
+      </CText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
+});

@@ -1,0 +1,7 @@
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** Minutes and seconds of a time, two digits each; whole hours are left out (3725 s → "02:05"). */
+export function formatTime(seconds: number): string {
+  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+  return `${twoDigits(Math.floor(whole / 60) % 60)}:${twoDigits(whole % 60)}`;
+}
