@@ -1,7 +1,23 @@
 import { countTick, listenRecord } from './listen-report';
+import { playerForm } from './player-form';
 import { modeFromService, RepeatModes, type RepeatModeName } from './repeat-modes';
 import { shouldResume } from './resume';
 import { formatTime } from './time-format';
+
+describe('which form the player takes', () => {
+  it.each([
+    ['none', true, false, 'none'],
+    ['stopped', true, false, 'none'],
+    ['stopped', false, true, 'none'],
+    ['loading', true, false, 'full'],
+    ['playing', true, true, 'mini'],
+    ['playing', false, false, 'offline'],
+    ['buffering', false, true, 'offline'],
+    ['error', true, false, 'full'],
+  ] as const)('%s, connected %s, collapsed %s: %s', (state, connected, collapsed, form) => {
+    expect(playerForm(state, connected, collapsed)).toBe(form);
+  });
+});
 
 describe('the time row', () => {
   it.each([

@@ -1,0 +1,203 @@
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { runInAction } from 'mobx';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { TrackEntry } from '@/platform/audio';
+import { fakeAudio } from '@/platform/audio/fake';
+import { Api } from '@/service/api';
+import type { User } from '@/service/records';
+import { offlineState } from '@/state/offline-state';
+import { personSelectionState } from '@/state/person-selection-state';
+import { userState } from '@/state/user-state';
+import { ModalPortals } from '@/ui';
+import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
+
+import { onAudioEvent } from './player-events';
+import { playerState } from './player-state';
+import { PlayerView } from './PlayerView';
+
+const content = {
+  id: 7,
+  name: 'Boğaz’ın Sesleri',
+  chapter: 'Vapur İskelesinde Bir Sabah',
+  duration: 600,
+  contentPersonList: [{ personName: 'Ayşe Gül Yıldırım' }],
+  trackList: [{ id: 71 }],
+};
+const entry: TrackEntry = {
+  url: 'https://ornek/bolum-1.m4a',
+  title: content.chapter,
+  album: content.name,
+  artist: 'Ayşe Gül Yıldırım',
+  artwork: 'https://ornek/kapak.png',
+  description: JSON.stringify(content),
+};
+
+const settle = () => act(async () => {});
+const elapse = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+/** The player over a tab route and a stack route, as in the app. */
+async function openPlayer(at = '/home') {
+  renderRouter(
+    {
+      _layout: () => (
+        <SafeAreaProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+          <PlayerView />
+          <ModalPortals />
+        </SafeAreaProvider>
+      ),
+      '(tabs)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+      '(tabs)/home': () => <Text>Ana sayfa</Text>,
+      detail: () => <Text>Eser</Text>,
+      persondetail: () => <Text>Kişi</Text>,
+    },
+    { initialUrl: at },
+  );
+  await settle();
+  await act(async () => {
+    await fakeAudio.setQueue([entry]);
+    onAudioEvent({ type: 'stateChanged', state: 'loading' });
+  });
+  await settle();
+  act(() => onAudioEvent({ type: 'stateChanged', state: 'playing' }));
+}
+
+const signIn = () => userState.setUser({ id: 1, email: 'a@b.c' } as User);
+const bottomOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).bottom as number;
+
+beforeEach(async () => {
+  resetDialogs();
+  await fakeAudio.reset();
+  fakeAudio.calls.length = 0;
+  offlineState.setIsConnected(true);
+  userState.setUser(undefined);
+  runInAction(() => Object.assign(playerState, { optionsOpen: false, queueOpen: false }));
+  jest.spyOn(Api, 'getBookmarks').mockResolvedValue({ status: true, data: { result: [] } });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  act(() => onAudioEvent({ type: 'stateChanged', state: 'stopped' }));
+});
+
+describe('the full player', () => {
+  it('opens on a new load with the work, the part and the person', async () => {
+    await openPlayer();
+    expect(screen.getByTestId('full-player')).toBeTruthy();
+    expect(screen.getAllByText('Vapur İskelesinde Bir Sabah').length).toBeGreaterThan(0);
+    expect(screen.getByText('Boğaz’ın Sesleri')).toBeTruthy();
+    expect(screen.getByText('Ayşe Gül Yıldırım')).toBeTruthy();
+  });
+
+  it.each([
+    ['a guest', false, []],
+    ['a signed-in listener', true, ['Yer İmi Ekle', 'Yer İmleri', 'Puanla']],
+  ])('shows %s the controls that are theirs', async (_who, signedIn, extra) => {
+    if (signedIn) signIn();
+    await openPlayer();
+    for (const label of ['Yer İmi Ekle', 'Yer İmleri', 'Puanla']) {
+      expect(screen.queryAllByLabelText(label)).toHaveLength(extra.includes(label) ? 1 : 0);
+    }
+    fireEvent.press(screen.getByLabelText('Seçenekler'));
+    expect(screen.getByText('DAHA SONRA DİNLE')).toBeTruthy();
+    expect(screen.getByText('FAVORİLERİME EKLE')).toBeTruthy();
+    expect(screen.queryAllByText('İNDİR')).toHaveLength(signedIn ? 1 : 0);
+  });
+
+  it('jumps 30 s either way and cycles the repeat control', async () => {
+    await openPlayer();
+    fireEvent.press(screen.getByLabelText('30 saniye ileri'));
+    fireEvent.press(screen.getByLabelText('30 saniye geri'));
+    for (let press = 0; press < 3; press += 1) fireEvent.press(screen.getByLabelText('Tekrarla'));
+    await settle();
+    const calls = fakeAudio.calls.filter((c) => ['seekBy', 'setRepeatMode'].includes(c.name));
+    expect(calls.map((c) => [c.name, ...c.args])).toEqual([
+      ['seekBy', 30],
+      ['seekBy', -30],
+      ['setRepeatMode', 1],
+      ['setRepeatMode', 1],
+      ['setRepeatMode', 0],
+    ]);
+    expect(screen.getByTestId('repeat-off')).toBeTruthy();
+  });
+});
+
+describe('the favourite toggle', () => {
+  it('asks a guest to sign in and sends nothing', async () => {
+    const add = jest.spyOn(Api, 'addToFavorites');
+    await openPlayer();
+    fireEvent.press(screen.getByLabelText('Seçenekler'));
+    fireEvent.press(screen.getByText('FAVORİLERİME EKLE'));
+    await settle();
+    expect(
+      screen.getByText('Bu özelliği kullanabilmek için üye girişi yapmanız gerekmektedir.'),
+    ).toBeTruthy();
+    expect(add).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['takes it in', { status: true }, 'Favorilere eklendi', 'FAVORİLERİMDEN ÇIKAR'],
+    [
+      'keeps the flag on a refusal',
+      { status: false, info: { message: 'Eklenemedi' } },
+      'Eklenemedi',
+      'FAVORİLERİME EKLE',
+    ],
+  ])('for a listener %s', async (_case, reply, message, label) => {
+    signIn();
+    const add = jest.spyOn(Api, 'addToFavorites').mockResolvedValue(reply);
+    await openPlayer();
+    fireEvent.press(screen.getByLabelText('Seçenekler'));
+    fireEvent.press(screen.getByText('FAVORİLERİME EKLE'));
+    await settle();
+    expect(add).toHaveBeenCalledWith(7, 71);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+});
+
+describe('the bars', () => {
+  it('collapses to the mini player, 80 higher inside the tabs than outside', async () => {
+    await openPlayer('/home');
+    fireEvent.press(screen.getByLabelText('Küçült'));
+    const inTabs = bottomOf('mini-player');
+    expect(screen.queryByTestId('full-player')).toBeNull();
+    act(() => onAudioEvent({ type: 'stateChanged', state: 'stopped' }));
+    await openPlayer('/detail');
+    fireEvent.press(screen.getByLabelText('Küçült'));
+    expect(inTabs - bottomOf('mini-player')).toBe(80);
+  });
+
+  it('reopens the full player when the mini player is tapped', async () => {
+    await openPlayer();
+    fireEvent.press(screen.getByLabelText('Küçült'));
+    fireEvent.press(screen.getByTestId('mini-player'));
+    expect(screen.getByTestId('full-player')).toBeTruthy();
+  });
+
+  it('gives way to the offline bar without a connection, which stops and pauses only', async () => {
+    await openPlayer();
+    act(() => offlineState.setIsConnected(false));
+    expect(screen.queryByTestId('full-player')).toBeNull();
+    expect(screen.getByTestId('offline-bar').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByLabelText('Duraklat'));
+    fireEvent.press(screen.getByLabelText('Durdur'));
+    await settle();
+    expect(fakeAudio.calls.map((c) => c.name)).toEqual(expect.arrayContaining(['pause', 'stop']));
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
+  });
+
+  it('collapses 1000 ms after a person opens their page', async () => {
+    await openPlayer();
+    fireEvent.press(screen.getByText('Ayşe Gül Yıldırım'));
+    await elapse(999);
+    expect(screen.getByTestId('full-player')).toBeTruthy();
+    await elapse(1);
+    expect(screen.queryByTestId('full-player')).toBeNull();
+    expect(screen.getByText('Kişi')).toBeTruthy();
+    expect(personSelectionState.selectedPerson).toEqual({ personName: 'Ayşe Gül Yıldırım' });
+  });
+});
