@@ -79,11 +79,12 @@ describe('seed catalogue', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
-  it('has an audio clip of 10 to 40 seconds behind every part, and every picture file', () => {
+  it('has a short clip or minutes of speech behind every part, and every picture file', () => {
+    const short = (d: number) => d >= 10 && d <= 40.1;
+    const long = (d: number) => d >= 180 && d <= 480;
     for (const part of allLeaves) {
       expect(part.audio && fs.existsSync(path.join(seedDir(), part.audio.file))).toBe(true);
-      expect(part.duration).toBeGreaterThanOrEqual(10);
-      expect(part.duration).toBeLessThanOrEqual(40.1);
+      expect(short(part.duration) || long(part.duration)).toBe(true);
     }
     const pictures = [
       ...catalogue.contents.map((c) => c.cover),
@@ -96,12 +97,12 @@ describe('seed catalogue', () => {
       expect(fs.existsSync(path.join(seedDir(), picture.file))).toBe(true);
   });
 
-  it('keeps the assets under 20 MB together', () => {
+  it('keeps the assets under 26 MB together', () => {
     const bytes = ['audio', 'images'].flatMap((folder) =>
       fs
         .readdirSync(path.join(seedDir(), folder))
         .map((name) => fs.statSync(path.join(seedDir(), folder, name)).size),
     );
-    expect(bytes.reduce((a, b) => a + b, 0)).toBeLessThan(20 * 1024 * 1024);
+    expect(bytes.reduce((a, b) => a + b, 0)).toBeLessThan(26 * 1024 * 1024);
   });
 });

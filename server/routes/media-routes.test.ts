@@ -42,13 +42,17 @@ describe('media files', () => {
   });
 
   it.each([
-    [`/media/audio/${audio}`, 'audio/mp4'],
-    ['/media/images/content-101.png', 'image/png'],
-  ])('serves %s whole with %s and Accept-Ranges, without a token', async (url, type) => {
-    const reply = await fetch(`${service.base}${url}`);
+    [`audio/${audio}`, 'audio/mp4'],
+    ['images/content-101.png', 'image/png'],
+  ])('serves %s whole with %s and Accept-Ranges, without a token', async (file, type) => {
+    const reply = await fetch(`${service.base}/media/${file}`);
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe(type);
     expect(reply.headers.get('accept-ranges')).toBe('bytes');
+    // Reading the body also lets the service close: an unread long clip holds its socket open.
+    expect((await reply.arrayBuffer()).byteLength).toBe(
+      fs.statSync(path.join(seedDir(), file)).size,
+    );
   });
 
   it.each([

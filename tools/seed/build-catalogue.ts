@@ -9,12 +9,14 @@ import type {
 } from '../../server/catalogue/catalogue-types';
 import { audiobooks } from './data/audiobooks';
 import { channelRows, pageTemplates, playlistRows, type Selection } from './data/collections';
+import type { ClipKind } from './audio';
 import type { ContentRow, PartRow } from './data/content-row';
 import { education } from './data/education';
 import { events } from './data/events';
 import { ownProductions } from './data/own-productions';
 import { people } from './data/people';
 import { podcasts } from './data/podcasts';
+import { longSpeech } from './speech';
 import {
   agreements,
   categories,
@@ -29,6 +31,7 @@ import {
 export interface ClipJob {
   file: string;
   text: string;
+  kind: ClipKind;
 }
 
 export type PictureKind = 'cover' | 'square' | 'person' | 'carousel';
@@ -97,21 +100,37 @@ export function planCatalogue(): CataloguePlan {
     return { id, file };
   };
 
-  const leaf = (row: ContentRow, name: string, spokenIntro: string): SeedPart => {
+  const clip = (row: ContentRow, leafIndex: number, heading: string): Omit<ClipJob, 'file'> =>
+    row.speech
+      ? { text: longSpeech(row.speech, leafIndex, heading), kind: 'long' }
+      : {
+          text: `${heading} ${row.about} Velunora'yı dinlediğiniz için teşekkür ederiz.`,
+          kind: 'short',
+        };
+
+  // Leaves are counted per content so that a content's speech can be written part by part.
+  const leaf = (
+    row: ContentRow,
+    name: string,
+    spokenIntro: string,
+    leafIndex: () => number,
+  ): SeedPart => {
     const id = partId();
     const media = audioId();
     const file = `audio/part-${id}.m4a`;
-    clips.push({
-      file,
-      text: `${spokenIntro} ${name}. ${row.about} Velunora'yı dinlediğiniz için teşekkür ederiz.`,
-    });
+    clips.push({ file, ...clip(row, leafIndex(), `${spokenIntro} ${name}.`) });
     return { id, name, duration: 0, audio: { id: media, file, name } };
   };
 
-  const part = (row: ContentRow, entry: PartRow, intro: string): SeedPart => {
-    if (typeof entry === 'string') return leaf(row, entry, intro);
+  const part = (
+    row: ContentRow,
+    entry: PartRow,
+    intro: string,
+    leafIndex: () => number,
+  ): SeedPart => {
+    if (typeof entry === 'string') return leaf(row, entry, intro, leafIndex);
     const id = partId();
-    const parts = entry.parts.map((name) => leaf(row, name, `${intro} ${entry.group}.`));
+    const parts = entry.parts.map((name) => leaf(row, name, `${intro} ${entry.group}.`, leafIndex));
     return { id, name: entry.group, duration: 0, parts };
   };
 
@@ -120,6 +139,7 @@ export function planCatalogue(): CataloguePlan {
       const id = contentId();
       const typeName = produceTypes.find((t) => t.id === produceTypeId)?.name ?? '';
       const intro = `${row.name}. ${row.chapter}.`;
+      const leafIndex = counter(0);
       return {
         id,
         name: row.name,
@@ -141,7 +161,7 @@ export function planCatalogue(): CataloguePlan {
         credits: row.credits.map(([personId, role]) => ({ personId, role })),
         tagIds: row.tags.map(tagId),
         subCategoryIds: row.subCategoryIds,
-        parts: row.parts.map((entry) => part(row, entry, intro)),
+        parts: row.parts.map((entry) => part(row, entry, intro, leafIndex)),
       };
     }),
   );

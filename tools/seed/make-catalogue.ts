@@ -39,7 +39,7 @@ async function main(): Promise<void> {
   await inPool(pictures, width, (job) => makePicture(job, path.join(root, job.file)));
   const seconds = new Map<string, number>();
   await inPool(clips, width, async (clip) => {
-    seconds.set(clip.file, await makeClip(clip.text, path.join(root, clip.file)));
+    seconds.set(clip.file, await makeClip(clip.text, path.join(root, clip.file), clip.kind));
   });
   applyDurations(catalogue, seconds);
   await fs.writeFile(path.join(root, 'catalogue.json'), `${JSON.stringify(catalogue, null, 1)}\n`);

@@ -1,4 +1,5 @@
 import type { ContentRow } from './content-row';
+import { sariDefterinSirri } from './speech/sari-defterin-sirri';
 
 export const audiobooks: ContentRow[] = [
   {
@@ -14,6 +15,7 @@ export const audiobooks: ContentRow[] = [
     subCategoryIds: [611],
     parts: ['1. Bölüm', '2. Bölüm', '3. Bölüm', '4. Bölüm'],
     highlight: true,
+    speech: sariDefterinSirri,
   },
   {
     name: 'Rüzgârın Çocukları',

@@ -1,18 +1,27 @@
 import type { ContentRow } from './content-row';
+import { temelFotografcilik } from './speech/temel-fotografcilik';
 
 export const education: ContentRow[] = [
   {
     name: 'Temel Fotoğrafçılık',
     chapter: 'Işık ve Kompozisyon',
-    about: 'Fotoğraf çekmeye yeni başlayanlar için ışık, kadraj ve renk üzerine üç ders.',
+    about:
+      'Fotoğraf çekmeye yeni başlayanlar için ışık, kadraj, renk, hareket ve portre üzerine beş ders.',
     credits: [
       [222, 4],
       [216, 2],
     ],
     tags: ['sanat', 'teknoloji'],
     subCategoryIds: [661],
-    parts: ['1. Ders: Işık', '2. Ders: Kadraj', '3. Ders: Renk'],
+    parts: [
+      '1. Ders: Işık',
+      '2. Ders: Kadraj',
+      '3. Ders: Renk',
+      '4. Ders: Hareket ve Hız',
+      '5. Ders: Portre',
+    ],
     highlight: true,
+    speech: temelFotografcilik,
   },
   {
     name: 'Hızlı Okuma Teknikleri',

@@ -1,4 +1,7 @@
 import type { ContentRow } from './content-row';
+import { edebiyatBulusmalari } from './speech/edebiyat-bulusmalari';
+import { siirAksami } from './speech/siir-aksami';
+import { tarihSoylesileri } from './speech/tarih-soylesileri';
 
 export const events: ContentRow[] = [
   {
@@ -14,6 +17,7 @@ export const events: ContentRow[] = [
     subCategoryIds: [612],
     parts: ['Açılış Konuşması', 'Soru ve Cevap'],
     highlight: true,
+    speech: edebiyatBulusmalari,
   },
   {
     name: 'Bilim Şenliği 2026',
@@ -40,6 +44,7 @@ export const events: ContentRow[] = [
     tags: ['şiir', 'edebiyat'],
     subCategoryIds: [613],
     parts: ['Deniz ve Hasret Şiirleri'],
+    speech: siirAksami,
   },
   {
     name: 'Tarih Söyleşileri',
@@ -54,6 +59,7 @@ export const events: ContentRow[] = [
     subCategoryIds: [631],
     parts: ['Bahçeler ve Şenlikler', 'Dinleyici Soruları'],
     highlight: true,
+    speech: tarihSoylesileri,
   },
   {
     name: 'Kitap Fuarı Söyleşisi',

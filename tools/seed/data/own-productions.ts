@@ -1,4 +1,6 @@
 import type { ContentRow } from './content-row';
+import { bogazinSesleri } from './speech/bogazin-sesleri';
+import { sehrinMuzigi } from './speech/sehrin-muzigi';
 
 export const ownProductions: ContentRow[] = [
   {
@@ -15,6 +17,7 @@ export const ownProductions: ContentRow[] = [
     subCategoryIds: [632],
     parts: ['Birinci Bölüm: Karaköy', 'İkinci Bölüm: Kadıköy', 'Üçüncü Bölüm: Üsküdar'],
     highlight: true,
+    speech: bogazinSesleri,
   },
   {
     name: 'Kayıp Şehrin İzinde',
@@ -74,6 +77,7 @@ export const ownProductions: ContentRow[] = [
     tags: ['müzik', 'sanat'],
     subCategoryIds: [661],
     parts: ['Kanun ile Başlayan Gün'],
+    speech: sehrinMuzigi,
   },
   {
     name: 'Bir Zamanlar Pera',

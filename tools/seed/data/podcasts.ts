@@ -1,4 +1,5 @@
 import type { ContentRow } from './content-row';
+import { karaDelikler } from './speech/bilim-kahvesi-kara-delikler';
 
 export const podcasts: ContentRow[] = [
   {
@@ -15,6 +16,7 @@ export const podcasts: ContentRow[] = [
     subCategoryIds: [621, 623],
     parts: ['Kara Delikler Neden Kara?'],
     highlight: true,
+    speech: karaDelikler,
   },
   {
     name: 'Bilim Kahvesi',
