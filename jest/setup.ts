@@ -1,3 +1,4 @@
+import './commit-recorder';
 import 'react-native-gesture-handler/jestSetup';
 
 // React Native's mock calls itself version 1000.0.0, which sends libraries that branch on the
