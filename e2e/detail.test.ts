@@ -1,13 +1,6 @@
 import { browseAsGuest } from './guest';
 import { describeJourney, type AppSession } from './harness';
-
-/** Polls until the check passes or ten seconds have gone. */
-async function until(check: () => Promise<boolean>) {
-  for (let waited = 0; !(await check()); waited += 100) {
-    if (waited > 10000) throw new Error('Timed out waiting.');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+import { until } from './until';
 
 describeJourney('detail', () => {
   let app: AppSession;

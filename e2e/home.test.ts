@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { browseAsGuest } from './guest';
 import { describeJourney, type AppSession, type JournalEntry } from './harness';
+import { until } from './until';
 
 const tabZeroSections = ['slider', 'oncikan', 'enyeni', 'encok', 'enpopuler'];
 
@@ -24,14 +25,6 @@ const requestsTo = (journal: JournalEntry[], path: string) =>
 /** Parses the paging text of a request. */
 const pageOf = (entry: JournalEntry) =>
   (JSON.parse(String(entry.query.pagingRequest)) as { page: number }).page;
-
-/** Polls until the check passes or ten seconds have gone. */
-async function until(check: () => Promise<boolean>) {
-  for (let waited = 0; !(await check()); waited += 100) {
-    if (waited > 10000) throw new Error('Timed out waiting.');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Selects a home tab and returns the requests of its tab load. */
 async function selectTab(app: AppSession, index: number): Promise<JournalEntry[]> {

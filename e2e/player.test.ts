@@ -3,14 +3,7 @@ import type { Page } from 'playwright-core';
 import { browseAsGuest } from './guest';
 import { describeJourney, openApp, type AppSession } from './harness';
 import { beforeStart, createAccount, startSignedIn } from './service-accounts';
-
-/** Polls until the check passes or the time is up. */
-async function until(check: () => Promise<boolean>, ms = 15000) {
-  for (let waited = 0; !(await check()); waited += 200) {
-    if (waited > ms) throw new Error('Timed out waiting.');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+import { until } from './until';
 
 /** The elapsed time of the full player, in seconds. */
 async function elapsed(page: Page): Promise<number> {
@@ -65,7 +58,7 @@ describeJourney('player', () => {
     const { page } = app;
     const listens = recordListens(page);
     await listenToFeatured(app);
-    await until(async () => (await elapsed(page)) >= 2);
+    await until(async () => (await elapsed(page)) >= 2, 15000);
     await app.shot('full player playing');
     expect(await page.getByText("Boğaz'ın Sesleri", { exact: true }).count()).toBeGreaterThan(0);
 

@@ -1,40 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { CImage, CPressable, Images } from '@/ui';
-
 import { QueueView } from '../queue/QueueView';
-import { overlayBackground } from './overlay-background';
-import { setOverlay } from './player-actions';
+import { PlayerOverlay } from './PlayerOverlay';
 
-/** The queue over the whole player, closed from its top right. */
+/** The queue over the whole player. */
 export function QueueOverlay() {
-  const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.overlay, { paddingTop: top + 10 }]} testID="player-queue">
-      <CPressable
-        onPress={() => setOverlay('queueOpen', false)}
-        accessibilityRole="button"
-        accessibilityLabel="Kapat"
-        hitSlop={10}
-        style={styles.close}
-      >
-        <CImage source={Images.close} size={24} resizeMode="contain" />
-      </CPressable>
-      {/* The overlay lies on the player's own blue, which its rows must match to stay opaque. */}
+    <PlayerOverlay flag="queueOpen" testID="player-queue">
+      {/* Its rows lie on the player's own blue and must match it to hide their actions. */}
       <QueueView rowBackground="blue_ui" />
-    </View>
+    </PlayerOverlay>
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: overlayBackground,
-  },
-  close: { alignSelf: 'flex-end', marginRight: 20, marginBottom: 10 },
-});
