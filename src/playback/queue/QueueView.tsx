@@ -1,10 +1,11 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { numberOf, recordOf } from '@/service/read';
 import { Color, CText } from '@/ui';
 
 import { entryRecord } from '../entry-record';
-import { PartsAccordion } from '../parts';
+import { PartsAccordion, type PartsAccordionHandle } from '../parts';
 import { playItem, started } from '../play-queue';
 import { Utils } from '../utils';
 import { pickUpNext } from './pick-entry';
@@ -24,16 +25,22 @@ function Band({ title }: { title: string }) {
 /** What plays now with its parts, then what comes after it. */
 export function QueueView({ rowBackground }: { rowBackground: string }) {
   const { active, detail, upNext } = useQueue();
-  const parts = Utils.flatten(recordOf(recordOf(detail)?.contentDetail)?.trackList);
+  const parts = useRef<PartsAccordionHandle>(null);
   return (
-    <ScrollView testID="queue-view">
+    // Scrolling closes an open part row.
+    <ScrollView
+      testID="queue-view"
+      scrollEventThrottle={16}
+      onScroll={() => parts.current?.closeRows()}
+    >
       <Band title="Şimdi Çalan" />
       {active && (
         <>
           <QueueRow content={active} />
           <PartsAccordion
+            ref={parts}
             title="PARÇALAR"
-            content={parts}
+            content={Utils.flatten(recordOf(recordOf(detail)?.contentDetail)?.trackList)}
             id={numberOf(active.id)}
             details={detail}
             rowBackground={rowBackground}

@@ -5,8 +5,13 @@ import { fakeAudio } from '@/platform/audio/fake';
 import { Api } from '@/service/api';
 import { renderInApp } from '@/ui/render.test-helpers';
 
+import { fakeRows } from '../parts/swipeable.test-helpers';
 import { PLACEHOLDER } from '../track-entries';
 import { QueueView } from './QueueView';
+
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  require('../parts/swipeable.test-helpers'),
+);
 
 const settle = () => act(async () => {});
 
@@ -51,6 +56,7 @@ const upNextNames = () =>
     .map((row) => within(row).getByText(/^Eser/));
 
 beforeEach(async () => {
+  fakeRows.length = 0;
   await fakeAudio.reset();
   fakeAudio.calls.length = 0;
   detail = jest
@@ -103,5 +109,23 @@ describe('the queue view', () => {
     fireEvent.press(screen.getAllByTestId('queue-row')[2]);
     await settle();
     expect(fakeAudio.calls.map((c) => c.name)).toEqual([]);
+  });
+
+  it('shows what plays and what comes next before the parts have come', async () => {
+    detail.mockReturnValue(new Promise(() => {}));
+    await openQueue([entry(work(1), 's.m4a'), listed(2), listed(3)]);
+    expect(screen.getByText('Eser 1 - 5 dk.')).toBeTruthy();
+    expect(upNextNames()).toHaveLength(2);
+  });
+
+  it('closes an open part row when the view scrolls', async () => {
+    await openQueue([entry(work(1), 's.m4a'), listed(2)]);
+    fireEvent.press(screen.getByTestId('parts-accordion-toggle'));
+    fireEvent.press(screen.getByLabelText('İşlemler'));
+    fakeRows[0].methods.close.mockClear();
+    fireEvent.scroll(screen.getByTestId('queue-view'), {
+      nativeEvent: { contentOffset: { x: 0, y: 40 } },
+    });
+    expect(fakeRows[0].methods.close).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,11 +17,14 @@ export interface QueueSnapshot {
 
 async function readQueue(): Promise<QueueSnapshot> {
   const [entry, queue] = await Promise.all([audio.getActiveEntry(), audio.getQueue()]);
-  const active = entryRecord(entry);
+  return { active: entryRecord(entry), upNext: upNextOf(queue) };
+}
+
+async function readDetail(active: Content | undefined): Promise<ContentDetailPayload | undefined> {
   const id = numberOf(active?.id);
-  const reply = id === undefined ? undefined : await Api.getContentDetail(id);
-  const detail = isFailure(reply) ? undefined : recordOf(recordOf(reply)?.data);
-  return { active, upNext: upNextOf(queue), detail: detail as ContentDetailPayload | undefined };
+  if (id === undefined) return undefined;
+  const reply = await Api.getContentDetail(id);
+  return isFailure(reply) ? undefined : (recordOf(recordOf(reply)?.data) as ContentDetailPayload);
 }
 
 /** What plays and what comes next, read when the view opens and on every new load. */
@@ -29,13 +32,18 @@ export function useQueue(): QueueSnapshot {
   const [snapshot, setSnapshot] = useState<QueueSnapshot>({ upNext: [] });
   useEffect(() => {
     let latest = 0;
-    const refresh = () => {
+    // What plays shows at once; its parts follow when the detail is in.
+    const refresh = async () => {
       const reading = (latest += 1);
-      void readQueue().then((next) => reading === latest && setSnapshot(next));
+      const next = await readQueue();
+      if (reading !== latest) return;
+      setSnapshot(next);
+      const detail = await readDetail(next.active);
+      if (reading === latest) setSnapshot({ ...next, detail });
     };
-    refresh();
+    void refresh();
     const stop = audio.addListener((event) => {
-      if (event.type === 'stateChanged' && event.state === 'loading') refresh();
+      if (event.type === 'stateChanged' && event.state === 'loading') void refresh();
     });
     return () => {
       latest = -1;
