@@ -79,6 +79,12 @@ describe('a new load', () => {
     expect(AlertDialog.loadingId).toBe(0);
   });
 
+  it('starts the time row of a new entry at 0', async () => {
+    tick(300);
+    await load();
+    expect([playerProgress.position, playerProgress.duration]).toEqual([0, 0]);
+  });
+
   it('takes the repeat mode back from the service', async () => {
     await fakeAudio.setRepeatMode(1);
     await load();

@@ -26,6 +26,8 @@ function stateChanged(state: PlaybackState) {
   runInAction(() => (playerState.playbackState = state));
   if (endsLoading(state)) AlertDialog.hideLoading();
   if (state === 'loading') {
+    // A new entry starts at its beginning, whatever the last one had reached.
+    playerProgress.update(0, 0);
     void refreshActiveEntry();
     // Every new load opens the full player.
     runInAction(() => (playerState.collapsed = false));
