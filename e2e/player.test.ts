@@ -94,8 +94,9 @@ describeJourney('player', () => {
     await page.goto(app.baseUrl);
     await page.waitForURL('**/home');
     await listenToFeatured(app);
-    await until(async () => (await elapsed(page)) >= recorded);
-    expect(await elapsed(page)).toBeLessThan(recorded + 6);
+    // Far sooner than playing from the start would get there.
+    await until(async () => (await elapsed(page)) >= recorded, 4000);
+    expect(await elapsed(page)).toBeLessThan(recorded + 4);
     await app.shot('full player resumed');
   });
 

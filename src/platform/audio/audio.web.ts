@@ -20,6 +20,7 @@ let index: number | undefined;
 let state: PlaybackState = 'none';
 let repeat: RepeatMode = 0;
 let playWhenReady = false;
+let readyReported = false;
 let progressSeconds = 1;
 let progressTimer: ReturnType<typeof setInterval> | undefined;
 
@@ -72,8 +73,11 @@ function player(): HTMLAudioElement {
   audio.preload = 'auto';
   audio.addEventListener('loadstart', () => setState('loading'));
   audio.addEventListener('waiting', () => setState('buffering'));
+  // Each load is ready once, also when play was asked for before it had loaded (the player
+  // resumes a content on ready); later canplay events while playing are seeks settling.
   audio.addEventListener('canplay', () => {
-    if (audio.paused) setState('ready');
+    if (audio.paused || !readyReported) setState('ready');
+    readyReported = true;
   });
   audio.addEventListener('playing', () => setState('playing'));
   audio.addEventListener('pause', () => {
@@ -99,6 +103,7 @@ async function load(next: number) {
   if (next < 0 || next >= queue.length) throw new Error(`No queue entry at ${next}`);
   const audio = player();
   index = next;
+  readyReported = false;
   // An empty address fails to load, which is how an entry without one should end.
   audio.src = queue[next].url ?? '';
   audio.load();
