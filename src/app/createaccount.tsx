@@ -1,5 +1,5 @@
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { CreateAcountScreen } from '@/account/sign-up/CreateAcountScreen';
 
 export default function CreateAccount() {
-  return <ScreenFrame title="Hesap Oluştur" />;
+  return <CreateAcountScreen />;
 }

@@ -1,5 +1,5 @@
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { SignInScreen } from '@/account/sign-in/SignInScreen';
 
 export default function SignIn() {
-  return <ScreenFrame title="Giriş Yap" />;
+  return <SignInScreen />;
 }

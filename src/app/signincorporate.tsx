@@ -1,5 +1,5 @@
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { SignInCorporate } from '@/account/sign-in/SignInCorporate';
 
-export default function SignInCorporate() {
-  return <ScreenFrame title="Kurumsal Giriş" />;
+export default function SignInCorporateRoute() {
+  return <SignInCorporate />;
 }

@@ -1,5 +1,5 @@
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { SignUpScreen } from '@/account/sign-up/SignUpScreen';
 
 export default function SignUp() {
-  return <ScreenFrame title="Kayıt Ol" />;
+  return <SignUpScreen />;
 }

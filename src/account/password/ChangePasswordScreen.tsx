@@ -6,7 +6,7 @@ import { Api } from '@/service/api';
 import { isFailure } from '@/service/api-base';
 import { AlertDialog, CButton, CInput, CScreen } from '@/ui';
 
-import { friendlyMessageOf, succeeded } from './envelope-message';
+import { friendlyMessageOf, succeeded } from '../envelope-message';
 
 /** Sets a new password against the old one; the service judges both. */
 export function ChangePasswordScreen() {

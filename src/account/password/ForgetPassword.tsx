@@ -6,7 +6,7 @@ import { Api } from '@/service/api';
 import { isFailure } from '@/service/api-base';
 import { AlertDialog, CButton, CInput, CScreen, Images } from '@/ui';
 
-import { friendlyMessageOf, succeeded } from './envelope-message';
+import { friendlyMessageOf, succeeded } from '../envelope-message';
 
 /** Asks the service to mail a password-reset link. */
 export function ForgetPassword() {

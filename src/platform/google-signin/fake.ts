@@ -10,9 +10,13 @@ export interface FakeGoogleSignIn extends GoogleSignIn {
 
 export function createFakeGoogleSignIn(): FakeGoogleSignIn {
   const fake: FakeGoogleSignIn = {
+    supported: true,
     options: undefined,
     playServices: true,
-    result: { idToken: 'fake-id-token', user: { email: 'dinleyici@example.com' } },
+    result: {
+      type: 'success',
+      data: { idToken: 'fake-id-token', user: { email: 'dinleyici@example.com' } },
+    },
     signOuts: 0,
     configure: (options) => void (fake.options = options),
     async hasPlayServices() {

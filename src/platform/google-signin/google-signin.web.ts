@@ -4,6 +4,7 @@ const notAvailable = () => Promise.reject(new Error('Google sign-in is not avail
 
 // The browser build behaves like a phone without Google Play services.
 export const googleSignIn: GoogleSignIn = {
+  supported: false,
   configure: () => {},
   hasPlayServices: notAvailable,
   signIn: notAvailable,

@@ -8,6 +8,8 @@ export interface GoogleSignInOptions {
 export type GoogleSignInRecord = Record<string, unknown>;
 
 export interface GoogleSignIn {
+  /** False where the platform has no Google sign-in at all (the browser): offer none. */
+  supported: boolean;
   configure(options: GoogleSignInOptions): void;
   /** Rejects when Google Play services are missing. */
   hasPlayServices(): Promise<boolean>;

@@ -1,0 +1,84 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { Api } from '@/service/api';
+import { userState } from '@/state/user-state';
+import { CButton, CInput, CPressable, CScreen, CText, Images } from '@/ui';
+
+import { loginResult } from './login-result';
+import { modeOf, ModeSwitch } from './ModeSwitch';
+import { useSocialSignIn } from './social';
+import { SocialButtons } from './SocialButtons';
+
+const finish = (reply: unknown) => loginResult(reply, { reportUnauthorised: true });
+
+function Or() {
+  return (
+    <View style={styles.or}>
+      <View style={styles.thin} />
+      <CText regular14 color="white">
+        VEYA
+      </CText>
+      <View style={styles.thin} />
+    </View>
+  );
+}
+
+/** E-mail and password for everyone; Google and Apple for individual accounts. */
+export function SignInScreen() {
+  const mode = modeOf(useLocalSearchParams<{ type?: string }>().type);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const social = useSocialSignIn();
+  // Coming here signs the stored listener out, whether or not a sign-in follows.
+  useEffect(() => userState.setUserKey(undefined), []);
+  const offersSocial = mode === 'individual' && (social.google || social.apple);
+
+  return (
+    <CScreen
+      welcomeWithBack
+      headerProps={{ title: 'GİRİŞ YAP' }}
+      backgroundImage={Images.background_images5}
+      backgroundImageStyle={styles.faded}
+    >
+      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+        <ModeSwitch mode={mode} />
+        <CInput
+          placeholder="e-posta adresi"
+          iconImage={Images.icons_inputicons_email}
+          type="email"
+          value={email}
+          onChangeText={setEmail}
+        />
+        <CInput
+          placeholder="Şifre"
+          iconImage={Images.icons_inputicons_password}
+          type="password"
+          value={password}
+          onChangeText={setPassword}
+        />
+        <CPressable onPress={() => router.navigate('/forgetpasword')} style={styles.forgot}>
+          <CText regular14 color="white">
+            Şifremi Unuttum
+          </CText>
+        </CPressable>
+        <CButton title="Giriş yap" onPress={() => void Api.login(email, password).then(finish)} />
+        {offersSocial && (
+          <>
+            <Or />
+            <SocialButtons action="giriş yap" {...social} onReply={(reply) => void finish(reply)} />
+          </>
+        )}
+      </Pressable>
+    </CScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  faded: { opacity: 0.3 },
+  page: { flex: 1, justifyContent: 'center', gap: 14 },
+  forgot: { alignSelf: 'flex-end' },
+  or: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  thin: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: 'white' },
+});

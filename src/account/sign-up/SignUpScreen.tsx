@@ -1,0 +1,121 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RegistrationFields } from '@/service/api-user';
+import { CButton, CInput, CScreen, CText, Images } from '@/ui';
+
+import { modeOf } from '../sign-in/ModeSwitch';
+import { useSocialSignIn } from '../sign-in/social';
+import { SocialButtons } from '../sign-in/SocialButtons';
+import { finishRegistration, register } from './register';
+import { requiredFields } from './validation';
+
+const empty: RegistrationFields = {
+  firstName: '',
+  lastName: '',
+  email: '',
+  password: '',
+  username: '',
+  referenceCode: '',
+};
+
+const ORANGE = '#EC542B';
+
+/** An individual account from an e-mail and a password, or a corporate one with its code. */
+export function SignUpScreen() {
+  const mode = modeOf(useLocalSearchParams<{ type?: string }>().type);
+  const [fields, setFields] = useState(empty);
+  const social = useSocialSignIn();
+  const individual = mode === 'individual';
+  const required = (field: keyof RegistrationFields, placeholder: string) =>
+    requiredFields[mode].includes(field) ? `${placeholder} (zorunlu)` : placeholder;
+  const input = (field: keyof RegistrationFields) => ({
+    value: fields[field],
+    onChangeText: (text: string) => setFields((now) => ({ ...now, [field]: text })),
+  });
+
+  return (
+    <CScreen
+      welcomeWithBack
+      headerProps={{ title: individual ? 'BİREYSEL KAYIT OL' : 'KURUMSAL KAYIT OL' }}
+      backgroundImage={Images.backgroung_images4}
+      backgroundImageStyle={styles.faded}
+    >
+      <ScrollView
+        bounces={false}
+        keyboardDismissMode="on-drag"
+        automaticallyAdjustKeyboardInsets
+        contentContainerStyle={styles.fields}
+      >
+        <CInput
+          placeholder={required('firstName', 'Adı')}
+          iconImage={Images.icons_inputicons_logo}
+          type="name"
+          {...input('firstName')}
+        />
+        <CInput
+          placeholder={required('lastName', 'Soyadı')}
+          iconImage={Images.icons_inputicons_logo}
+          type="name"
+          {...input('lastName')}
+        />
+        <CInput
+          placeholder={required('email', 'e-posta adresi')}
+          iconImage={Images.icons_inputicons_email}
+          type="email"
+          {...input('email')}
+        />
+        <CInput
+          placeholder={required('password', 'Şifre')}
+          iconImage={Images.icons_inputicons_password}
+          type="password"
+          {...input('password')}
+        />
+        {individual && (
+          <CInput
+            placeholder="Kullanıcı Adı"
+            iconImage={Images.icons_inputicons_logo}
+            type="name"
+            autoCapitalize="none"
+            {...input('username')}
+          />
+        )}
+        <CInput
+          placeholder={
+            individual ? 'Kampanya Kodu (Varsa)' : required('referenceCode', 'Referans Kodu')
+          }
+          iconImage={Images.icons_inputicons_pack}
+          {...input('referenceCode')}
+        />
+        <CText regular14 color="white">
+          Kayıt olarak{' '}
+          <CText regular14 color={ORANGE}>
+            Koşullar
+          </CText>{' '}
+          ve{' '}
+          <CText regular14 color={ORANGE}>
+            Gizlilik Politikamızı
+          </CText>{' '}
+          kabul etmiş olursunuz.{' '}
+        </CText>
+      </ScrollView>
+      <View style={styles.buttons}>
+        <CButton title="Kayıt Ol" onPress={() => void register(mode, fields)} />
+        {individual && (
+          <SocialButtons
+            action="kayıt ol"
+            {...social}
+            onReply={(reply) => void finishRegistration(reply)}
+          />
+        )}
+      </View>
+    </CScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  faded: { opacity: 0.3 },
+  fields: { gap: 12, paddingVertical: 10 },
+  buttons: { gap: 10, paddingTop: 10 },
+});
