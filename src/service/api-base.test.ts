@@ -96,6 +96,25 @@ describe('ApiBase headers', () => {
     expect(all).toContain('post ERROR');
   });
 
+  it('masks what Google and Apple sign-in hand over, in the request and its error', async () => {
+    await service.control('POST', 'faults', { pattern: '/login$', status: 500 });
+    const client = new ApiBase(service.url);
+    await client.post('/user/google/login', {
+      type: 'success',
+      data: { idToken: 'eyJ-google-gizli', serverAuthCode: '4/kod-gizli', user: { id: '7' } },
+    });
+    await client.post('/user/apple/login', {
+      user: '001.apple',
+      identityToken: 'eyJ-apple-gizli',
+      authorizationCode: 'apple-kod-gizli',
+    });
+    const all = logs().join('\n');
+    expect(all).toContain('001.apple');
+    for (const secret of ['google-gizli', 'kod-gizli', 'apple-gizli']) {
+      expect(all).not.toContain(secret);
+    }
+  });
+
   it('masks the client secret and password of the token grant, form-encoded', async () => {
     await service.control('POST', 'faults', { pattern: 'connect/token', status: 400 });
     AuthApi.client.baseUrl = `${service.url}/identity/`;

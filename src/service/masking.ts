@@ -1,13 +1,31 @@
-// Secrets never reach the log: header credentials, passwords and client secrets are masked
-// wherever they appear, also inside JSON or form-encoded text held by the error object.
+// Secrets never reach the log: header credentials, passwords, client secrets and what Google and
+// Apple sign-in hand over are masked wherever they appear, also inside JSON or form-encoded text
+// held by the error object.
 
 export const MASK = '********';
 
-const secretHeaders = new Set(['authorization', 'userkey']);
+const secretKeys = new Set([
+  'authorization',
+  'userkey',
+  // Google's sign-in result and Apple's credential.
+  'idtoken',
+  'serverauthcode',
+  'identitytoken',
+  'authorizationcode',
+]);
 const secretField = /password|secret/i;
 
 function isSecretKey(key: string): boolean {
-  return secretHeaders.has(key.toLowerCase()) || secretField.test(key);
+  return secretKeys.has(key.toLowerCase()) || secretField.test(key);
+}
+
+/** A form key as sent; one that is not valid percent-encoding is read as it stands. */
+function formKey(raw: string): string {
+  try {
+    return decodeURIComponent(raw.replace(/\+/g, ' '));
+  } catch {
+    return raw;
+  }
 }
 
 function maskForm(text: string): string {
@@ -16,7 +34,7 @@ function maskForm(text: string): string {
     .map((pair) => {
       const at = pair.indexOf('=');
       if (at < 0) return pair;
-      const key = decodeURIComponent(pair.slice(0, at).replace(/\+/g, ' '));
+      const key = formKey(pair.slice(0, at));
       return isSecretKey(key) ? `${pair.slice(0, at)}=${MASK}` : pair;
     })
     .join('&');

@@ -68,6 +68,22 @@ describe('maskSecrets', () => {
       { a: { userkey: MASK, list: [{ password: MASK }] } },
     ],
     ['JSON inside text', '{"client_secret":"s"}', `{"client_secret":"${MASK}"}`],
+    [
+      "Google's sign-in result",
+      { type: 'success', data: { idToken: 'eyJ.a.b', serverAuthCode: '4/0Ab', user: { id: '1' } } },
+      { type: 'success', data: { idToken: MASK, serverAuthCode: MASK, user: { id: '1' } } },
+    ],
+    [
+      "Apple's credential",
+      { user: '001.a', identityToken: 'eyJ.c.d', authorizationCode: 'c0de', email: 'a@b.c' },
+      { user: '001.a', identityToken: MASK, authorizationCode: MASK, email: 'a@b.c' },
+    ],
+    [
+      'form text whose key is not valid percent-encoding',
+      'not=100%=indirim&password=p',
+      `not=100%=indirim&password=${MASK}`,
+    ],
+    ['a key that only looks broken', '100%=indirim&password=p', `100%=indirim&password=${MASK}`],
   ])('masks %s', (_case, value, masked) => {
     expect(maskSecrets(value)).toEqual(masked);
   });
