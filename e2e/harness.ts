@@ -15,6 +15,9 @@ import sharp from 'sharp';
 import { controlAt } from '../jest/demo-service';
 import { chromiumFlags } from './browser';
 
+/** The demo's passwords and client secret, and those the journeys type. */
+export const knownSecrets = ['Dinle2026', 'Kurum2026', 'Yolculuk2026', 'Demo2026Pw', 'velu2na'];
+
 /** Journeys run only when global set-up found a browser and started the service. */
 export const describeJourney = process.env.VELUNORA_E2E_SKIP ? describe.skip : describe;
 
@@ -61,6 +64,8 @@ export interface AppSession {
   shot(name: string): Promise<string>;
   /** The colour painted at a point of the viewport, as "#RRGGBB". */
   colourAt(x: number, y: number): Promise<string>;
+  /** Every line the app wrote to the browser's console. */
+  consoleLines: string[];
   /** What the service received from this journey since it opened or last cleared. */
   journal(): Promise<JournalEntry[]>;
   clearJournal(): Promise<void>;
@@ -166,6 +171,8 @@ export async function openApp(
   await context.setExtraHTTPHeaders({ [journeyHeader]: tag });
   let since = 0;
   const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
   const folder = path.resolve('e2e/artifacts', slug(journey));
   fs.mkdirSync(folder, { recursive: true });
   let shots = 0;
@@ -175,6 +182,7 @@ export async function openApp(
     page,
     context,
     baseUrl,
+    consoleLines,
     async tap(target) {
       await settled(page);
       const { x, y } = await onScreenCentre(page, target);
@@ -227,6 +235,13 @@ export async function openApp(
     clearJournal: async () => {
       since = Date.now();
     },
-    close: () => context.close(),
+    async close() {
+      await context.close();
+      // Whatever a journey typed or the app was configured with, no log line may show it.
+      const leaked = consoleLines.filter((line) =>
+        knownSecrets.some((secret) => line.includes(secret)),
+      );
+      if (leaked.length > 0) throw new Error(`A secret reached the log:\n${leaked.join('\n')}`);
+    },
   };
 }

@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { Api } from '@/service/api';
 import { userState } from '@/state/user-state';
@@ -10,6 +10,11 @@ import { loginResult } from './login-result';
 import { modeOf, ModeSwitch } from './ModeSwitch';
 import { useSocialSignIn } from './social';
 import { SocialButtons } from './SocialButtons';
+
+/** A tap on the page itself, not on a field or a button inside it, puts the keyboard away. */
+function dismissOnEmpty(event: GestureResponderEvent) {
+  if (event.target === event.currentTarget) Keyboard.dismiss();
+}
 
 const finish = (reply: unknown) => loginResult(reply, { reportUnauthorised: true });
 
@@ -42,7 +47,7 @@ export function SignInScreen() {
       backgroundImage={Images.background_images5}
       backgroundImageStyle={styles.faded}
     >
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.page} onPress={dismissOnEmpty} accessible={false}>
         <ModeSwitch mode={mode} />
         <CInput
           placeholder="e-posta adresi"
