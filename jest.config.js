@@ -32,9 +32,10 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/console-guard.ts'],
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/tools/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
-      // Two of fastify's dependencies ship only ES modules, which Node loads but Jest must compile.
+      // Two of fastify's dependencies and jose ship only ES modules, which Node loads but Jest must
+      // compile.
       transform: { '\\.[mc]?[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie)/)'],
+      transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie|jose)/)'],
     },
   ],
 };

@@ -10,6 +10,7 @@ async function main(): Promise<void> {
     reset: settings.reset,
     grant: settings.grant,
     deviceLimit: settings.deviceLimit,
+    identity: settings.identity,
   });
   const address = await app.listen({ host: settings.host, port: settings.port });
   console.log(`Velunora demo service listening at ${address}`);

@@ -2,6 +2,8 @@ import crypto from 'node:crypto';
 
 import { CatalogueIndex, loadCatalogue } from './catalogue/catalogue';
 import { Tokens } from './http/tokens';
+import { demoIdentity, type IdentitySettings } from './identity/identity-settings';
+import { IdentityTokens } from './identity/identity-tokens';
 import { Accounts } from './store/accounts';
 import { Store } from './store/database';
 import { Devices } from './store/devices';
@@ -29,6 +31,8 @@ export interface ServiceOptions {
   reset?: boolean;
   grant?: GrantSettings;
   deviceLimit?: number;
+  /** Keys and audiences of the Google and Apple identity tokens; the demo key by default. */
+  identity?: IdentitySettings;
   /** Creates the demo accounts in a new store (on unless turned off). */
   seedAccounts?: boolean;
   catalogue?: CatalogueIndex;
@@ -43,6 +47,7 @@ export interface Services {
   library: Library;
   reactions: Reactions;
   tokens: Tokens;
+  identityTokens: IdentityTokens;
   grant: GrantSettings;
 }
 
@@ -67,6 +72,7 @@ export async function openServices(options: ServiceOptions = {}): Promise<Servic
     library: new Library(store),
     reactions: new Reactions(store),
     tokens: new Tokens(tokenSecret(store)),
+    identityTokens: new IdentityTokens(options.identity ?? demoIdentity),
     grant: options.grant ?? demoGrant,
   };
 }

@@ -1,6 +1,12 @@
 import os from 'node:os';
 import path from 'node:path';
 
+import {
+  demoIdentity,
+  jwksSetting,
+  listSetting,
+  type IdentitySettings,
+} from './identity/identity-settings';
 import { demoGrant, type GrantSettings } from './services';
 
 export interface ServiceSettings {
@@ -18,6 +24,8 @@ export interface ServiceSettings {
   grant: GrantSettings;
   /** Devices one account may be signed in on. */
   deviceLimit: number;
+  /** Keys and audiences of the Google and Apple identity tokens. */
+  identity: IdentitySettings;
 }
 
 function flagValue(args: string[], name: string): string | undefined {
@@ -58,5 +66,17 @@ export function readSettings(
       password: env.VELUNORA_GRANT_PASSWORD || demoGrant.password,
     },
     deviceLimit,
+    identity: {
+      google: {
+        jwks:
+          jwksSetting('VELUNORA_GOOGLE_JWKS', env.VELUNORA_GOOGLE_JWKS) ?? demoIdentity.google.jwks,
+        audiences: listSetting(env.VELUNORA_GOOGLE_CLIENT_IDS) ?? demoIdentity.google.audiences,
+      },
+      apple: {
+        jwks:
+          jwksSetting('VELUNORA_APPLE_JWKS', env.VELUNORA_APPLE_JWKS) ?? demoIdentity.apple.jwks,
+        audiences: listSetting(env.VELUNORA_APPLE_AUDIENCES) ?? demoIdentity.apple.audiences,
+      },
+    },
   };
 }

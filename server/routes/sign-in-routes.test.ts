@@ -1,4 +1,9 @@
-import { content, envelope, Harness, user } from '../testing/harness';
+import { exportJWK, generateKeyPair, UnsecuredJWT, type JWK } from 'jose';
+
+import { demoIdentity, type IdentityProvider } from '../identity/identity-settings';
+import { identityIssuers } from '../identity/identity-tokens';
+import { signDemoIdentityToken } from '../testing/demo-identity-tokens';
+import { content, envelope, Harness, user, type Reply } from '../testing/harness';
 
 describe('sign-up and sign-in', () => {
   let service: Harness;
@@ -111,73 +116,211 @@ describe('sign-up and sign-in', () => {
       expect(detail.data).toMatchObject({ email: 'var@ornek.com', isCorporate: false });
     }
   });
+});
+
+describe('Google and Apple sign-in', () => {
+  let service: Harness;
+  let passwordAccountId: number;
+  let otherKey: JWK;
+  beforeAll(async () => {
+    service = await Harness.start();
+    passwordAccountId = await accountIdOf(await service.signUp('kurban@ornek.com'));
+    const pair = await generateKeyPair('RS256', { extractable: true });
+    otherKey = await exportJWK(pair.privateKey);
+  });
+  afterAll(() => service.close());
+
+  const paths: Record<IdentityProvider, string> = {
+    google: user('/user/google/login'),
+    apple: user('/user/apple/login'),
+  };
+  const signIn = (provider: IdentityProvider, body: unknown) =>
+    service.call('POST', paths[provider], { body });
+  const userKeyOf = (reply: Reply) =>
+    (envelope(reply).data as { userKey?: string } | null)?.userKey;
+  const detailOf = async (userKey: string | undefined) =>
+    envelope(await service.call('GET', user('/User/detail'), { userKey })).data as {
+      id?: number;
+      email?: string;
+      firstName?: string;
+      lastName?: string;
+      avatar?: string;
+    } | null;
+  async function accountIdOf(userKey: string | undefined) {
+    return (await detailOf(userKey))?.id ?? 0;
+  }
+
+  interface Person {
+    sub: string;
+    email: string | null;
+  }
+
+  // The records as the platform libraries return them.
+  const googleRecord = (idToken: string | undefined, person: Person) => ({
+    type: 'success',
+    data: {
+      idToken,
+      serverAuthCode: null,
+      scopes: ['email', 'profile'],
+      user: {
+        id: person.sub,
+        email: person.email,
+        givenName: 'Kayıttaki',
+        familyName: 'Ad',
+        photo: 'https://foto.ornek.com/kayit.png',
+        name: 'Kayıttaki Ad',
+      },
+    },
+  });
+  const appleCredential = (identityToken: string | undefined, person: Person) => ({
+    user: person.sub,
+    identityToken,
+    authorizationCode: 'apple-kod',
+    email: person.email,
+    fullName: {
+      givenName: 'Efe',
+      familyName: 'Öz',
+      middleName: null,
+      namePrefix: null,
+      nameSuffix: null,
+      nickname: null,
+    },
+    realUserStatus: 1,
+    state: null,
+  });
+  const records = { google: googleRecord, apple: appleCredential };
 
   it.each([
     [
-      'Google (newer result shape)',
-      '/user/google/login',
-      {
-        type: 'success',
-        data: {
-          idToken: 'x',
-          user: {
-            id: 'g-1',
-            email: 'gul@gmail.com',
-            givenName: 'Gül',
-            familyName: 'Ak',
-            photo: 'https://foto/g.png',
-          },
-        },
-      },
+      'the current record shape, names from the token',
+      { sub: 'g-1', email: 'gul@gmail.com' },
+      { given_name: 'Gül', family_name: 'Ak', picture: 'https://foto.ornek.com/g.png' },
+      (idToken: string, person: Person) => googleRecord(idToken, person),
+      { firstName: 'Gül', lastName: 'Ak', avatar: 'https://foto.ornek.com/g.png' },
     ],
     [
-      'Google (older result shape)',
-      '/user/google/login',
-      { idToken: 'x', user: { id: 'g-2', email: 'eski@gmail.com', givenName: 'Eski' } },
-    ],
-    [
-      'Apple',
-      '/user/apple/login',
-      {
-        user: 'a-1',
-        email: 'elma@icloud.com',
-        fullName: { givenName: 'Efe', familyName: 'Öz' },
-        identityToken: 'x',
+      'an older record shape, names from the record',
+      { sub: 'g-2', email: 'eski@gmail.com' },
+      {},
+      (idToken: string, person: Person) => {
+        const { data } = googleRecord(idToken, person);
+        return { idToken: data.idToken, serverAuthCode: null, user: data.user };
       },
+      { firstName: 'Kayıttaki', lastName: 'Ad', avatar: 'https://foto.ornek.com/kayit.png' },
     ],
-  ])('signs in with %s, trusting the e-mail of the record', async (_case, path, body) => {
-    const reply = await service.call('POST', user(path), { body });
-    const key = (envelope(reply).data as { userKey: string }).userKey;
-    expect(envelope(reply).status).toBe(true);
-    const again = await service.call('POST', user(path), { body });
-    const detail = envelope(await service.call('GET', user('/User/detail'), { userKey: key }));
-    const detailAgain = envelope(
-      await service.call('GET', user('/User/detail'), {
-        userKey: (envelope(again).data as { userKey: string }).userKey,
-      }),
+  ])('Google: %s', async (_shape, person, names, wrap, expected) => {
+    const idToken = await signDemoIdentityToken('google', { ...person, ...names });
+    const first = await signIn('google', wrap(idToken, person));
+    const again = await signIn('google', wrap(idToken, person));
+    expect(envelope(first)).toMatchObject({ status: true, info: { message: 'Giriş başarılı.' } });
+    const detail = await detailOf(userKeyOf(first));
+    expect(detail).toMatchObject({ email: person.email, ...expected });
+    expect(await accountIdOf(userKeyOf(again))).toBe(detail?.id);
+  });
+
+  it('Apple: the name comes from the first credential, later sign-ins find the subject', async () => {
+    const person = { sub: '001122.elma', email: 'elma@privaterelay.appleid.com' };
+    const first = await signIn(
+      'apple',
+      appleCredential(await signDemoIdentityToken('apple', person), person),
     );
-    expect((detailAgain.data as { id: number }).id).toBe((detail.data as { id: number }).id);
+    const later = await signIn('apple', {
+      ...appleCredential(await signDemoIdentityToken('apple', { sub: person.sub }), {
+        ...person,
+        email: null,
+      }),
+      fullName: null,
+    });
+    const detail = await detailOf(userKeyOf(first));
+    expect(detail).toMatchObject({ email: person.email, firstName: 'Efe', lastName: 'Öz' });
+    expect(await accountIdOf(userKeyOf(later))).toBe(detail?.id);
   });
 
-  it('finds an Apple account by its subject when later sign-ins carry no e-mail', async () => {
-    const first = await service.call('POST', user('/user/apple/login'), {
-      body: { user: 'a-9', email: 'dokuz@icloud.com' },
-    });
-    const later = await service.call('POST', user('/user/apple/login'), {
-      body: { user: 'a-9', email: null },
-    });
-    const key = (envelope(later).data as { userKey: string }).userKey;
-    expect(envelope(first).status).toBe(true);
-    const detail = envelope(await service.call('GET', user('/User/detail'), { userKey: key }));
-    expect(detail.data).toMatchObject({ email: 'dokuz@icloud.com' });
-  });
+  it.each(['google', 'apple'] as const)(
+    '%s: links an account with the token e-mail instead of making another',
+    async (provider) => {
+      const person = { sub: `${provider}-kurban`, email: 'KURBAN@ornek.com' };
+      const idToken = await signDemoIdentityToken(provider, person);
+      const reply = await signIn(provider, records[provider](idToken, person));
+      expect(await accountIdOf(userKeyOf(reply))).toBe(passwordAccountId);
+      expect(await accountIdOf(await service.signIn('kurban@ornek.com'))).toBe(passwordAccountId);
+    },
+  );
 
-  it('refuses a social record without e-mail or known subject', async () => {
-    const reply = await service.call('POST', user('/user/google/login'), {
-      body: { type: 'cancelled' },
-    });
-    expect(envelope(reply).status).toBe(false);
+  it('refuses a verified token with neither an e-mail nor a known subject', async () => {
+    const person = { sub: 'g-epostasiz', email: null };
+    const idToken = await signDemoIdentityToken('google', { sub: person.sub });
+    const reply = await signIn('google', googleRecord(idToken, person));
+    expect(envelope(reply)).toMatchObject({ status: false, data: null });
     expect(envelope(reply).info?.userFriendlyMessage).toMatch(/alınamadı/);
+  });
+
+  const victim = { sub: 'kurban-1', email: 'kurban@ornek.com' };
+  const attacker = { sub: 'saldirgan-1', email: 'saldirgan@ornek.com' };
+  const now = () => Math.floor(Date.now() / 1000);
+  const otherProvider = (p: IdentityProvider): IdentityProvider =>
+    p === 'google' ? 'apple' : 'google';
+
+  const refusals: [string, (p: IdentityProvider) => Promise<string | undefined>, Person][] = [
+    ['no token', async () => undefined, victim],
+    [
+      'an unsigned token (alg none)',
+      async (p) =>
+        new UnsecuredJWT({
+          ...victim,
+          iss: identityIssuers[p][0],
+          aud: demoIdentity[p].audiences[0],
+          exp: now() + 3600,
+        }).encode(),
+      victim,
+    ],
+    ['a token signed with another key', (p) => signDemoIdentityToken(p, victim, otherKey), victim],
+    [
+      'an expired token',
+      (p) => signDemoIdentityToken(p, { ...victim, iat: now() - 7200, exp: now() - 60 }),
+      victim,
+    ],
+    [
+      'a token without expiry',
+      (p) => signDemoIdentityToken(p, { ...victim, exp: undefined }),
+      victim,
+    ],
+    [
+      'a token from another issuer',
+      (p) => signDemoIdentityToken(p, { ...victim, iss: 'https://kimlik.ornek.com' }),
+      victim,
+    ],
+    [
+      'a token for another app',
+      (p) => signDemoIdentityToken(p, { ...victim, aud: 'com.baska.uygulama' }),
+      victim,
+    ],
+    ["the other provider's token", (p) => signDemoIdentityToken(otherProvider(p), victim), victim],
+    [
+      'a token whose e-mail the provider has not verified',
+      (p) => signDemoIdentityToken(p, { ...victim, email_verified: false }),
+      victim,
+    ],
+    [
+      "the victim's e-mail in the record with a token for another e-mail",
+      (p) => signDemoIdentityToken(p, attacker),
+      { sub: attacker.sub, email: victim.email },
+    ],
+  ];
+
+  describe.each(['google', 'apple'] as const)('%s refuses', (provider) => {
+    it.each(refusals)('%s', async (_case, token, recordPerson) => {
+      const reply = await signIn(provider, records[provider](await token(provider), recordPerson));
+      expect(reply.status).toBe(200);
+      expect(envelope(reply)).toEqual({
+        status: false,
+        data: null,
+        info: {
+          message: expect.stringMatching(/doğrulanamadı/),
+          userFriendlyMessage: expect.stringMatching(/doğrulanamadı/),
+        },
+      });
+    });
   });
 });
 

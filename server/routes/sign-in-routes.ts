@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fail, ok } from '../http/envelope';
+import type { IdentityProvider } from '../identity/identity-settings';
 import type { Services } from '../services';
 import { appleIdentity, googleIdentity, type SocialIdentity } from './social-identity';
 
@@ -24,20 +25,27 @@ const strings = (names: string[]) => ({
 
 const anyRecord = { type: 'object', additionalProperties: true };
 
+// A missing, forged, stale or foreign identity token.
+const unverifiedMessages: Record<IdentityProvider, string> = {
+  google: 'Google hesabınız doğrulanamadı. Lütfen tekrar deneyin.',
+  apple: 'Apple hesabınız doğrulanamadı. Lütfen tekrar deneyin.',
+};
+
 /** Sign-up and the three sign-ins; each sign-in answers a new `userKey`. */
 export function signInRoutes(services: Services) {
-  const { accounts, catalogue } = services;
+  const { accounts, catalogue, identityTokens } = services;
 
   const signedIn = (userId: number) =>
     ok({ userKey: accounts.startSession(userId) }, 'Giriş başarılı.');
 
-  const social = (provider: 'google' | 'apple', identity: SocialIdentity) => {
-    const known = identity.subject && accounts.bySocialId(provider, identity.subject);
+  const social = (provider: IdentityProvider, identity: SocialIdentity | undefined) => {
+    if (!identity) return fail(unverifiedMessages[provider]);
+    const known = accounts.bySocialId(provider, identity.subject);
     if (known) return signedIn(known.id);
     if (!identity.email) return fail('Hesap bilgileriniz alınamadı. Lütfen tekrar deneyin.');
     const existing = accounts.byEmail(identity.email);
     if (existing) {
-      if (identity.subject) accounts.linkSocialId(existing.id, provider, identity.subject);
+      accounts.linkSocialId(existing.id, provider, identity.subject);
       return signedIn(existing.id);
     }
     const created = accounts.create({
@@ -75,7 +83,7 @@ export function signInRoutes(services: Services) {
           body: anyRecord,
         },
       },
-      async (request) => social('google', googleIdentity(request.body)),
+      async (request) => social('google', await googleIdentity(request.body, identityTokens)),
     );
 
     app.post(
@@ -87,7 +95,7 @@ export function signInRoutes(services: Services) {
           body: anyRecord,
         },
       },
-      async (request) => social('apple', appleIdentity(request.body)),
+      async (request) => social('apple', await appleIdentity(request.body, identityTokens)),
     );
 
     app.post<{ Body: Registration }>(

@@ -1,8 +1,12 @@
-// Google and Apple sign-in send the platform's result record as it is. The demo trusts the
-// e-mail and subject inside it; verifying the identity token belongs to the real service.
+// Google and Apple sign-in send the platform's result record as it is. Who signs in comes from
+// the identity token inside it, verified; the record's own fields are only trusted for names.
+import type { JWTPayload } from 'jose';
+
+import type { IdentityProvider } from '../identity/identity-settings';
+import type { IdentityTokens } from '../identity/identity-tokens';
 
 export interface SocialIdentity {
-  subject?: string;
+  subject: string;
   email?: string;
   firstName?: string;
   lastName?: string;
@@ -19,26 +23,64 @@ function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 }
 
-/** Google Sign-In result: { type, data: { user } } in newer releases, { user } in older ones. */
-export function googleIdentity(body: unknown): SocialIdentity {
+// A record whose own id or e-mail differs from its token's was altered on the way.
+function contradicts(own: unknown, verified: string | undefined): boolean {
+  const text = textOf(own);
+  return text !== undefined && text.toLowerCase() !== verified?.toLowerCase();
+}
+
+// Whom the token names, refused when the provider says the address is unproven.
+async function verifiedSubject(
+  tokens: IdentityTokens,
+  provider: IdentityProvider,
+  token: unknown,
+): Promise<{ claims: JWTPayload; subject: string; email?: string } | undefined> {
+  const claims = await tokens.verify(provider, token);
+  const subject = textOf(claims?.sub);
+  const unproven = claims?.email_verified === false || claims?.email_verified === 'false';
+  if (!claims || !subject || unproven) return undefined;
+  return { claims, subject, email: textOf(claims.email) };
+}
+
+/** Google Sign-In result: { type, data: { idToken, user } }; older releases: { idToken, user }. */
+export async function googleIdentity(
+  body: unknown,
+  tokens: IdentityTokens,
+): Promise<SocialIdentity | undefined> {
   const result = record(body);
-  const user = record(record(result.data).user ?? result.user);
+  const data = record(result.data ?? result);
+  const verified = await verifiedSubject(tokens, 'google', data.idToken);
+  if (!verified) return undefined;
+  const { claims, subject, email } = verified;
+  const user = record(data.user);
+  if (contradicts(user.id, subject) || contradicts(user.email, email)) return undefined;
   return {
-    subject: textOf(user.id),
-    email: textOf(user.email),
-    firstName: textOf(user.givenName),
-    lastName: textOf(user.familyName),
-    avatar: textOf(user.photo),
+    subject,
+    email,
+    firstName: textOf(claims.given_name) ?? textOf(user.givenName),
+    lastName: textOf(claims.family_name) ?? textOf(user.familyName),
+    avatar: textOf(claims.picture) ?? textOf(user.photo),
   };
 }
 
-/** Sign in with Apple credential: the e-mail and name come only on the first sign-in. */
-export function appleIdentity(body: unknown): SocialIdentity {
+/** Sign in with Apple credential: the full name comes only in the first sign-in's credential. */
+export async function appleIdentity(
+  body: unknown,
+  tokens: IdentityTokens,
+): Promise<SocialIdentity | undefined> {
   const credential = record(body);
+  const verified = await verifiedSubject(tokens, 'apple', credential.identityToken);
+  if (!verified) return undefined;
+  if (
+    contradicts(credential.user, verified.subject) ||
+    contradicts(credential.email, verified.email)
+  ) {
+    return undefined;
+  }
   const name = record(credential.fullName);
   return {
-    subject: textOf(credential.user),
-    email: textOf(credential.email),
+    subject: verified.subject,
+    email: verified.email,
     firstName: textOf(name.givenName),
     lastName: textOf(name.familyName),
   };

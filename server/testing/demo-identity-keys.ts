@@ -1,0 +1,17 @@
+// The private half of the demo identity key, committed on purpose: the demo and its tests sign
+// Google ID tokens and Apple identity tokens with it. It signs nothing outside the demo.
+import type { JWK } from 'jose';
+
+export const demoIdentityPrivateKey: JWK = {
+  kty: 'RSA',
+  n: 'wED9cn-HVUvFfAQzYbPIX66lwQD7vOOUSu9zt1yxQj8X4Z7Y6IkcM19jXxmTFXvsVNJEWNke6dXqES_312mxlEBdIppdQ9x6TWOiseCoK1CCu77eKVxikfXRS01TBheRpsHSYuLaWCe1NQ4vFXjdU4WROCPpe6KDcwTKT2ZwWc3hYH05AhEyOmjhN84yoir6SMe_GUa2kwyjxyRAFLW9_yjwCnwE-spOuDBLBP_RvqcxoYuqxXiJgHKYZz5Ty_m07mRfgTwNpLJlFMWyGcG8yEoeGxctkSEHlYtAWtHZVG8ro5aPsqjor5VaN_JE1CPXG_Ap5YLfwbhmeGMj-O63oQ',
+  e: 'AQAB',
+  d: 'UnHsXlQbLLRkOZUxlaX7-TBTq6toyS2NM_9wz8LDz0VwT9SHb10RB2TSH_-_KBjvFcbgAXwGuj9-c6Vu8uVD_nAFoKey9D2SAysFo6NUatLJZYrqCbGxIafZe6HqxzOHRgxbVQW0ndZVaq2s-lfNDhq61mjsIRVlqob03UzwREn8E9ugvTPAQf7-KsUup1l4pYch6pKYTs-bcVJ7RnZxOPYNb-M8nt1HrWzL8CQ6M6KeOVkaWs-TkGy75gpjKe_ga9zLP8ej4-G99jkyA3A11OKG3J6yp8Yi8CPMCybngIV8kjzAnrsjC90XiOUzeopipgOCrMHoDabyf9wILhz5Kw',
+  p: '47pwHNBNfi-O4pWM-qyTNdugo0Bk1zMFWjRY5-uEZk56weYr5IPCmrXO_7jmpdwgDdXKVldDyZffOXSAFx7gw8o3253QC2__GpHelDdVOKleU6PIScJ0w0gJyJAksrml1Ag7FQIPzTuChxbi3yenrzjU78oqftojX2cQXTTuakM',
+  q: '2B8eqXqbrefDDXFCcvBeJjNukqb3NOPUdSfIuq_6qQ0n1aZZehvg7SW2rDh9cEsuZeUJ1aGheWIUougsmkj0SN3Xp_DJHit8TDg1bZJ22imHlQE6vRJ3rxjauC2bsmKmEBBW6Zci73nPlFivkYtdzH6J3IruvqqI19cJE4ZRsks',
+  dp: 'sD_BOWu2Li1cpt0cCX67SHm879yMr0lboR7WmFhdVljzBVLBMdEQMnD3zk8qo7-kR1Dpkr1jR4j1SSBzanGJf77oUF7pf5Ckncm7vHa-zGW5DX67KusHN4RvnfyBipnIUDw2jeHUnQCr2yXJXPDyBNk1ZIjRLvBhZBr-PUUUKMU',
+  dq: 'JKTiJgpL6yiowda6VZK74-5EiUkWETmwBE1Ck6TS82bvoiIaecHQWWVTm8_YNPoKW-yBxl8padNffF-xcFd-U_yJXEhPUXY-FQ5SwMlcrZDtFC6pLvW6pU2piCDzjUN8tKyQj_q4SbJ1p8mBu0POG6Y46dQEtv9jRHWJbG4R3BE',
+  qi: 'H6LjRT0Csy16eke37saGaG7-wnb0F3CCo5fBMOeUgYMDIFgPMLQYb_t5h0wetXR8YS1RF5ooAlxXX_9IUQKDgGrLFHFse35JQVpMYdpQd5D3-9XZDvlY55jSqfiu3YfkvkkKBsjwsnSbuVeBGfP6SQcYPmgsZW00QzKWBEt9ONk',
+  kid: 'velunora-demo-identity-1',
+  alg: 'RS256',
+};
