@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -49,13 +50,21 @@ export interface CInputProps
 }
 
 /** What the field takes when it is first shown and keeps from then on. */
+// The field's own border shows where the focus is; the browser's focus ring would draw a second.
+const browserField = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
 function firstLook(props: CInputProps) {
   const variant = InputVariants[pickVariant(props, InputVariants)];
   return {
     preset: props.type ? InputTypePresets[props.type] : {},
     mask: props.maskProps,
     box: fixColors<ViewStyle>({ ...variant.box, ...StyleSheet.flatten(props.viewStyle) }),
-    text: fixColors<TextStyle>({ ...variant.text, ...StyleSheet.flatten(props.style), flex: 1 }),
+    text: fixColors<TextStyle>({
+      ...variant.text,
+      ...StyleSheet.flatten(props.style),
+      ...browserField,
+      flex: 1,
+    }),
     placeholderTextColor: Color(variant.placeholderTextColor),
   };
 }
