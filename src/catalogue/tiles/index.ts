@@ -10,3 +10,5 @@ export { ListTitle, type ListTitleProps } from './ListTitle';
 export { PlaylistItem, type PlaylistItemProps } from './PlaylistItem';
 export { RectangleWithCorner, type RectangleWithCornerProps } from './RectangleWithCorner';
 export { Taglist, type TaglistProps } from './Taglist';
+export { ChannelListItem, type ChannelListItemProps } from './ChannelListItem';
+export { loadSections, type SectionRequest } from './section-batch';

@@ -1,0 +1,66 @@
+import { router } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { listOf, recordOf, textOf } from '@/service/read';
+import type { Channel } from '@/service/records';
+import { itemSelectionState } from '@/state/item-selection-state';
+import { CImage, CPressable, CText, Color } from '@/ui';
+
+import { logEvent } from './log-event';
+
+export interface ChannelListItemProps {
+  channel: Channel;
+  /** The compact form: the name alone on a dark box. */
+  simple?: boolean;
+}
+
+const SIZE = 160;
+
+function openChannel(channel: Channel) {
+  itemSelectionState.setSelectedChannelItem(channel);
+  logEvent('kanal_tiklama', recordOf(channel)?.id, recordOf(channel)?.name);
+  router.navigate('/channeldetail');
+}
+
+/** A channel: its picture with the name over it, or in compact form the name alone. */
+export function ChannelListItem({ channel, simple }: ChannelListItemProps) {
+  const name = `#${textOf(recordOf(channel)?.name) ?? ''}`;
+  const image = textOf(recordOf(listOf<unknown>(recordOf(channel)?.images)[0])?.filePath);
+  return (
+    <CPressable
+      onPress={() => openChannel(channel)}
+      accessibilityRole="button"
+      testID={simple ? 'channel-item-simple' : 'channel-item'}
+    >
+      {simple ? (
+        <View style={[styles.compact, { backgroundColor: Color('blueDark') }]}>
+          <CText regular14 color="white" numberOfLines={1}>
+            {name}
+          </CText>
+        </View>
+      ) : (
+        <View style={styles.full}>
+          <CImage source={image ? { uri: image } : undefined} size={SIZE} />
+          <View style={[styles.label, { backgroundColor: Color('orange_ui') }]}>
+            <CText medium13 color="white" numberOfLines={2} style={styles.centred}>
+              {name}
+            </CText>
+          </View>
+        </View>
+      )}
+    </CPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
+  label: {
+    position: 'absolute',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    maxWidth: SIZE - 20,
+  },
+  centred: { textAlign: 'center' },
+  compact: { borderRadius: 6, paddingHorizontal: 14, paddingVertical: 10 },
+});

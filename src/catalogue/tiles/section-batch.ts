@@ -1,0 +1,33 @@
+import { logger } from '@/platform/logger';
+import { AlertDialog } from '@/ui';
+
+/** One section's request; `send` is called when the batch leaves. */
+export interface SectionRequest<K extends string> {
+  slot: K;
+  send: () => Promise<unknown>;
+}
+
+/**
+ * Sends a screen's requests at once under one loading indicator and answers once all have
+ * settled, with each success's reply by its slot. A failure is written to the log with its place
+ * in the batch and leaves its slot out; a request that never settles (no network) holds the
+ * batch, so the screen stays on its empty frame.
+ */
+export async function loadSections<K extends string>(
+  requests: SectionRequest<K>[],
+): Promise<Partial<Record<K, unknown>>> {
+  const slots: Partial<Record<K, unknown>> = {};
+  try {
+    AlertDialog.showLoading();
+    const answers = await Promise.allSettled(requests.map((request) => request.send()));
+    answers.forEach((answer, index) => {
+      if (answer.status === 'fulfilled') slots[requests[index].slot] = answer.value;
+      else logger.log(`API çağrısı ${index} başarısız oldu:`, answer.reason);
+    });
+    AlertDialog.hideLoading();
+  } catch (error) {
+    AlertDialog.hideLoading();
+    logger.log('Genel bir hata oluştu:', error);
+  }
+  return slots;
+}
