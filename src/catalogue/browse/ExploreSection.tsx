@@ -2,10 +2,10 @@ import { HomeHorizontalScrollView } from '@/catalogue/tiles';
 
 import { navigateToSeeAll } from '../home/see-all';
 import { ChannelRow } from './ChannelRow';
-import type { ExploreSection as Section } from './explore-sections';
+import type { ExploreRow } from './explore-sections';
 
 export interface ExploreSectionProps {
-  section: Section;
+  section: ExploreRow;
   slot: unknown;
 }
 

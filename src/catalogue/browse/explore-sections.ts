@@ -3,7 +3,7 @@ import { Api } from '@/service/api';
 
 export type ExploreSlot = 'highlights' | 'newest' | 'mostListened' | 'popularLists' | 'topChannels';
 
-export interface ExploreSection {
+export interface ExploreRow {
   slot: ExploreSlot;
   title: string;
   shownAs: 'contents' | 'lists' | 'channels';
@@ -12,7 +12,7 @@ export interface ExploreSection {
 }
 
 /** Top to bottom. */
-export const exploreSections: ExploreSection[] = [
+export const exploreSections: ExploreRow[] = [
   {
     slot: 'highlights',
     title: 'KEŞFEDİLMEYİ BEKLEYENLER',
