@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
 import { fakeUpdates } from '@/platform/updates/fake';
+import { Api } from '@/service/api';
 
 import { screen, startApp } from './app.test-helpers';
 import { init } from './welcome-flow';
@@ -84,14 +85,28 @@ const stackRoutes = [
   ['about', 'Velunora Uygulama Sürümü'],
 ];
 
+// The browse tabs load on their own; here every list comes back empty.
+const browseOperations = [
+  'getHomeDataWithProduceId',
+  'getHomeDataProduce',
+  'getContentHightlightList',
+  'getPopuplarLists',
+  'getTopChannels',
+  'getChannelList',
+  'getAllPlaylists',
+] as const;
+
 describe('the route table', () => {
   it.each([
     ['home', 'Ana Sayfa'],
     ['library', 'Kütüphane'],
     ['search', 'Arama'],
-    ['list', 'Listeler'],
-    ['explore', 'Keşfet'],
+    ['list', 'TÜM KANALLAR'],
+    ['explore', 'KEŞFEDİLMEYİ BEKLEYENLER'],
   ])('opens the tab "%s" with the tab bar', async (route, title) => {
+    for (const operation of browseOperations) {
+      jest.spyOn(Api, operation).mockResolvedValue({ status: true, data: [] } as never);
+    }
     const view = await startApp(`/${route}`);
     expect(view.getPathname()).toBe(`/${route}`);
     expect(screen.getByText(title)).toBeTruthy();

@@ -1,5 +1,5 @@
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { ExploreScreen } from '@/catalogue/browse/ExploreScreen';
 
 export default function Explore() {
-  return <ScreenFrame tab title="Keşfet" />;
+  return <ExploreScreen />;
 }

@@ -1,5 +1,5 @@
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { ListScreen } from '@/catalogue/browse/ListScreen';
 
 export default function List() {
-  return <ScreenFrame tab title="Listeler" />;
+  return <ListScreen />;
 }

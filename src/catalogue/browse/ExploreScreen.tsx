@@ -1,0 +1,31 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { BrowseData } from './browse-data';
+import { BrowsePage } from './BrowsePage';
+import { ExploreSection } from './ExploreSection';
+import { exploreRequests, exploreSections } from './explore-sections';
+
+/** The explore tab: highlighted, newest and most listened contents, lists and channels. */
+export const ExploreScreen = observer(function ExploreScreen() {
+  const [explore] = useState(() => new BrowseData(exploreRequests));
+
+  useEffect(() => {
+    void explore.getData();
+  }, [explore]);
+
+  return (
+    <BrowsePage
+      loading={explore.loading}
+      onRefresh={() => void explore.getData()}
+      testID="explore-page"
+    >
+      {exploreSections.map((section) => (
+        <View key={section.slot} testID={`explore-section-${section.slot}`}>
+          <ExploreSection section={section} slot={explore.slots[section.slot]} />
+        </View>
+      ))}
+    </BrowsePage>
+  );
+});

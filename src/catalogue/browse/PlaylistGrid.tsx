@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ListTitle, PlaylistItem } from '@/catalogue/tiles';
+import { listOf, recordOf } from '@/service/read';
+import type { Playlist } from '@/service/records';
+import { useScreenSize } from '@/ui';
+
+export interface PlaylistGridProps {
+  title: string;
+  /** The reply body; its `data` is the playlist list. */
+  body: unknown;
+  /** The most tiles shown: one page. */
+  pageSize: number;
+}
+
+const GAP = 20;
+
+/** A heading over two columns of playlist tiles that fill the lines from edge to edge. */
+export function PlaylistGrid({ title, body, pageSize }: PlaylistGridProps) {
+  const { SCREEN_WIDTH } = useScreenSize();
+  // The page's two margins and the gap between the columns are 20 each.
+  const width = (SCREEN_WIDTH - 60) / 2;
+  const playlists = listOf<Playlist>(recordOf(body)?.data).slice(0, pageSize);
+  return (
+    <View style={styles.section}>
+      <ListTitle title={title} />
+      <View style={styles.grid} testID="playlist-grid">
+        {playlists.map((playlist, index) => (
+          <PlaylistItem
+            key={`${String(recordOf(playlist)?.id ?? '')}-${index}`}
+            item={playlist}
+            width={width}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: GAP },
+});
