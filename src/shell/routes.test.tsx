@@ -2,6 +2,8 @@ import { act, fireEvent, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
 import { fakeUpdates } from '@/platform/updates/fake';
+import { Api } from '@/service/api';
+import { userState } from '@/state/user-state';
 
 import { screen, startApp } from './app.test-helpers';
 import { init } from './welcome-flow';
@@ -85,9 +87,22 @@ const stackRoutes = [
 ];
 
 describe('the route table', () => {
+  // The library loads as it opens; here every shelf answers empty.
+  beforeEach(() => {
+    const empty = async () => ({ status: true, data: [] });
+    for (const operation of [
+      'getUserContentChoosenList',
+      'getUserChannels',
+      'getUserPlaylists',
+      'getLastListened',
+    ] as const) {
+      jest.spyOn(Api, operation).mockImplementation(empty);
+    }
+  });
+
   it.each([
     ['home', 'Ana Sayfa'],
-    ['library', 'Kütüphane'],
+    ['library', 'EN SON DİNLEDİKLERİM'],
     ['search', 'Arama'],
     ['list', 'Listeler'],
     ['explore', 'Keşfet'],
@@ -96,6 +111,27 @@ describe('the route table', () => {
     expect(view.getPathname()).toBe(`/${route}`);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText('KÜTÜPHANE')).toBeTruthy();
+  });
+
+  it.each([
+    ['a guest gets the sign-in prompt and nothing is loaded', undefined, '/home', 0],
+    ['a signed-in listener gets the library and its five shelves', { id: 7 }, '/library', 5],
+  ])('on a press of "KÜTÜPHANE" %s', async (_case, user, path, requests) => {
+    userState.setUser(user);
+    const view = await startApp('/home');
+    fireEvent.press(screen.getByTestId('tab-library'));
+    await act(async () => {});
+    expect(view.getPathname()).toBe(path);
+    const prompt = screen.queryByText(
+      'Bu özelliği kullanabilmek için üye girişi yapmanız gerekmektedir.',
+    );
+    expect(prompt !== null).toBe(user === undefined);
+    const sent =
+      jest.mocked(Api.getUserContentChoosenList).mock.calls.length +
+      jest.mocked(Api.getUserChannels).mock.calls.length +
+      jest.mocked(Api.getUserPlaylists).mock.calls.length;
+    expect(sent).toBe(requests);
+    act(() => userState.setUser(undefined));
   });
 
   it.each(stackRoutes)('opens "%s" on top of the stack', async (route, title) => {
