@@ -99,6 +99,7 @@ describe('the route table', () => {
       jest.spyOn(Api, operation).mockImplementation(empty);
     }
   });
+  afterEach(() => act(() => userState.setUser(undefined)));
 
   it.each([
     ['home', 'Ana Sayfa'],
@@ -131,7 +132,25 @@ describe('the route table', () => {
       jest.mocked(Api.getUserChannels).mock.calls.length +
       jest.mocked(Api.getUserPlaylists).mock.calls.length;
     expect(sent).toBe(requests);
-    act(() => userState.setUser(undefined));
+  });
+
+  it('loads all five shelves and the listened list again when the listener comes back', async () => {
+    userState.setUser({ id: 7 });
+    await startApp('/library');
+    await screen.findByText('EN SON DİNLEDİKLERİM');
+    const visits = () => [
+      jest.mocked(Api.getUserContentChoosenList).mock.calls.map(([typeId]) => typeId),
+      jest.mocked(Api.getUserChannels).mock.calls.length,
+      jest.mocked(Api.getUserPlaylists).mock.calls.length,
+      jest.mocked(Api.getLastListened).mock.calls.length,
+    ];
+    expect(visits()).toEqual([[2, 1, 3], 1, 1, 1]);
+    fireEvent.press(screen.getByTestId('tab-search'));
+    await act(async () => {});
+    expect(screen.queryByText('EN SON DİNLEDİKLERİM')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-library'));
+    await screen.findByText('EN SON DİNLEDİKLERİM');
+    expect(visits()).toEqual([[2, 1, 3, 2, 1, 3], 2, 2, 2]);
   });
 
   it.each(stackRoutes)('opens "%s" on top of the stack', async (route, title) => {
