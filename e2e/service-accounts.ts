@@ -35,6 +35,8 @@ export interface TestAccount {
   userKey: string;
   /** Signs a device in for this account, as the app does at every start. */
   registerDevice(deviceId: string): Promise<{ isAllowNewDevice?: boolean }>;
+  /** Posts a record to the content service as this account, as the app would. */
+  postContent(path: string, body: Record<string, unknown>): Promise<unknown>;
 }
 
 /** A new account, individual or (with a reference code) corporate, and its sign-in key. */
@@ -70,6 +72,12 @@ export async function createAccount(baseUrl: string, referenceCode?: string): Pr
       })) as { data: { isAllowNewDevice?: boolean } };
       return reply.data;
     },
+    postContent: (path, body) =>
+      call(baseUrl, `/content/api/v1.0${path}`, {
+        method: 'POST',
+        headers: json({ userKey }),
+        body: JSON.stringify(body),
+      }),
   };
 }
 

@@ -15,6 +15,11 @@ jest.mock('@/catalogue/home/HomeScreen', () => {
   const { ScreenFrame } = jest.requireActual('./ScreenFrame');
   return { HomeScreen: () => <ScreenFrame tab title="Ana Sayfa" /> };
 });
+// A stand-in that loads nothing: these tests are about the shell around the library.
+jest.mock('@/catalogue/library/LibraryScreen', () => {
+  const { ScreenFrame } = jest.requireActual('./ScreenFrame');
+  return { LibraryScreen: () => <ScreenFrame tab title="Kütüphane" /> };
+});
 
 const individual: User = { id: 1, isCorporate: false, firstName: 'Ayşe' };
 const corporate: User = { id: 2, isCorporate: true, firstName: 'Kurum' };

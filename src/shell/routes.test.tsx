@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import { fakeUpdates } from '@/platform/updates/fake';
 import { Api } from '@/service/api';
+import { userState } from '@/state/user-state';
 
 import { screen, startApp } from './app.test-helpers';
 import { init } from './welcome-flow';
@@ -97,9 +98,23 @@ const browseOperations = [
 ] as const;
 
 describe('the route table', () => {
+  // The library loads as it opens; here every shelf answers empty.
+  beforeEach(() => {
+    const empty = async () => ({ status: true, data: [] });
+    for (const operation of [
+      'getUserContentChoosenList',
+      'getUserChannels',
+      'getUserPlaylists',
+      'getLastListened',
+    ] as const) {
+      jest.spyOn(Api, operation).mockImplementation(empty);
+    }
+  });
+  afterEach(() => act(() => userState.setUser(undefined)));
+
   it.each([
     ['home', 'Ana Sayfa'],
-    ['library', 'Kütüphane'],
+    ['library', 'EN SON DİNLEDİKLERİM'],
     ['search', 'Arama'],
     ['list', 'TÜM KANALLAR'],
     ['explore', 'KEŞFEDİLMEYİ BEKLEYENLER'],
@@ -111,6 +126,45 @@ describe('the route table', () => {
     expect(view.getPathname()).toBe(`/${route}`);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText('KÜTÜPHANE')).toBeTruthy();
+  });
+
+  it.each([
+    ['a guest gets the sign-in prompt and nothing is loaded', undefined, '/home', 0],
+    ['a signed-in listener gets the library and its five shelves', { id: 7 }, '/library', 5],
+  ])('on a press of "KÜTÜPHANE" %s', async (_case, user, path, requests) => {
+    userState.setUser(user);
+    const view = await startApp('/home');
+    fireEvent.press(screen.getByTestId('tab-library'));
+    await act(async () => {});
+    expect(view.getPathname()).toBe(path);
+    const prompt = screen.queryByText(
+      'Bu özelliği kullanabilmek için üye girişi yapmanız gerekmektedir.',
+    );
+    expect(prompt !== null).toBe(user === undefined);
+    const sent =
+      jest.mocked(Api.getUserContentChoosenList).mock.calls.length +
+      jest.mocked(Api.getUserChannels).mock.calls.length +
+      jest.mocked(Api.getUserPlaylists).mock.calls.length;
+    expect(sent).toBe(requests);
+  });
+
+  it('loads all five shelves and the listened list again when the listener comes back', async () => {
+    userState.setUser({ id: 7 });
+    await startApp('/library');
+    await screen.findByText('EN SON DİNLEDİKLERİM');
+    const visits = () => [
+      jest.mocked(Api.getUserContentChoosenList).mock.calls.map(([typeId]) => typeId),
+      jest.mocked(Api.getUserChannels).mock.calls.length,
+      jest.mocked(Api.getUserPlaylists).mock.calls.length,
+      jest.mocked(Api.getLastListened).mock.calls.length,
+    ];
+    expect(visits()).toEqual([[2, 1, 3], 1, 1, 1]);
+    fireEvent.press(screen.getByTestId('tab-search'));
+    await act(async () => {});
+    expect(screen.queryByText('EN SON DİNLEDİKLERİM')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-library'));
+    await screen.findByText('EN SON DİNLEDİKLERİM');
+    expect(visits()).toEqual([[2, 1, 3, 2, 1, 3], 2, 2, 2]);
   });
 
   it.each(stackRoutes)('opens "%s" on top of the stack', async (route, title) => {

@@ -8,6 +8,7 @@ export interface RouteOpened {
   selectedItem: unknown;
   selectedList: unknown;
   selectedPlaylistItem: unknown;
+  selectedChannelItem: unknown;
   event: unknown;
 }
 
@@ -20,6 +21,7 @@ const record = (how: RouteOpened['how']) => (route: unknown) => {
     selectedItem: itemSelectionState.selectedItem,
     selectedList: itemSelectionState.selectedList,
     selectedPlaylistItem: itemSelectionState.selectedPlaylistItem,
+    selectedChannelItem: itemSelectionState.selectedChannelItem,
     event: analyticsState.logEvent,
   });
 };
@@ -32,5 +34,6 @@ export function resetTileStores() {
   itemSelectionState.setSelectedItem(undefined);
   itemSelectionState.setSelectedList([]);
   itemSelectionState.setSelectedPlaylistItem(undefined);
+  itemSelectionState.setSelectedChannelItem(undefined);
   analyticsState.setLogEvent(undefined);
 }

@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CScreen } from '@/ui';
+
+import { LibraryData } from './library-data';
+import { librarySections } from './library-sections';
+import { LibrarySectionView } from './LibrarySectionView';
+
+/** The listener's own shelves; every visit builds the screen anew, so every visit reloads. */
+export const LibraryScreen = observer(function LibraryScreen() {
+  const [library] = useState(() => new LibraryData());
+
+  useEffect(() => {
+    void library.getData();
+  }, [library]);
+
+  if (library.loading) return <CScreen home />;
+  return (
+    <CScreen home>
+      <View style={styles.page}>
+        <ScrollView
+          contentContainerStyle={styles.sections}
+          showsVerticalScrollIndicator={false}
+          testID="library-page"
+        >
+          {librarySections.map((section) => (
+            <View key={section.source} testID={`library-section-${section.source}`}>
+              <LibrarySectionView section={section} slots={library.slots} />
+            </View>
+          ))}
+          <View style={styles.end} />
+        </ScrollView>
+      </View>
+    </CScreen>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, marginHorizontal: -20 },
+  sections: { gap: 20, paddingHorizontal: 20 },
+  end: { height: 140 },
+});

@@ -1,0 +1,45 @@
+import { router } from 'expo-router';
+import { observer } from 'mobx-react-lite';
+
+import { HomeHorizontalScrollView } from '@/catalogue/tiles';
+import { listenedContentsState } from '@/state/listened-contents-state';
+import { offlineState } from '@/state/offline-state';
+
+import { ChannelRow } from './ChannelRow';
+import type { LibrarySlots } from './library-data';
+import type { LibrarySection } from './library-sections';
+import { openSectionGrid } from './open-grid';
+
+export interface LibrarySectionViewProps {
+  section: LibrarySection;
+  slots: LibrarySlots;
+}
+
+/** The listened row follows its store; the downloads are read quietly, as they are now. */
+function sectionValue({ source }: LibrarySection, slots: LibrarySlots): unknown {
+  if (source === 'listened') return [...(listenedContentsState.listenedList ?? [])];
+  if (source === 'downloads') return [...(offlineState.items ?? [])];
+  return slots[source];
+}
+
+/** One section of the library, drawn as the section table says. */
+export const LibrarySectionView = observer(function LibrarySectionView({
+  section,
+  slots,
+}: LibrarySectionViewProps) {
+  const { title, addRoute, seeAll, shownAs } = section;
+  const value = sectionValue(section, slots);
+  const onAddPress = addRoute ? () => router.navigate(`/${addRoute}`) : undefined;
+  if (shownAs === 'channels' && onAddPress) {
+    return <ChannelRow title={title} channels={value} onAddPress={onAddPress} />;
+  }
+  return (
+    <HomeHorizontalScrollView
+      data={value}
+      title={title}
+      isList={shownAs === 'lists'}
+      onSeeAllPress={seeAll ? () => openSectionGrid(title, value) : undefined}
+      onAddPress={onAddPress}
+    />
+  );
+});

@@ -1,0 +1,34 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { loadSections } from '@/catalogue/tiles';
+import { recordOf } from '@/service/read';
+import { listenedContentsState } from '@/state/listened-contents-state';
+
+import { libraryRequests } from './library-requests';
+import type { LibrarySlot } from './library-sections';
+
+export type LibrarySlots = Partial<Record<LibrarySlot, unknown>>;
+
+/** What one visit of the library loaded; a new visit builds a new one. */
+export class LibraryData {
+  loading = true;
+  // Replies are kept as they arrive; the tiles hand them on to other screens unchanged.
+  slots: LibrarySlots = {};
+
+  constructor() {
+    makeAutoObservable(this, { slots: observableRef });
+  }
+
+  /** Reloads the listened list on the side, then sends the five requests at once. */
+  async getData(): Promise<void> {
+    void listenedContentsState.updateListenedList();
+    this.loading = true;
+    const slots: LibrarySlots = await loadSections(libraryRequests());
+    runInAction(() => {
+      // The channel row is given the bare list.
+      if ('channels' in slots) slots.channels = recordOf(slots.channels)?.data;
+      this.slots = slots;
+      this.loading = false;
+    });
+  }
+}
