@@ -23,6 +23,9 @@ jest.mock('@/platform/link-opener/link-opener', () => require('@/platform/link-o
 jest.mock('@/platform/date-picker/date-picker', () => require('@/platform/date-picker/fake'));
 jest.mock('@/platform/logger/logger', () => require('@/platform/logger/fake'));
 jest.mock('@/platform/audio/audio', () => ({ audio: require('@/platform/audio/fake').fakeAudio }));
+jest.mock('@/platform/file-system/file-system', () => ({
+  fileSystem: require('@/platform/file-system/fake').fakeFileSystem,
+}));
 
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
 jest.mock('@react-native-firebase/messaging', () => ({

@@ -1,27 +1,37 @@
 import type { DownloadProgress, FileSystem } from './index';
 
 export interface FakeFileSystem extends FileSystem {
+  /** Stored files: uri to the url they were fetched from. */
   files: Map<string, string>;
-  /** Urls whose download rejects. */
-  failingUrls: Set<string>;
+  /** Urls whose download rejects after that many progress reports (0: before any). */
+  failures: Map<string, number>;
   /** Progress steps reported for every download, as fractions of 1000 bytes. */
   progressSteps: number[];
+  /** Every uri handed to delete, in order. */
+  deleted: string[];
 }
 
 export function createFakeFileSystem(): FakeFileSystem {
   const fake: FakeFileSystem = {
     files: new Map(),
-    failingUrls: new Set(),
+    failures: new Map(),
     progressSteps: [0.5, 1],
+    deleted: [],
     cacheDirectory: () => 'file:///cache/',
     exists: async (uri) => fake.files.has(uri),
     async download(url, uri, onProgress: (progress: DownloadProgress) => void) {
-      if (fake.failingUrls.has(url)) throw new Error(`download of ${url} failed`);
-      for (const step of fake.progressSteps) {
+      const failAfter = fake.failures.get(url);
+      for (const [reported, step] of fake.progressSteps.entries()) {
+        if (reported === failAfter) break;
         onProgress({ bytesWritten: step * 1000, bytesExpected: 1000 });
       }
+      if (failAfter !== undefined) throw new Error(`download of ${url} failed`);
       fake.files.set(uri, url);
       return uri;
+    },
+    async delete(uri) {
+      fake.deleted.push(uri);
+      fake.files.delete(uri);
     },
     playableUri: async (uri) => uri,
   };

@@ -1,0 +1,37 @@
+import { File, Paths } from 'expo-file-system';
+
+import type { FileSystem } from './index';
+
+// Android streams a download straight into its target, so a broken transfer would leave a partial
+// file under the name the offline library trusts. Each file is fetched under a temporary name
+// beside the final one and moved into place only when complete.
+const partialUri = (uri: string) => `${uri}.part`;
+
+function removeIfPresent(file: File) {
+  if (file.exists) file.delete();
+}
+
+export const fileSystem = {
+  cacheDirectory: () => {
+    const { uri } = Paths.cache;
+    return uri.endsWith('/') ? uri : `${uri}/`;
+  },
+  exists: async (uri) => new File(uri).exists,
+  async download(url, uri, onProgress) {
+    const partial = new File(partialUri(uri));
+    try {
+      await File.downloadFileAsync(url, partial, {
+        idempotent: true,
+        onProgress: ({ bytesWritten, totalBytes }) =>
+          onProgress({ bytesWritten, bytesExpected: Math.max(totalBytes, 0) }),
+      });
+      await partial.move(new File(uri), { overwrite: true });
+      return uri;
+    } catch (error) {
+      removeIfPresent(partial);
+      throw error;
+    }
+  },
+  delete: async (uri) => removeIfPresent(new File(uri)),
+  playableUri: async (uri) => uri,
+} satisfies FileSystem;

@@ -1,0 +1,73 @@
+import type { DownloadProgress, FileSystem } from './index';
+
+// The browser has no file system for the app; downloads live in Cache Storage under the same file
+// names, keyed by a pseudo-directory on the page's own origin.
+const CACHE_NAME = 'velunora-downloads';
+const DIRECTORY = '/velunora-cache/';
+
+const openCache = () => caches.open(CACHE_NAME);
+
+// One object URL per stored file, so repeated playback does not leak blobs.
+const playableUris = new Map<string, Promise<string>>();
+
+function forgetPlayableUri(uri: string) {
+  const known = playableUris.get(uri);
+  playableUris.delete(uri);
+  known?.then(
+    (objectUrl) => URL.revokeObjectURL(objectUrl),
+    () => undefined,
+  );
+}
+
+async function readWhole(
+  response: Response,
+  onProgress: (progress: DownloadProgress) => void,
+): Promise<Blob> {
+  const bytesExpected = Number(response.headers.get('Content-Length')) || 0;
+  const type = response.headers.get('Content-Type') ?? '';
+  if (!response.body) return response.blob();
+  const reader = response.body.getReader();
+  const chunks: Uint8Array<ArrayBuffer>[] = [];
+  let bytesWritten = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return new Blob(chunks, { type });
+    chunks.push(value);
+    bytesWritten += value.byteLength;
+    onProgress({ bytesWritten, bytesExpected });
+  }
+}
+
+export const fileSystem = {
+  cacheDirectory: () => DIRECTORY,
+  exists: async (uri) => (await (await openCache()).match(uri)) !== undefined,
+  async download(url, uri, onProgress) {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`download of ${url} failed with status ${response.status}`);
+    const body = await readWhole(response, onProgress);
+    await (
+      await openCache()
+    ).put(uri, new Response(body, { headers: { 'Content-Type': body.type } }));
+    forgetPlayableUri(uri);
+    return uri;
+  },
+  async delete(uri) {
+    await (await openCache()).delete(uri);
+    forgetPlayableUri(uri);
+  },
+  playableUri(uri) {
+    const known = playableUris.get(uri);
+    if (known) return known;
+    const created = openCache()
+      .then((cache) => cache.match(uri))
+      .then(async (stored) => {
+        if (!stored) throw new Error(`${uri} is not stored`);
+        return URL.createObjectURL(await stored.blob());
+      });
+    playableUris.set(uri, created);
+    created.catch(() => {
+      if (playableUris.get(uri) === created) playableUris.delete(uri);
+    });
+    return created;
+  },
+} satisfies FileSystem;
