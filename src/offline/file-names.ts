@@ -1,0 +1,21 @@
+import { fileSystem } from '@/platform/file-system';
+
+// Downloaded audio is named "<content id>_<media file id>.m4a" straight in the cache directory.
+// Only whole non-negative ids name a file, so an odd id can never point outside that directory.
+function idText(id: unknown): string | undefined {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? String(id) : undefined;
+  if (typeof id === 'string') return /^\d+$/.test(id) ? id : undefined;
+  return undefined;
+}
+
+export function audioFileName(contentId: unknown, mediaFileId: unknown): string | undefined {
+  const content = idText(contentId);
+  const media = idText(mediaFileId);
+  return content && media ? `${content}_${media}.m4a` : undefined;
+}
+
+/** Where the audio file lives: the cache directory and the file name. */
+export function audioFileUri(contentId: unknown, mediaFileId: unknown): string | undefined {
+  const name = audioFileName(contentId, mediaFileId);
+  return name && fileSystem.cacheDirectory() + name;
+}
