@@ -1,0 +1,68 @@
+import { Blob as NodeBlob } from 'node:buffer';
+import { URL as NodeURL } from 'node:url';
+
+// Stand-ins for the browser's Cache Storage and a streamed download, on Node's own fetch classes.
+
+const PAGE = 'http://127.0.0.1:8080/library/';
+
+/** Cache Storage as the browser keeps it: keys resolved against the page, bodies kept whole. */
+export function installCacheStorage() {
+  const stores = new Map<string, Map<string, Response>>();
+  const key = (request: RequestInfo | URL) =>
+    new URL(request instanceof Request ? request.url : request, PAGE).href;
+  const open = async (name: string) => {
+    const entries = stores.get(name) ?? new Map<string, Response>();
+    stores.set(name, entries);
+    return {
+      match: async (request: RequestInfo | URL) => entries.get(key(request))?.clone(),
+      async put(request: RequestInfo | URL, response: Response) {
+        const body = await response.arrayBuffer();
+        entries.set(key(request), new Response(body, { headers: response.headers }));
+      },
+      delete: async (request: RequestInfo | URL) => entries.delete(key(request)),
+    };
+  };
+  Object.assign(globalThis, { caches: { open } });
+  return stores;
+}
+
+interface Transfer {
+  chunks: string[];
+  /** The connection drops after this many chunks. */
+  breakAfter?: number;
+  status?: number;
+  announceLength?: boolean;
+}
+
+/** A response whose body arrives chunk by chunk, as a slow connection delivers it. */
+export function streamedResponse({
+  chunks,
+  breakAfter,
+  status = 200,
+  announceLength = true,
+}: Transfer) {
+  const bytes = chunks.map((chunk) => new TextEncoder().encode(chunk));
+  const length = bytes.reduce((sum, chunk) => sum + chunk.byteLength, 0);
+  let sent = 0;
+  const body = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      if (sent === breakAfter) controller.error(new TypeError('network connection lost'));
+      else if (sent === bytes.length) controller.close();
+      else controller.enqueue(bytes[sent++]);
+    },
+  });
+  const headers: Record<string, string> = { 'Content-Type': 'audio/mp4' };
+  if (announceLength) headers['Content-Length'] = String(length);
+  return new Response(body, { status, headers });
+}
+
+/** The test runtime's URL cannot make blob URLs; Node's own can, and can read them back. */
+export function installObjectUrls() {
+  return [
+    jest.spyOn(URL, 'createObjectURL').mockImplementation((object) => {
+      if (!(object instanceof NodeBlob)) throw new TypeError('a blob URL is made from a Blob');
+      return NodeURL.createObjectURL(object);
+    }),
+    jest.spyOn(URL, 'revokeObjectURL').mockImplementation(NodeURL.revokeObjectURL),
+  ];
+}
