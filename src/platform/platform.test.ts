@@ -1,5 +1,7 @@
 import { appInfo } from '@/platform/app-info';
 import { fakeAppInfo } from '@/platform/app-info/fake';
+import { fileSystem } from '@/platform/file-system';
+import { fakeFileSystem } from '@/platform/file-system/fake';
 import { secureStore } from '@/platform/secure-store';
 import { fakeSecureStore } from '@/platform/secure-store/fake';
 
@@ -29,5 +31,27 @@ describe('the logger of the app', () => {
     logger[level]('Oynatma başlatılamadı:', error);
     expect(write.mock.calls).toEqual([['Oynatma başlatılamadı:', error]]);
     write.mockRestore();
+  });
+});
+
+describe('the file system under test', () => {
+  it('lets a test break a download after some progress, storing nothing', async () => {
+    fakeFileSystem.failures.set('https://media/17.m4a', 1);
+    const progress: number[] = [];
+    const uri = `${fileSystem.cacheDirectory()}52_17.m4a`;
+    await expect(
+      fileSystem.download('https://media/17.m4a', uri, (p) => progress.push(p.bytesWritten)),
+    ).rejects.toThrow('failed');
+    expect(progress).toEqual([500]);
+    await expect(fileSystem.exists(uri)).resolves.toBe(false);
+    fakeFileSystem.failures.clear();
+  });
+
+  it('records deletions', async () => {
+    const uri = `${fileSystem.cacheDirectory()}52_18.m4a`;
+    await fileSystem.download('https://media/18.m4a', uri, () => {});
+    await fileSystem.delete(uri);
+    expect(fakeFileSystem.deleted).toEqual([uri]);
+    await expect(fileSystem.exists(uri)).resolves.toBe(false);
   });
 });
