@@ -7,10 +7,15 @@ import { resetDialogs } from './reset.test-helpers';
 const mockNavigate = jest.fn();
 jest.mock('expo-router', () => ({ router: { navigate: (route: string) => mockNavigate(route) } }));
 
+// The dialogs' animations run on the test's clock, so none of them lands after a test has ended.
 beforeEach(() => {
+  jest.useFakeTimers();
   resetDialogs();
   mockNavigate.mockClear();
 });
+afterEach(() => jest.useRealTimers());
+
+const animationsEnd = () => act(() => void jest.advanceTimersByTime(400));
 
 function open() {
   renderInApp(<></>);
@@ -18,6 +23,7 @@ function open() {
   act(() => {
     void showRescrictedAlert().then(done);
   });
+  animationsEnd();
   return done;
 }
 
@@ -38,6 +44,7 @@ describe('the sign-in-required alert', () => {
   ])('completes with true after %s opened %s', async (button, route) => {
     const done = open();
     fireEvent.press(screen.getByText(button));
+    animationsEnd();
     await act(async () => {});
     expect(mockNavigate.mock.calls).toEqual([[route]]);
     expect(done).toHaveBeenCalledWith(true);
@@ -50,6 +57,7 @@ describe('the sign-in-required alert', () => {
   ])('never completes when closed by %s', async (_label, close) => {
     const done = open();
     close();
+    animationsEnd();
     await act(async () => {});
     expect(done).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
