@@ -1,7 +1,8 @@
-import { HomeHorizontalScrollView } from '@/catalogue/tiles';
+import { ChannelRow, HomeHorizontalScrollView } from '@/catalogue/tiles';
+import { listOf, recordOf } from '@/service/read';
+import type { Channel } from '@/service/records';
 
 import { navigateToSeeAll } from '../home/see-all';
-import { ChannelRow } from './ChannelRow';
 import type { ExploreRow } from './explore-sections';
 
 export interface ExploreSectionProps {
@@ -12,7 +13,9 @@ export interface ExploreSectionProps {
 /** One section of the explore page, drawn as its table row says. */
 export function ExploreSection({ section, slot }: ExploreSectionProps) {
   const { title, shownAs, seeAll } = section;
-  if (shownAs === 'channels') return <ChannelRow title={title} body={slot} />;
+  if (shownAs === 'channels') {
+    return <ChannelRow title={title} channels={listOf<Channel>(recordOf(slot)?.data)} />;
+  }
   const onSeeAllPress = seeAll
     ? () => navigateToSeeAll(title, seeAll.type, seeAll.produceId)
     : undefined;

@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { HomeHorizontalScrollView } from '@/catalogue/tiles';
+import { ChannelRow, HomeHorizontalScrollView } from '@/catalogue/tiles';
+import { listOf, recordOf } from '@/service/read';
+import type { Channel } from '@/service/records';
 
 import { BrowseData } from './browse-data';
 import { BrowsePage } from './BrowsePage';
 import { ChannelColumns } from './ChannelColumns';
-import { ChannelRow } from './ChannelRow';
 import { ALL_PLAYLISTS_PAGE_SIZE, listRequests } from './list-sections';
 import { PlaylistGrid } from './PlaylistGrid';
 
@@ -23,7 +24,10 @@ export const ListScreen = observer(function ListScreen() {
   return (
     <BrowsePage loading={lists.loading} onRefresh={() => void lists.getData()} testID="list-page">
       <View testID="list-section-topChannels">
-        <ChannelRow title="ÖNE ÇIKAN KANALLAR" body={slots.topChannels} />
+        <ChannelRow
+          title="ÖNE ÇIKAN KANALLAR"
+          channels={listOf<Channel>(recordOf(slots.topChannels)?.data)}
+        />
       </View>
       <View testID="list-section-popularLists">
         <HomeHorizontalScrollView data={slots.popularLists} title="ÖNE ÇIKAN LİSTELER" isList />

@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 
-import { HomeHorizontalScrollView } from '@/catalogue/tiles';
+import { ChannelRow, HomeHorizontalScrollView } from '@/catalogue/tiles';
+import { listOf } from '@/service/read';
+import type { Channel } from '@/service/records';
 import { listenedContentsState } from '@/state/listened-contents-state';
 import { offlineState } from '@/state/offline-state';
 
-import { ChannelRow } from './ChannelRow';
 import type { LibrarySlots } from './library-data';
 import type { LibrarySection } from './library-sections';
 import { openSectionGrid } from './open-grid';
@@ -31,7 +32,7 @@ export const LibrarySectionView = observer(function LibrarySectionView({
   const value = sectionValue(section, slots);
   const onAddPress = addRoute ? () => router.navigate(`/${addRoute}`) : undefined;
   if (shownAs === 'channels' && onAddPress) {
-    return <ChannelRow title={title} channels={value} onAddPress={onAddPress} />;
+    return <ChannelRow title={title} channels={listOf<Channel>(value)} onAddPress={onAddPress} />;
   }
   return (
     <HomeHorizontalScrollView

@@ -1,14 +1,13 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { recordOf } from '@/service/read';
 import type { Content, Playlist } from '@/service/records';
 import { CPressable, CText } from '@/ui';
 
-import { AddButton } from './AddButton';
 import { HomeItem } from './HomeItem';
 import { PlaylistItem } from './PlaylistItem';
 import { bodyList, rowItems } from './row-items';
 import { AddAction, SectionHeading } from './SectionHeading';
+import { TILE, TileRow } from './TileRow';
 
 export interface HomeHorizontalScrollViewProps {
   /** A response body whose `data` is the item list, or a bare item list. */
@@ -19,9 +18,6 @@ export interface HomeHorizontalScrollViewProps {
   onSeeAllPress?: () => void;
   onAddPress?: () => void;
 }
-
-const TILE = 160;
-const GAP = 10;
 
 function SeeAll({ onPress }: { onPress: () => void }) {
   return (
@@ -51,45 +47,22 @@ export function HomeHorizontalScrollView({
   return (
     <View style={styles.section}>
       <SectionHeading title={title} action={action} />
-      <FlatList
-        horizontal
-        data={items}
-        keyExtractor={(item, index) => `${String(recordOf(item)?.id ?? '')}-${index}`}
-        renderItem={({ item }) =>
+      <TileRow
+        items={items}
+        tileWidth={TILE}
+        onAddPress={hasBodyItems ? onAddPress : undefined}
+        renderTile={(item) =>
           isList ? (
             <PlaylistItem item={item as Playlist} width={TILE} />
           ) : (
             <HomeItem item={item as Content} width={TILE} list={siblings} />
           )
         }
-        ItemSeparatorComponent={Gap}
-        ListFooterComponent={
-          onAddPress && hasBodyItems ? (
-            <View style={styles.footer}>
-              <AddButton onPress={onAddPress} size={TILE} />
-            </View>
-          ) : null
-        }
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
-        windowSize={3}
-        getItemLayout={(_, index) => ({
-          length: TILE + GAP,
-          offset: (TILE + GAP) * index,
-          index,
-        })}
       />
     </View>
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   section: { gap: 10 },
-  gap: { width: GAP },
-  footer: { marginLeft: GAP },
 });

@@ -12,3 +12,5 @@ export { RectangleWithCorner, type RectangleWithCornerProps } from './RectangleW
 export { Taglist, type TaglistProps } from './Taglist';
 export { ChannelListItem, type ChannelListItemProps } from './ChannelListItem';
 export { loadSections, type SectionRequest } from './section-batch';
+export { ChannelRow, type ChannelRowProps } from './ChannelRow';
+export { TileRow, type TileRowProps } from './TileRow';
