@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { SectionsPage } from '@/catalogue/tiles';
+
 import { BrowseData } from './browse-data';
-import { BrowsePage } from './BrowsePage';
 import { ExploreSection } from './ExploreSection';
 import { exploreRequests, exploreSections } from './explore-sections';
 
@@ -16,7 +17,7 @@ export const ExploreScreen = observer(function ExploreScreen() {
   }, [explore]);
 
   return (
-    <BrowsePage
+    <SectionsPage
       loading={explore.loading}
       onRefresh={() => void explore.getData()}
       testID="explore-page"
@@ -26,6 +27,6 @@ export const ExploreScreen = observer(function ExploreScreen() {
           <ExploreSection section={section} slot={explore.slots[section.slot]} />
         </View>
       ))}
-    </BrowsePage>
+    </SectionsPage>
   );
 });

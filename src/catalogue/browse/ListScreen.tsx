@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { ChannelRow, HomeHorizontalScrollView } from '@/catalogue/tiles';
+import { ChannelRow, HomeHorizontalScrollView, SectionsPage } from '@/catalogue/tiles';
 import { listOf, recordOf } from '@/service/read';
 import type { Channel } from '@/service/records';
 
 import { BrowseData } from './browse-data';
-import { BrowsePage } from './BrowsePage';
 import { ChannelColumns } from './ChannelColumns';
 import { ALL_PLAYLISTS_PAGE_SIZE, listRequests } from './list-sections';
 import { PlaylistGrid } from './PlaylistGrid';
@@ -22,7 +21,7 @@ export const ListScreen = observer(function ListScreen() {
 
   const { slots } = lists;
   return (
-    <BrowsePage loading={lists.loading} onRefresh={() => void lists.getData()} testID="list-page">
+    <SectionsPage loading={lists.loading} onRefresh={() => void lists.getData()} testID="list-page">
       <View testID="list-section-topChannels">
         <ChannelRow
           title="ÖNE ÇIKAN KANALLAR"
@@ -42,6 +41,6 @@ export const ListScreen = observer(function ListScreen() {
           pageSize={ALL_PLAYLISTS_PAGE_SIZE}
         />
       </View>
-    </BrowsePage>
+    </SectionsPage>
   );
 });

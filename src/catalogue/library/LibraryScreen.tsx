@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { SectionsPage } from '@/catalogue/tiles';
 import { CScreen } from '@/ui';
 
 import { LibraryData } from './library-data';
@@ -18,27 +19,12 @@ export const LibraryScreen = observer(function LibraryScreen() {
 
   if (library.loading) return <CScreen home />;
   return (
-    <CScreen home>
-      <View style={styles.page}>
-        <ScrollView
-          contentContainerStyle={styles.sections}
-          showsVerticalScrollIndicator={false}
-          testID="library-page"
-        >
-          {librarySections.map((section) => (
-            <View key={section.source} testID={`library-section-${section.source}`}>
-              <LibrarySectionView section={section} slots={library.slots} />
-            </View>
-          ))}
-          <View style={styles.end} />
-        </ScrollView>
-      </View>
-    </CScreen>
+    <SectionsPage testID="library-page">
+      {librarySections.map((section) => (
+        <View key={section.source} testID={`library-section-${section.source}`}>
+          <LibrarySectionView section={section} slots={library.slots} />
+        </View>
+      ))}
+    </SectionsPage>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, marginHorizontal: -20 },
-  sections: { gap: 20, paddingHorizontal: 20 },
-  end: { height: 140 },
 });

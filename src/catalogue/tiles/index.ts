@@ -14,3 +14,4 @@ export { ChannelListItem, type ChannelListItemProps } from './ChannelListItem';
 export { loadSections, type SectionRequest } from './section-batch';
 export { ChannelRow, type ChannelRowProps } from './ChannelRow';
 export { TileRow, type TileRowProps } from './TileRow';
+export { SectionsPage, type SectionsPageProps } from './SectionsPage';

@@ -3,31 +3,37 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CScreen } from '@/ui';
 
-export interface BrowsePageProps {
+export interface SectionsPageProps {
   /** While set, only the frame shows: a refresh empties the page until its load ends. */
-  loading: boolean;
-  onRefresh: () => void;
+  loading?: boolean;
+  /** Offers pull to refresh. */
+  onRefresh?: () => void;
+  /** Above the scroll, such as home's tab strip. */
+  header?: ReactNode;
   testID: string;
   children: ReactNode;
 }
 
-/** The frame of a browse tab: its sections in a vertical scroll with pull to refresh. */
-export function BrowsePage({ loading, onRefresh, testID, children }: BrowsePageProps) {
+/** The frame of a catalogue tab: its sections, 20 apart, in a vertical scroll. */
+export function SectionsPage({ loading, onRefresh, header, testID, children }: SectionsPageProps) {
   return (
     <CScreen home>
+      {header}
       {/* A margin on the scroll view itself is applied twice on the web when it can refresh. */}
       <View style={styles.page}>
         <ScrollView
           contentContainerStyle={styles.sections}
           showsVerticalScrollIndicator={false}
           refreshControl={
-            // The spinner goes at once; the load's own indicator shows instead.
-            <RefreshControl
-              refreshing={false}
-              onRefresh={onRefresh}
-              tintColor="white"
-              colors={['white']}
-            />
+            onRefresh && (
+              // The spinner goes at once; the load's own indicator shows instead.
+              <RefreshControl
+                refreshing={false}
+                onRefresh={onRefresh}
+                tintColor="white"
+                colors={['white']}
+              />
+            )
           }
           testID={testID}
         >
