@@ -1,31 +1,13 @@
-import { router } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
-
-import { CButton, CScreen, Images } from '@/ui';
+import { AccountKindChooser } from '../AccountKindChooser';
 
 /** Which account to open: individual or corporate. */
 export function CreateAcountScreen() {
   return (
-    <CScreen
-      welcomeWithBack
-      headerProps={{ title: 'HOŞ GELDİN' }}
-      backgroundImage={Images.background_images3}
-    >
-      <View style={styles.middle}>
-        <CButton
-          title="BİREYSEL KAYIT"
-          onPress={() => router.navigate({ pathname: '/signup', params: { type: 'individual' } })}
-        />
-        <CButton
-          blueButton
-          title="KURUMSAL KAYIT"
-          onPress={() => router.navigate({ pathname: '/signup', params: { type: 'corporate' } })}
-        />
-      </View>
-    </CScreen>
+    <AccountKindChooser
+      title="HOŞ GELDİN"
+      pathname="/signup"
+      individual="BİREYSEL KAYIT"
+      corporate="KURUMSAL KAYIT"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  middle: { flex: 1, justifyContent: 'center', gap: 14, marginHorizontal: '10%' },
-});
