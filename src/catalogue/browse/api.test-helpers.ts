@@ -1,4 +1,4 @@
-import { Api } from '@/service/api';
+import { fakeOperations } from '../home/api.test-helpers';
 
 export const browseOperations = [
   'getHomeDataWithProduceId',
@@ -25,21 +25,9 @@ export const replyFor = (operation: BrowseOperation, args: unknown[]) => ({
 
 type Answer = (request: SentRequest) => Promise<unknown> | undefined;
 
-/**
- * Replaces the browse tabs' operations of `Api`. Each request is logged in `sent` with all its
- * arguments; `answer` may give a request its own outcome, else it gets `replyFor` of the
- * arguments before the silent flag.
- */
-export function fakeBrowseApi(answer: Answer = () => undefined) {
-  const sent: SentRequest[] = [];
-  for (const operation of browseOperations) {
-    jest.spyOn(Api, operation).mockImplementation(((...args: unknown[]) => {
-      const request = { operation, args };
-      sent.push(request);
-      return answer(request) ?? Promise.resolve(replyFor(operation, args.slice(0, -1)));
-    }) as never);
-  }
-  return sent;
+/** Replaces the browse tabs' operations of `Api`; every request is logged and answered. */
+export function fakeBrowseApi(answer: Answer = () => undefined): SentRequest[] {
+  return fakeOperations(browseOperations, replyFor, answer);
 }
 
 /** A reply body of `count` records named "<prefix> 1", "<prefix> 2"…. */

@@ -23,22 +23,36 @@ export const replyFor = (operation: HomeOperation, args: unknown[]) => ({
   data: [{ id: 1, name: `${operation}(${args.join(',')})`, tagName: 'etiket' }],
 });
 
-type Answer = (request: SentRequest) => Promise<unknown> | undefined;
+type ApiOperation = {
+  [K in keyof typeof Api]: (typeof Api)[K] extends (...args: never[]) => unknown ? K : never;
+}[keyof typeof Api];
 
 /**
- * Replaces the home screen's operations of `Api`. Each request is logged in `sent`; `answer` may
- * give a request its own outcome, else it gets `replyFor`.
+ * Replaces the named operations of `Api`. Each request is logged in the returned list with all
+ * its arguments; `answer` may give a request its own outcome, else it gets `reply` of the
+ * arguments before the silent flag.
  */
-export function fakeHomeApi(answer: Answer = () => undefined) {
-  const sent: SentRequest[] = [];
-  for (const operation of homeOperations) {
+export function fakeOperations<Op extends ApiOperation>(
+  operations: readonly Op[],
+  reply: (operation: Op, args: unknown[]) => unknown,
+  answer: (request: { operation: Op; args: unknown[] }) => Promise<unknown> | undefined,
+) {
+  const sent: { operation: Op; args: unknown[] }[] = [];
+  for (const operation of operations) {
     jest.spyOn(Api, operation).mockImplementation(((...args: unknown[]) => {
       const request = { operation, args };
       sent.push(request);
-      return answer(request) ?? Promise.resolve(replyFor(operation, args.slice(0, -1)));
+      return answer(request) ?? Promise.resolve(reply(operation, args.slice(0, -1)));
     }) as never);
   }
   return sent;
+}
+
+type Answer = (request: SentRequest) => Promise<unknown> | undefined;
+
+/** Replaces the home screen's operations of `Api`; every request is logged and answered. */
+export function fakeHomeApi(answer: Answer = () => undefined): SentRequest[] {
+  return fakeOperations(homeOperations, replyFor, answer);
 }
 
 /** A promise the test settles itself. */
