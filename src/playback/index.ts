@@ -1,6 +1,5 @@
 export { PartsAccordion, type PartsAccordionHandle, type PartsAccordionProps } from './parts';
 export { started } from './play-queue';
 export { PlaybackServiceD } from './playback-service';
-export { Utils } from './utils';
 export { VelunoraUtils } from './velunora-utils';
 export { PlayerView } from './player/PlayerView';

@@ -1,5 +1,11 @@
 import { listOf, numberOf, recordOf, textOf } from './read';
-import { ChoiceType, type Content, type User } from './records';
+import { ChoiceType, type Content, type ContentDetailPayload, type User } from './records';
+
+/** The full content record of a detail, or the detail itself when it is flat. */
+export function contentOf(detail: ContentDetailPayload | Content | undefined): Content | undefined {
+  const record = recordOf(detail);
+  return (recordOf(record?.contentDetail) ?? record) as Content | undefined;
+}
 
 /** The first media file of the first media link: the cover of a content. */
 export function coverOf(content: Content | undefined): string | undefined {

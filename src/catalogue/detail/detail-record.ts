@@ -1,8 +1,8 @@
-import { coverOf } from '@/service/derive';
+import { contentOf, coverOf } from '@/service/derive';
 import { listOf, numberOf, recordOf } from '@/service/read';
 import type { Content, ContentDetailPayload, PersonEntry, Tag } from '@/service/records';
+import { Utils } from '@/service/utils';
 import type { SelectedItem } from '@/state/item-selection-state';
-import { Utils } from '@/playback';
 
 /** The detail reply's `data`: usually `contentDetail` with `contentSimilar`, sometimes flat. */
 export type DetailRecord = ContentDetailPayload | Content;
@@ -12,12 +12,6 @@ export function contentIdOf(selected: SelectedItem | undefined): number | undefi
   const module = recordOf(recordOf(selected)?.module);
   const promoted = recordOf(recordOf(module?.moduleDetail)?.contentDetail);
   return numberOf(promoted?.id) ?? numberOf(recordOf(selected)?.id);
-}
-
-/** The full content record of a detail, or the detail itself when it is flat. */
-export function contentOf(detail: DetailRecord | undefined): Content | undefined {
-  const record = recordOf(detail);
-  return (recordOf(record?.contentDetail) ?? record) as Content | undefined;
 }
 
 type ShownField = 'contentProduceType' | 'name' | 'chapter' | 'duration' | 'description';

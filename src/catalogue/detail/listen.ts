@@ -1,8 +1,9 @@
 import { started, VelunoraUtils } from '@/playback';
+import { contentOf } from '@/service/derive';
 import type { Content } from '@/service/records';
 
 import { logEvent } from '../tiles/log-event';
-import { contentOf, type DetailRecord } from './detail-record';
+import type { DetailRecord } from './detail-record';
 
 // Until the detail has arrived there is nothing to queue; the indicator covers the screen then.
 

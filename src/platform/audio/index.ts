@@ -11,6 +11,9 @@ export interface TrackEntry {
   artwork?: string;
   description?: string;
   genre?: string;
+  /** Only on entries of downloaded files: the content id and the entry's queue position. */
+  id?: number;
+  index?: number;
 }
 
 export interface Progress {

@@ -10,10 +10,12 @@ export interface PartActionsProps {
   favourite: boolean;
   listenLater: boolean;
   onChoice: (kind: ChoiceKind) => void;
+  /** Only a signed-in listener downloads. */
+  onDownload?: () => void;
 }
 
 /** The squares behind a part row. */
-export function PartActions({ favourite, listenLater, onChoice }: PartActionsProps) {
+export function PartActions({ favourite, listenLater, onChoice, onDownload }: PartActionsProps) {
   return (
     <View style={styles.panel}>
       <CPressable
@@ -38,6 +40,16 @@ export function PartActions({ favourite, listenLater, onChoice }: PartActionsPro
           color="white"
         />
       </CPressable>
+      {onDownload && (
+        <CPressable
+          onPress={onDownload}
+          style={[styles.square, { backgroundColor: Color('events') }]}
+          accessibilityRole="button"
+          accessibilityLabel="İndir"
+        >
+          <CImage source={Images.download} size={24} />
+        </CPressable>
+      )}
     </View>
   );
 }

@@ -23,6 +23,7 @@ export interface PartRowProps {
   background: string;
   onPress: () => void;
   onChoice: (kind: ChoiceKind) => void;
+  onDownload?: () => void;
 }
 
 /** One part: its name and length; slides left to show its actions. */
@@ -57,6 +58,7 @@ export function PartRow(props: PartRowProps) {
                 favourite={props.favourite}
                 listenLater={props.listenLater}
                 onChoice={choose}
+                onDownload={props.onDownload}
               />
             )
           : undefined

@@ -1,9 +1,11 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
-import { minutesText } from '@/service/derive';
+import { openDownloadPopup } from '@/offline';
+import { contentOf, isSignedIn, minutesText } from '@/service/derive';
 import { recordOf, textOf } from '@/service/read';
 import type { Content, ContentDetailPayload } from '@/service/records';
+import { userState } from '@/state/user-state';
 import { AccordionHeading } from '@/ui';
 
 import { OpenRowGroup } from './open-rows';
@@ -41,6 +43,7 @@ export function PartsAccordion({
   content,
   onPartPress,
   id,
+  details,
   rowBackground = 'blue_ui',
   ref,
 }: PartsAccordionProps) {
@@ -48,6 +51,11 @@ export function PartsAccordion({
   const [group] = useState(() => new OpenRowGroup());
   const choices = usePartChoices(id);
   useImperativeHandle(ref, () => ({ closeRows: () => group.closeAll() }), [group]);
+  const record = contentOf(details);
+  const downloadOf = (part: unknown) =>
+    record && isSignedIn(userState.user)
+      ? () => openDownloadPopup(record, partIdOf(part))
+      : undefined;
 
   return (
     <View>
@@ -72,6 +80,7 @@ export function PartsAccordion({
             background={rowBackground}
             onPress={() => onPartPress(index)}
             onChoice={(kind) => void choices.toggle(kind, part)}
+            onDownload={downloadOf(part)}
           />
         ))}
     </View>

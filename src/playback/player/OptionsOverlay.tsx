@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { openDownloadPopup } from '@/offline';
 import { isSignedIn } from '@/service/derive';
 import { userState } from '@/state/user-state';
 import { CImage, CPressable, CText } from '@/ui';
@@ -21,7 +22,10 @@ function OptionButton({ title, onPress }: { title: string; onPress?: () => void 
 
 /** Listen later, favourite and download for the playing content; stays open after each. */
 export const OptionsOverlay = observer(function OptionsOverlay() {
-  const { activeEntry, favourite, listenLater } = playerState;
+  const { activeEntry, content, favourite, listenLater } = playerState;
+  const download = () => {
+    if (activeEntry?.url && content) openDownloadPopup(content);
+  };
   return (
     <PlayerOverlay flag="optionsOpen" testID="player-options">
       <ScrollView contentContainerStyle={styles.column}>
@@ -40,7 +44,7 @@ export const OptionsOverlay = observer(function OptionsOverlay() {
           title={favourite ? 'FAVORİLERİMDEN ÇIKAR' : 'FAVORİLERİME EKLE'}
           onPress={() => void toggleContentChoice('favourite')}
         />
-        {isSignedIn(userState.user) && <OptionButton title="İNDİR" />}
+        {isSignedIn(userState.user) && <OptionButton title="İNDİR" onPress={download} />}
       </ScrollView>
     </PlayerOverlay>
   );

@@ -7,7 +7,7 @@ import { Color, CText } from '@/ui';
 import { entryRecord } from '../entry-record';
 import { PartsAccordion, type PartsAccordionHandle } from '../parts';
 import { playItem, started } from '../play-queue';
-import { Utils } from '../utils';
+import { Utils } from '@/service/utils';
 import { pickUpNext } from './pick-entry';
 import { QueueRow } from './QueueRow';
 import { useQueue } from './use-queue';

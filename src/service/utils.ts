@@ -1,4 +1,4 @@
-import { listOf } from '@/service/read';
+import { listOf } from './read';
 
 function flatten(list: unknown): unknown[] {
   return listOf<unknown>(list).flatMap((item) => (Array.isArray(item) ? flatten(item) : [item]));

@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { AlertDialog, CButton, Color, CText, CView, useScreenSize } from '@/ui';
+
+import type { DownloadPhase, DownloadRun } from './download-run';
+
+const ENDINGS: Record<Exclude<DownloadPhase, 'fetching'>, string> = {
+  done: 'İçerik indirildi.\nKütüphanem > İndirdiklerim bölümünden erişebilirsiniz',
+  failed: 'İndirme tamamlanamadı.\nLütfen bağlantınızı kontrol edip tekrar deneyin.',
+  empty: 'Bu içerikte indirilecek ses dosyası bulunamadı.',
+};
+
+const Fetching = observer(function Fetching({ run }: { run: DownloadRun }) {
+  const { SCREEN_WIDTH } = useScreenSize();
+  const width = (SCREEN_WIDTH - 80) * Math.max(run.fraction, 0.01);
+  return (
+    <CView space={10}>
+      <CText regular14>İndiriliyor...</CText>
+      <View
+        style={[styles.line, { width }]}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(run.fraction * 100) }}
+      />
+      <CText regular12 style={styles.centred}>
+        {`${run.index + 1}/${run.files.length}`}
+      </CText>
+    </CView>
+  );
+});
+
+/** The progress of one content's download, then how it ended with "Tamam". */
+export const DownloadPopup = observer(function DownloadPopup({ run }: { run: DownloadRun }) {
+  if (run.phase === 'fetching') return <Fetching run={run} />;
+  return (
+    <CView space={20}>
+      <CText regular14 style={styles.centred}>
+        {ENDINGS[run.phase]}
+      </CText>
+      <CButton title="Tamam" onPress={() => AlertDialog.dismissAll()} />
+    </CView>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: { height: 2, backgroundColor: Color('orange_ui') },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,73 @@
+import { makeAutoObservable } from 'mobx';
+
+import { fileSystem, type DownloadProgress } from '@/platform/file-system';
+import { logger } from '@/platform/logger';
+import { recordOf, textOf } from '@/service/read';
+import type { Content } from '@/service/records';
+import { offlineState } from '@/state/offline-state';
+
+import { downloadFilesOf, type AudioFile } from './audio-files';
+import { audioFileUri } from './file-names';
+
+/** Fetching, all files stored and recorded, a file failed, or nothing to fetch at all. */
+export type DownloadPhase = 'fetching' | 'done' | 'failed' | 'empty';
+
+/** One content's download: what the dialog shows; it runs on when the dialog is closed. */
+export class DownloadRun {
+  index = 0;
+  /** Of the file being fetched, 0 to 1. */
+  fraction = 0;
+  phase: DownloadPhase;
+
+  constructor(readonly files: readonly AudioFile[]) {
+    this.phase = files.length > 0 ? 'fetching' : 'empty';
+    makeAutoObservable<DownloadRun, 'files'>(this, { files: false }, { autoBind: true });
+  }
+
+  begin(index: number) {
+    this.index = index;
+    this.fraction = 0;
+  }
+
+  progress({ bytesWritten, bytesExpected }: DownloadProgress) {
+    // A server that does not say the size leaves the line where it is.
+    if (bytesExpected > 0) this.fraction = Math.min(bytesWritten / bytesExpected, 1);
+  }
+
+  end(phase: 'done' | 'failed') {
+    this.phase = phase;
+  }
+}
+
+async function fetchFile(contentId: unknown, file: AudioFile, run: DownloadRun) {
+  const uri = audioFileUri(contentId, file.id);
+  const url = textOf(file.filePath);
+  if (!uri || !url) throw new Error(`file ${String(file.id)} has no usable id or address`);
+  await fileSystem.download(url, uri, run.progress);
+}
+
+async function fetchAll(item: Content, run: DownloadRun) {
+  const contentId = recordOf(item)?.id;
+  try {
+    for (const [index, file] of run.files.entries()) {
+      run.begin(index);
+      await fetchFile(contentId, file, run);
+    }
+  } catch (error) {
+    logger.error('İndirme başarısız oldu:', error);
+    run.end('failed');
+    return;
+  }
+  run.end('done');
+  offlineState.addItem(item);
+}
+
+/**
+ * Starts fetching a content's audio files one after another; the content is recorded for offline
+ * listening once the last has arrived, and not at all when one fails.
+ */
+export function startDownload(item: Content, partId?: number): DownloadRun {
+  const run = new DownloadRun(downloadFilesOf(item, partId));
+  if (run.phase === 'fetching') void fetchAll(item, run);
+  return run;
+}

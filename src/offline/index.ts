@@ -1,0 +1,1 @@
+export { openDownloadPopup } from './downloads/open-download';
