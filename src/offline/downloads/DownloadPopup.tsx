@@ -19,6 +19,7 @@ const Fetching = observer(function Fetching({ run }: { run: DownloadRun }) {
       <CText regular14>İndiriliyor...</CText>
       <View
         style={[styles.line, { width }]}
+        testID="download-progress"
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: 100, now: Math.round(run.fraction * 100) }}
       />

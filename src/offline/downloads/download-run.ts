@@ -54,7 +54,7 @@ async function fetchAll(item: Content, run: DownloadRun) {
       await fetchFile(contentId, file, run);
     }
   } catch (error) {
-    logger.error('İndirme başarısız oldu:', error);
+    logger.log('İndirme başarısız oldu:', error);
     run.end('failed');
     return;
   }

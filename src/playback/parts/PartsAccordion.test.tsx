@@ -4,7 +4,9 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { fakeAudio } from '@/platform/audio/fake';
+import { fakeFileSystem } from '@/platform/file-system/fake';
 import { Api } from '@/service/api';
+import { offlineState } from '@/state/offline-state';
 import { userState } from '@/state/user-state';
 import { AlertDialog, Images } from '@/ui';
 import { resolveIcon } from '@/ui/components/icon-families';
@@ -290,5 +292,61 @@ describe('a guest pressing a part action', () => {
     await press(screen.getByLabelText('Kapat'));
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(fakeAudio.calls).toEqual([]);
+  });
+});
+
+describe('the download action of a part', () => {
+  const withAudio = (id: number, mediaId: number) => ({
+    id,
+    name: `Bölüm ${id}`,
+    contentMediaList: [
+      { mediaTypeId: 2, media: [{ id: mediaId, filePath: `https://ornek/${mediaId}.m4a` }] },
+    ],
+  });
+  const detailOf = (produceType: number) => ({
+    contentDetail: {
+      id: CONTENT_ID,
+      contentProduceTypeId: produceType,
+      trackList: [withAudio(11, 1), withAudio(12, 2), withAudio(13, 3)],
+    },
+  });
+
+  function renderDetail(details: ReturnType<typeof detailOf>) {
+    renderInApp(
+      <PartsAccordion
+        title="PARÇALAR"
+        content={details.contentDetail.trackList}
+        onPartPress={() => {}}
+        id={CONTENT_ID}
+        details={details}
+      />,
+    );
+  }
+
+  beforeEach(() => {
+    fakeFileSystem.files.clear();
+    offlineState.items = [];
+  });
+  afterEach(letDialogsFinish);
+
+  it.each([
+    ['an education content fetches only that part', 5, ['77_2.m4a']],
+    ['a podcast fetches every part', 4, ['77_1.m4a', '77_2.m4a', '77_3.m4a']],
+  ])('on part 2 of %s, and records the detail record', async (_case, produceType, names) => {
+    const details = detailOf(produceType);
+    renderDetail(details);
+    await openList();
+    await press(screen.getAllByLabelText('İndir')[1]);
+    await letDialogsFinish();
+    expect([...fakeFileSystem.files.keys()]).toEqual(names.map((name) => `file:///cache/${name}`));
+    expect(offlineState.items).toEqual([details.contentDetail]);
+  });
+
+  it('is not offered to a guest', async () => {
+    userState.setUser(undefined);
+    renderDetail(detailOf(5));
+    await openList();
+    expect(screen.getAllByLabelText('Favori')).toHaveLength(3);
+    expect(screen.queryAllByLabelText('İndir')).toHaveLength(0);
   });
 });

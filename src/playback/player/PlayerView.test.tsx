@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { TrackEntry } from '@/platform/audio';
 import { fakeAudio } from '@/platform/audio/fake';
+import { fakeFileSystem } from '@/platform/file-system/fake';
 import { Api } from '@/service/api';
 import type { User } from '@/service/records';
 import { offlineState } from '@/state/offline-state';
@@ -39,7 +40,7 @@ const settle = () => act(async () => {});
 const elapse = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 /** The player over a tab route and a stack route, as in the app. */
-async function openPlayer(at = '/home') {
+async function openPlayer(at = '/home', playing: TrackEntry = entry) {
   renderRouter(
     {
       _layout: () => (
@@ -58,7 +59,7 @@ async function openPlayer(at = '/home') {
   );
   await settle();
   await act(async () => {
-    await fakeAudio.setQueue([entry]);
+    await fakeAudio.setQueue([playing]);
     onAudioEvent({ type: 'stateChanged', state: 'loading' });
   });
   await settle();
@@ -199,5 +200,58 @@ describe('the bars', () => {
     expect(screen.queryByTestId('full-player')).toBeNull();
     expect(screen.getByText('Kişi')).toBeTruthy();
     expect(personSelectionState.selectedPerson).toEqual({ personName: 'Ayşe Gül Yıldırım' });
+  });
+});
+
+describe('"İNDİR"', () => {
+  // The playing entry's record, queue fields and all, with one audio file per part.
+  const downloadable = {
+    ...content,
+    queueType: 'tracklist',
+    queueIndex: 0,
+    trackList: [
+      {
+        id: 71,
+        contentMediaList: [{ mediaTypeId: 2, media: [{ id: 5, filePath: 'https://ornek/1.m4a' }] }],
+      },
+      {
+        id: 72,
+        contentMediaList: [{ mediaTypeId: 2, media: [{ id: 6, filePath: 'https://ornek/2.m4a' }] }],
+      },
+    ],
+  };
+
+  beforeEach(() => {
+    fakeFileSystem.files.clear();
+    offlineState.items = [];
+    signIn();
+  });
+
+  it("downloads the playing entry's record and records it as it was", async () => {
+    await openPlayer('/home', { ...entry, description: JSON.stringify(downloadable) });
+    fireEvent.press(screen.getByLabelText('Seçenekler'));
+    fireEvent.press(screen.getByText('İNDİR'));
+    await settle();
+    expect([...fakeFileSystem.files.keys()]).toEqual([
+      'file:///cache/7_5.m4a',
+      'file:///cache/7_6.m4a',
+    ]);
+    expect(offlineState.items).toEqual([downloadable]);
+    expect(
+      screen.getByText('İçerik indirildi.\nKütüphanem > İndirdiklerim bölümünden erişebilirsiniz'),
+    ).toBeTruthy();
+  });
+
+  it('does nothing while the playing entry has no address', async () => {
+    await openPlayer('/home', {
+      ...entry,
+      url: undefined,
+      description: JSON.stringify(downloadable),
+    });
+    fireEvent.press(screen.getByLabelText('Seçenekler'));
+    fireEvent.press(screen.getByText('İNDİR'));
+    await settle();
+    expect(screen.queryByText('İndiriliyor...')).toBeNull();
+    expect(fakeFileSystem.files.size).toBe(0);
   });
 });

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { fakeFileSystem } from '@/platform/file-system/fake';
+import { offlineState } from '@/state/offline-state';
+import { AlertDialog, screenSize } from '@/ui';
+import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
+import { letDialogsFinish, renderInApp, settle } from '@/ui/render.test-helpers';
+
+import { holdDownloads, resetDownloads } from './downloads.test-helpers';
+import { audiobook } from './fixtures.test-helpers';
+import { openDownloadPopup } from './open-download';
+
+const DONE = 'İçerik indirildi.\nKütüphanem > İndirdiklerim bölümünden erişebilirsiniz';
+const lineWidth = () =>
+  StyleSheet.flatten(screen.getByTestId('download-progress').props.style).width as number;
+
+async function open(content: unknown = audiobook) {
+  renderInApp(<></>);
+  act(() => openDownloadPopup(content as typeof audiobook));
+  await letDialogsFinish();
+}
+
+beforeEach(() => {
+  resetDialogs();
+  resetDownloads();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the download dialog', () => {
+  it('counts the files and draws the progress of the current one across the dialog', async () => {
+    const transfers = holdDownloads();
+    await open();
+    expect(screen.getByText('İndiriliyor...')).toBeTruthy();
+    expect(screen.getByText('1/3')).toBeTruthy();
+    const across = screenSize().SCREEN_WIDTH - 80;
+    expect(lineWidth()).toBeCloseTo(across * 0.01);
+
+    act(() => transfers[0].report({ bytesWritten: 500, bytesExpected: 1000 }));
+    expect(lineWidth()).toBeCloseTo(across * 0.5);
+
+    transfers[0].finish();
+    await settle();
+    expect(screen.getByText('2/3')).toBeTruthy();
+    transfers[1].finish();
+    await settle();
+    expect(screen.getByText('3/3')).toBeTruthy();
+    transfers[2].finish();
+    await settle();
+
+    expect(screen.getByText(DONE)).toBeTruthy();
+    expect(screen.queryByText('İndiriliyor...')).toBeNull();
+  });
+
+  it('closes every dialog with "Tamam" once done', async () => {
+    await open();
+    const dismissAll = jest.spyOn(AlertDialog, 'dismissAll');
+    fireEvent.press(screen.getByText('Tamam'));
+    expect(dismissAll).toHaveBeenCalled();
+    await letDialogsFinish();
+    expect(screen.queryByText(DONE)).toBeNull();
+  });
+
+  it('goes on fetching and records the content after it was closed during the second file', async () => {
+    const transfers = holdDownloads();
+    await open();
+    transfers[0].finish();
+    await settle();
+    act(() => AlertDialog.dismiss());
+    await letDialogsFinish();
+    expect(screen.queryByText('İndiriliyor...')).toBeNull();
+
+    transfers[1].finish();
+    await settle();
+    transfers[2].finish();
+    await settle();
+    expect(fakeFileSystem.files.size).toBe(3);
+    expect(offlineState.items).toEqual([audiobook]);
+  });
+
+  it.each([
+    [
+      'a transfer that fails',
+      () => fakeFileSystem.failures.set('https://demo.test/audio/12.m4a', 1),
+      audiobook,
+      'İndirme tamamlanamadı.\nLütfen bağlantınızı kontrol edip tekrar deneyin.',
+    ],
+    [
+      'a content without audio',
+      () => {},
+      { id: 9, contentMediaList: [] },
+      'Bu içerikte indirilecek ses dosyası bulunamadı.',
+    ],
+  ])(
+    'says so after %s, offers "Tamam" and records nothing',
+    async (_case, arrange, content, text) => {
+      arrange();
+      await open(content);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText('Tamam')).toBeTruthy();
+      expect(screen.queryByText('İndiriliyor...')).toBeNull();
+      expect(screen.queryByText(/\/0$/)).toBeNull();
+      expect(offlineState.items).toEqual([]);
+    },
+  );
+});

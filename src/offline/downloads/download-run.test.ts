@@ -1,0 +1,122 @@
+import { act } from '@testing-library/react-native';
+
+import { fakeFileSystem } from '@/platform/file-system/fake';
+import { fakeLogger } from '@/platform/logger/fake';
+import type { Content } from '@/service/records';
+import { offlineState } from '@/state/offline-state';
+
+import { startDownload } from './download-run';
+import { holdDownloads, persistedItems, resetDownloads } from './downloads.test-helpers';
+import { audiobook, contentWithParts, part } from './fixtures.test-helpers';
+
+const settle = () => act(async () => {});
+const cached = (name: string) => `file:///cache/${name}`;
+
+beforeEach(resetDownloads);
+afterEach(() => jest.restoreAllMocks());
+
+describe('a download run', () => {
+  it('fetches the files one after another under their content and media ids', async () => {
+    const transfers = holdDownloads();
+    const run = startDownload(audiobook);
+    const seen: string[] = [];
+    for (let k = 0; k < 3; k += 1) {
+      await settle();
+      expect(transfers).toHaveLength(k + 1);
+      seen.push(`${run.index + 1}/${run.files.length}`);
+      transfers[k].finish();
+    }
+    await settle();
+
+    expect(seen).toEqual(['1/3', '2/3', '3/3']);
+    expect(transfers.map((t) => [t.url, t.uri])).toEqual([
+      ['https://demo.test/audio/11.m4a', cached('52_11.m4a')],
+      ['https://demo.test/audio/12.m4a', cached('52_12.m4a')],
+      ['https://demo.test/audio/13.m4a', cached('52_13.m4a')],
+    ]);
+    expect(run.phase).toBe('done');
+    expect(run.index).toBe(2);
+  });
+
+  it('records the content once, as it was given, only when the last file has arrived', async () => {
+    const transfers = holdDownloads();
+    const record = { ...audiobook, queueType: 'tracklist', queueIndex: 1 };
+    startDownload(record);
+    await settle();
+    transfers[0].finish();
+    await settle();
+    transfers[1].finish();
+    await settle();
+    expect(offlineState.items).toEqual([]);
+
+    transfers[2].finish();
+    await settle();
+    expect(offlineState.items).toEqual([record]);
+    expect(persistedItems()).toEqual([record]);
+  });
+
+  it('fetches again and records a second copy when a content is downloaded twice', async () => {
+    startDownload(audiobook);
+    await settle();
+    startDownload(audiobook);
+    await settle();
+    expect(offlineState.items).toEqual([audiobook, audiobook]);
+    expect([...fakeFileSystem.files.keys()]).toEqual(
+      ['52_11.m4a', '52_12.m4a', '52_13.m4a'].map(cached),
+    );
+  });
+
+  it('follows the progress of the current file and starts the next one from nothing', async () => {
+    const transfers = holdDownloads();
+    const run = startDownload(audiobook);
+    await settle();
+    act(() => transfers[0].report({ bytesWritten: 250, bytesExpected: 1000 }));
+    expect(run.fraction).toBe(0.25);
+    act(() => transfers[0].report({ bytesWritten: 300, bytesExpected: 0 }));
+    expect(run.fraction).toBe(0.25);
+    transfers[0].finish();
+    await settle();
+    expect(run.fraction).toBe(0);
+  });
+
+  it('stops at a failed file: earlier files stay, nothing is recorded, nothing stored under its name', async () => {
+    fakeFileSystem.failures.set('https://demo.test/audio/12.m4a', 1);
+    const run = startDownload(audiobook);
+    await settle();
+
+    expect(run.phase).toBe('failed');
+    expect(run.index).toBe(1);
+    expect([...fakeFileSystem.files.keys()]).toEqual([cached('52_11.m4a')]);
+    expect(offlineState.items).toEqual([]);
+    expect(persistedItems()).toBeUndefined();
+    expect(fakeLogger.logged).toEqual([['İndirme başarısız oldu:', expect.any(Error)]]);
+  });
+
+  it.each([
+    ['no audio file', { id: 5, contentMediaList: [] }],
+    ['the part of an education content that is not there', contentWithParts(6, 5, [part(1, 11)])],
+  ])('fetches and records nothing for %s', async (_case, content) => {
+    const run = startDownload(content, 99);
+    await settle();
+    expect(run.phase).toBe('empty');
+    expect(fakeFileSystem.files.size).toBe(0);
+    expect(offlineState.items).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a content id that is not a whole number',
+      { ...audiobook, id: '../52' } as unknown as Content,
+    ],
+    [
+      'a media file without an address',
+      contentWithParts(52, 3, [{ contentMediaList: [{ mediaTypeId: 2, media: [{ id: 1 }] }] }]),
+    ],
+  ])('fails without writing anything for %s', async (_case, content) => {
+    const run = startDownload(content);
+    await settle();
+    expect(run.phase).toBe('failed');
+    expect(fakeFileSystem.files.size).toBe(0);
+    expect(offlineState.items).toEqual([]);
+  });
+});

@@ -1,0 +1,49 @@
+import { fakeFileSystem } from '@/platform/file-system/fake';
+import type { DownloadProgress } from '@/platform/file-system';
+import { fakeSecureStore } from '@/platform/secure-store/fake';
+import { offlineState } from '@/state/offline-state';
+
+/** Empties the cache directory, the download list and what was persisted. */
+export function resetDownloads() {
+  fakeFileSystem.files.clear();
+  fakeFileSystem.failures.clear();
+  fakeFileSystem.deleted.length = 0;
+  fakeFileSystem.progressSteps = [0.5, 1];
+  fakeSecureStore.entries.clear();
+  offlineState.items = [];
+}
+
+interface Transfer {
+  url: string;
+  uri: string;
+  report(progress: DownloadProgress): void;
+  finish(): void;
+  fail(): void;
+}
+
+/** Downloads that wait until the test lets each one finish or fail. */
+export function holdDownloads(): Transfer[] {
+  const transfers: Transfer[] = [];
+  jest.spyOn(fakeFileSystem, 'download').mockImplementation(
+    (url, uri, onProgress) =>
+      new Promise<string>((resolve, reject) => {
+        transfers.push({
+          url,
+          uri,
+          report: onProgress,
+          finish: () => {
+            fakeFileSystem.files.set(uri, url);
+            resolve(uri);
+          },
+          fail: () => reject(new Error(`download of ${url} failed`)),
+        });
+      }),
+  );
+  return transfers;
+}
+
+/** The download list as it was persisted. */
+export function persistedItems(): unknown {
+  const stored = fakeSecureStore.entries.get('velunorastorage-items');
+  return stored === undefined ? undefined : JSON.parse(stored).data;
+}
