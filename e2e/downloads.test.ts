@@ -1,0 +1,98 @@
+import type { Page } from 'playwright-core';
+
+import { describeJourney, openApp, type AppSession } from './harness';
+import { beforeStart, createAccount, startSignedIn } from './service-accounts';
+
+const DONE = 'İçerik indirildi.';
+
+/** Every "k/n" counter the page has drawn since the call, in order, without repeats. */
+async function watchCounters(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { counters: string[] }).counters = seen;
+    new MutationObserver(() => {
+      for (const node of document.querySelectorAll('div[dir], div')) {
+        const text = node.childElementCount === 0 ? node.textContent?.trim() : undefined;
+        if (text && /^\d+\/\d+$/.test(text) && seen.at(-1) !== text) seen.push(text);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { counters: string[] }).counters);
+}
+
+async function signedIn(journey: string): Promise<AppSession> {
+  const app = await openApp(journey, beforeStart);
+  const account = await createAccount(app.baseUrl);
+  await startSignedIn(app, account.userKey);
+  await app.page.waitForURL('**/home');
+  return app;
+}
+
+/** Opens the k-th work of home's featured row and plays it in the full player. */
+async function listenToFeatured(app: AppSession, k: number) {
+  const { page } = app;
+  const row = page.getByTestId('home-section-oncikan');
+  const tile = row.getByTestId('home-item').nth(k);
+  await tile.waitFor({ timeout: 15000 });
+  await app.swipeTo(row, tile);
+  await app.tap(tile);
+  await page.waitForURL(/\/detail$/);
+  const detail = page.getByTestId('detail-page');
+  await detail.getByText(/ Dakika$/).waitFor();
+  await app.tap(detail.getByText('Hemen Dinle', { exact: true }));
+  await page.getByTestId('full-player').waitFor();
+}
+
+async function downloadFromPlayer(app: AppSession) {
+  await app.tap(app.page.getByLabel('Seçenekler'));
+  await app.tap(app.page.getByText('İNDİR', { exact: true }));
+}
+
+/** The download list as the app persisted it in the browser. */
+const storedDownloads = (page: Page) =>
+  page.evaluate(() => {
+    const stored = localStorage.getItem('velunorastorage-items');
+    return stored ? (JSON.parse(stored) as { data: { id: number }[] }).data.map((c) => c.id) : [];
+  });
+
+describeJourney('downloads', () => {
+  let app: AppSession;
+  afterEach(() => app?.close());
+
+  it('downloads a three-part work from the player, file by file', async () => {
+    app = await signedIn('download from player');
+    const { page } = app;
+    await listenToFeatured(app, 0);
+    const counters = await watchCounters(page);
+    // The first part may come from the browser's cache, where the player left it.
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'fetch' && request.url().includes('/media/audio/')) {
+        fetched.push(new URL(request.url()).pathname);
+      }
+    });
+    // The second file is held back a moment, long enough to look at the dialog mid-way.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/media/audio/part-1002.m4a', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await downloadFromPlayer(app);
+    await page.getByText('2/3', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await app.shot('download under way');
+    release();
+    await page.getByText(DONE, { exact: false }).waitFor({ timeout: 20000 });
+    await page.waitForTimeout(600);
+    await app.shot('download done');
+
+    expect(await counters()).toEqual(['1/3', '2/3', '3/3']);
+    expect(fetched).toEqual(
+      ['part-1001.m4a', 'part-1002.m4a', 'part-1003.m4a'].map((name) => `/media/audio/${name}`),
+    );
+    expect(await storedDownloads(page)).toEqual([101]);
+    await app.tap(page.getByText('Tamam', { exact: true }));
+    await page.getByText(DONE, { exact: false }).waitFor({ state: 'detached' });
+  });
+});
