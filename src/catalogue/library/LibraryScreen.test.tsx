@@ -35,6 +35,7 @@ function openLibrary() {
       list: () => <Text>Listeler sayfası</Text>,
       gridview: () => <Text>Tümü</Text>,
       detail: () => <Text>Detay</Text>,
+      offlinelibrary: () => <Text>İndirilenler sayfası</Text>,
     },
     '/library',
   );
@@ -244,4 +245,16 @@ describe('LibraryScreen', () => {
       expect(itemSelectionState.selectedList).toEqual([]);
     },
   );
+
+  it('opens the downloads for listening without a connection from their heading, once there are any', async () => {
+    fakeLibraryApi();
+    const empty = await openLoaded();
+    expect(section('downloads').queryByLabelText('İndirilenler')).toBeNull();
+    empty.unmount();
+
+    offlineState.items = [one];
+    const app = await openLoaded();
+    fireEvent.press(section('downloads').getByLabelText('İndirilenler'));
+    await waitFor(() => expect(app.getPathname()).toBe('/offlinelibrary'));
+  });
 });

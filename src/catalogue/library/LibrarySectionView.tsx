@@ -8,6 +8,7 @@ import { listenedContentsState } from '@/state/listened-contents-state';
 import { offlineState } from '@/state/offline-state';
 
 import type { LibrarySlots } from './library-data';
+import { OpenDownloads } from './OpenDownloads';
 import type { LibrarySection } from './library-sections';
 import { openSectionGrid } from './open-grid';
 
@@ -28,7 +29,7 @@ export const LibrarySectionView = observer(function LibrarySectionView({
   section,
   slots,
 }: LibrarySectionViewProps) {
-  const { title, addRoute, seeAll, shownAs } = section;
+  const { title, addRoute, seeAll, shownAs, source } = section;
   const value = sectionValue(section, slots);
   const onAddPress = addRoute ? () => router.navigate(`/${addRoute}`) : undefined;
   if (shownAs === 'channels' && onAddPress) {
@@ -41,6 +42,9 @@ export const LibrarySectionView = observer(function LibrarySectionView({
       isList={shownAs === 'lists'}
       onSeeAllPress={seeAll ? () => openSectionGrid(title, value) : undefined}
       onAddPress={onAddPress}
+      headingAction={
+        source === 'downloads' && listOf(value).length > 0 ? <OpenDownloads /> : undefined
+      }
     />
   );
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Content, Playlist } from '@/service/records';
@@ -17,6 +18,8 @@ export interface HomeHorizontalScrollViewProps {
   isList?: boolean;
   onSeeAllPress?: () => void;
   onAddPress?: () => void;
+  /** The heading's action when the section has neither "TÜMÜNÜ GÖR" nor "EKLE". */
+  headingAction?: ReactNode;
 }
 
 function SeeAll({ onPress }: { onPress: () => void }) {
@@ -36,11 +39,12 @@ export function HomeHorizontalScrollView({
   isList,
   onSeeAllPress,
   onAddPress,
+  headingAction,
 }: HomeHorizontalScrollViewProps) {
   const items = rowItems(data);
   const siblings = bodyList(data) as Content[];
   const hasBodyItems = siblings.length > 0;
-  let action = null;
+  let action = headingAction ?? null;
   if (onSeeAllPress && hasBodyItems) action = <SeeAll onPress={onSeeAllPress} />;
   else if (onAddPress) action = <AddAction onPress={onAddPress} />;
 
