@@ -95,4 +95,56 @@ describeJourney('downloads', () => {
     await app.tap(page.getByText('Tamam', { exact: true }));
     await page.getByText(DONE, { exact: false }).waitFor({ state: 'detached' });
   });
+
+  it("downloads only the chosen part of an education work from the detail's parts", async () => {
+    app = await signedIn('download a part');
+    const { page } = app;
+    const tab = page.getByTestId('home-tab-5');
+    await app.swipeTo(page.getByTestId('home-tab-strip'), tab);
+    await app.tap(tab);
+    const tile = page
+      .locator('[data-testid="home-section-egitim"] [data-testid="home-item"]')
+      .first();
+    await tile.waitFor({ timeout: 15000 });
+    await app.swipeTo(page.getByTestId('home-page'), tile, 'up');
+    const detailReply = page.waitForResponse((r) => r.url().includes('/Content/detail'));
+    await app.tap(tile);
+    const reply = (await (await detailReply).json()) as {
+      data: {
+        contentDetail: {
+          id: number;
+          trackList: { contentMediaList: { media: { filePath: string }[] }[] }[];
+        };
+      };
+    };
+    const { contentDetail } = reply.data;
+    const secondFile = new URL(contentDetail.trackList[1].contentMediaList[0].media[0].filePath)
+      .pathname;
+
+    const detail = page.getByTestId('detail-page');
+    const toggle = detail.getByTestId('parts-accordion-toggle');
+    await app.swipeTo(detail, toggle, 'up');
+    await app.tap(toggle);
+    const dots = detail.getByLabel('İşlemler');
+    await dots.nth(1).waitFor();
+    await app.swipeTo(detail, dots.nth(1), 'up');
+    await app.tap(dots.nth(1));
+    const download = detail.getByLabel('İndir').nth(1);
+    await download.waitFor();
+    await page.waitForTimeout(400);
+    await app.shot('a part slid open');
+
+    const counters = await watchCounters(page);
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'fetch' && request.url().includes('/media/audio/')) {
+        fetched.push(new URL(request.url()).pathname);
+      }
+    });
+    await app.tap(download);
+    await page.getByText(DONE, { exact: false }).waitFor({ timeout: 20000 });
+    expect(fetched).toEqual([secondFile]);
+    expect(await counters()).toEqual(['1/1']);
+    expect(await storedDownloads(page)).toEqual([contentDetail.id]);
+  });
 });
