@@ -1,5 +1,5 @@
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { OfflineLibraryScreen } from '@/offline/library/OfflineLibraryScreen';
 
 export default function OfflineLibrary() {
-  return <ScreenFrame title="Çevrimdışı Dinle" />;
+  return <OfflineLibraryScreen />;
 }

@@ -73,7 +73,7 @@ const stackRoutes = [
   ['searchbycontent', 'Arama'],
   ['tagdetail', 'Hashtag Detay'],
   ['gridview', 'Tümü Görünüm'],
-  ['offlinelibrary', 'Çevrimdışı Dinle'],
+  ['offlinelibrary', 'İNDİRİLENLER'],
   ['signin', 'Şifremi Unuttum'],
   ['signincorporate', 'KURUMSAL GİRİŞ'],
   ['createaccount', 'KURUMSAL KAYIT'],

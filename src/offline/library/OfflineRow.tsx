@@ -1,0 +1,80 @@
+import { StyleSheet, View } from 'react-native';
+
+import { textOf } from '@/service/read';
+import { Color, CIcon, CPressable, CText } from '@/ui';
+
+import type { OfflinePart, OfflineRecord } from './offline-list';
+import { PlayStopControl } from './PlayStopControl';
+
+export interface OfflineRowProps {
+  item: OfflineRecord;
+  expanded: boolean;
+  active: boolean;
+  onToggle: () => void;
+  onPlay: (partIndex?: number) => void;
+  onStop: () => void;
+}
+
+interface PartLineProps {
+  part: OfflinePart;
+  active: boolean;
+  onPlay: () => void;
+  onStop: () => void;
+}
+
+/** One file of the content; a missing one is dimmed and cannot be started. */
+function PartLine({ part, active, onPlay, onStop }: PartLineProps) {
+  const missing = !part.fileAvailable;
+  return (
+    <View style={[styles.line, missing && styles.missing]} testID="offline-part">
+      <CText regular14 color="white" style={styles.name} numberOfLines={2}>
+        {part.name}
+      </CText>
+      <PlayStopControl active={active} disabled={missing} onPlay={onPlay} onStop={onStop} />
+    </View>
+  );
+}
+
+/** A downloaded content: tapped, it shows its files below a divider. */
+export function OfflineRow({ item, expanded, active, onToggle, onPlay, onStop }: OfflineRowProps) {
+  return (
+    <View style={[styles.row, { backgroundColor: Color('blue_ui') }]} testID="offline-row">
+      <CPressable
+        onPress={onToggle}
+        style={styles.heading}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        testID="offline-row-toggle"
+      >
+        <CIcon icon="Octicons - chevron-down" size={30} color="white" />
+        <CText regular16 color="white" style={styles.name} numberOfLines={2}>
+          {textOf(item.record.name) ?? ''}
+        </CText>
+        <PlayStopControl active={active} onPlay={() => onPlay()} onStop={onStop} />
+      </CPressable>
+      {expanded && (
+        <View testID="offline-parts">
+          <View style={styles.divider} />
+          {item.parts.map((part, k) => (
+            <PartLine
+              key={k}
+              part={part}
+              active={active}
+              onPlay={() => onPlay(k)}
+              onStop={onStop}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 6 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
+  name: { flex: 1 },
+  divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.5)', marginVertical: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 40, paddingLeft: 42 },
+  missing: { opacity: 0.5 },
+});

@@ -1,0 +1,48 @@
+import { fakeAudio } from '@/platform/audio/fake';
+import { fakeFileSystem } from '@/platform/file-system/fake';
+import type { Content } from '@/service/records';
+
+export interface FileSpec {
+  id: number;
+  name?: string;
+}
+
+/** A downloaded content: a cover, then one part per audio file, each with its own media link. */
+export function download(id: number, files: FileSpec[], extra: object = {}): Content {
+  return {
+    id,
+    name: `Eser ${id}`,
+    chapter: `Bölüm ${id}`,
+    contentPersonList: [{ personName: `Yazar ${id}` }, { personName: 'Okuyan' }],
+    contentTagList: [{ tagName: 'masal' }, { tagName: 'gece' }],
+    contentMediaList: [{ mediaTypeId: 1, media: [{ id: 1, filePath: `https://img/${id}.jpg` }] }],
+    trackList: files.map((file) => ({
+      id: file.id * 10,
+      contentMediaList: [
+        {
+          mediaTypeId: 2,
+          media: [{ id: file.id, filePath: `https://media/${file.id}.m4a`, name: file.name }],
+        },
+      ],
+    })),
+    ...extra,
+  } as Content;
+}
+
+export const uriOf = (contentId: number, fileId: number) =>
+  `file:///cache/${contentId}_${fileId}.m4a`;
+
+/** Puts the named files of a content into the cache directory. */
+export function store(contentId: number, ...fileIds: number[]) {
+  for (const fileId of fileIds) fakeFileSystem.files.set(uriOf(contentId, fileId), 'downloaded');
+}
+
+/** An empty cache directory and an idle player with no calls recorded. */
+export async function resetFakes() {
+  fakeFileSystem.files.clear();
+  await fakeAudio.reset();
+  fakeAudio.calls.length = 0;
+}
+
+/** The names of the audio calls, in order. */
+export const audioCalls = () => fakeAudio.calls.map((call) => call.name);

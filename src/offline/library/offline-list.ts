@@ -1,0 +1,70 @@
+import { fileSystem } from '@/platform/file-system';
+import { logger } from '@/platform/logger';
+import { numberOf, recordOf, textOf } from '@/service/read';
+import type { Content } from '@/service/records';
+
+import { audioFilesOf, type AudioFile } from '../downloads/audio-files';
+import { audioFileUri } from '../downloads/file-names';
+
+/** One audio file of a downloaded content: a part on this screen. */
+export interface OfflinePart {
+  file: AudioFile;
+  /** The file's own name, or "Parça - " and its 1-based position. */
+  name: string;
+  /** Where the file is stored; none for ids that cannot name a file. */
+  uri?: string;
+  /** Whether the file was found in the cache directory. */
+  fileAvailable: boolean;
+}
+
+/** A downloaded content as the screen lists it; the stored record itself is left untouched. */
+export interface OfflineRecord {
+  id: number;
+  record: Content;
+  parts: OfflinePart[];
+}
+
+const partName = (file: AudioFile, k: number) => {
+  const name = textOf(file.name);
+  return name ? name : `Parça - ${k + 1}`;
+};
+
+/** One record per content id, the first stored one winning, id-less ones dropped, by ascending id. */
+export function uniqueRecords(items: unknown): OfflineRecord[] {
+  const byId = new Map<number, OfflineRecord>();
+  for (const item of Array.isArray(items) ? items : []) {
+    const record = recordOf(item);
+    const id = numberOf(record?.id);
+    if (!record || id === undefined || byId.has(id)) continue;
+    const parts = audioFilesOf(record).map((file, k) => ({
+      file,
+      name: partName(file, k),
+      uri: audioFileUri(record.id, file.id),
+      fileAvailable: false,
+    }));
+    byId.set(id, { id, record: record as Content, parts });
+  }
+  return [...byId.values()].sort((a, b) => a.id - b.id);
+}
+
+/**
+ * Asks the file system for every file, record after record, and keeps the records with at least
+ * one file present. An error ends the check: it is logged and the records marked so far are kept.
+ */
+export async function checkFiles(records: OfflineRecord[]): Promise<OfflineRecord[]> {
+  const marked = new Set<OfflineRecord>();
+  try {
+    for (const record of records) {
+      for (const part of record.parts) {
+        part.fileAvailable = part.uri !== undefined && (await fileSystem.exists(part.uri));
+        if (part.fileAvailable) marked.add(record);
+      }
+    }
+  } catch (error) {
+    logger.error('İndirilen dosyalar denetlenemedi:', error);
+  }
+  return records.filter((record) => marked.has(record));
+}
+
+/** The shown list of the stored downloads: deduplicated, ordered, only those with a file present. */
+export const offlineList = (items: unknown) => checkFiles(uniqueRecords(items));

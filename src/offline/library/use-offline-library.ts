@@ -1,0 +1,83 @@
+import { reaction } from 'mobx';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { audio, type TrackEntry } from '@/platform/audio';
+import { numberOf } from '@/service/read';
+import { offlineState } from '@/state/offline-state';
+
+import { offlineList, type OfflineRecord } from './offline-list';
+import { playOffline, readActiveEntry, stopOffline } from './offline-queue';
+
+export interface OfflineLibrary {
+  /** The downloads with at least one file present, by ascending id. */
+  records: OfflineRecord[];
+  /** The index of the expanded row, −1 when none is. */
+  expanded: number;
+  toggle(index: number): void;
+  isActive(record: OfflineRecord): boolean;
+  /** Plays the record from a part, or from its first available part. */
+  play(record: OfflineRecord, partIndex?: number): void;
+  /** Stops and resets the service, then reads the active entry again. */
+  stop(): void;
+}
+
+/** Checks the files when opened and whenever the downloads change; the newest check wins. */
+function useCheckedRecords(): OfflineRecord[] {
+  const [records, setRecords] = useState<OfflineRecord[]>([]);
+  useEffect(() => {
+    let latest = 0;
+    const check = async (items: unknown) => {
+      const run = (latest += 1);
+      const shown = await offlineList(items);
+      if (run === latest) setRecords(shown);
+    };
+    void check(offlineState.items);
+    const dispose = reaction(() => offlineState.storedItems, check);
+    return () => {
+      latest = -1;
+      dispose();
+    };
+  }, []);
+  return records;
+}
+
+/** The active entry: read when opened, whenever playback starts loading and after each stop. */
+function useActiveEntry() {
+  const [active, setActive] = useState<TrackEntry | undefined>(undefined);
+  // Only the newest reading is shown; none once the screen has closed.
+  const latest = useRef(0);
+  const open = useRef(false);
+  const read = useCallback(async (reading: Promise<TrackEntry | undefined>) => {
+    const run = (latest.current += 1);
+    const entry = await reading;
+    if (open.current && run === latest.current) setActive(entry);
+  }, []);
+  useEffect(() => {
+    open.current = true;
+    void read(readActiveEntry());
+    const unsubscribe = audio.addListener((event) => {
+      if (event.type === 'stateChanged' && event.state === 'loading') void read(readActiveEntry());
+    });
+    return () => {
+      open.current = false;
+      unsubscribe();
+    };
+  }, [read]);
+  return { active, read };
+}
+
+/** What the offline library draws, and what its controls do. */
+export function useOfflineLibrary(): OfflineLibrary {
+  const records = useCheckedRecords();
+  const [expanded, setExpanded] = useState(-1);
+  const { active, read } = useActiveEntry();
+  const activeId = numberOf(active?.id);
+  return {
+    records,
+    expanded,
+    toggle: (index) => setExpanded((open) => (open === index ? -1 : index)),
+    isActive: (record) => activeId !== undefined && activeId === record.id,
+    play: (record, partIndex) => void playOffline(record, partIndex),
+    stop: () => void read(stopOffline()),
+  };
+}
