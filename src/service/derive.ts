@@ -21,10 +21,10 @@ export function authorLine(content: Content | undefined): string {
 }
 
 /** The tags on one line: "#" and the name each, two spaces apart. */
-export function tagLine(content: Content | undefined): string {
+export function tagLine(content: Content | undefined, gap = '  '): string {
   return listOf<unknown>(recordOf(content)?.contentTagList)
     .map((tag) => `#${textOf(recordOf(tag)?.tagName) ?? ''}`)
-    .join('  ');
+    .join(gap);
 }
 
 /** Whole minutes of a duration in seconds. */

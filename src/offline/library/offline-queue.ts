@@ -1,17 +1,10 @@
 import { audio, type TrackEntry } from '@/platform/audio';
 import { fileSystem } from '@/platform/file-system';
 import { logger } from '@/platform/logger';
-import { coverOf } from '@/service/derive';
+import { coverOf, tagLine } from '@/service/derive';
 import { listOf, recordOf, textOf } from '@/service/read';
 
 import type { OfflinePart, OfflineRecord } from './offline-list';
-
-/** Each tag's name behind "#", one space apart (the online queue puts two). */
-function genreOf(record: Record<string, unknown>): string {
-  return listOf<unknown>(record.contentTagList)
-    .map((tag) => `#${textOf(recordOf(tag)?.tagName) ?? ''}`)
-    .join(' ');
-}
 
 const availableParts = (item: OfflineRecord) => item.parts.filter((part) => part.fileAvailable);
 
@@ -25,7 +18,8 @@ async function entryOf(item: OfflineRecord, part: OfflinePart, k: number): Promi
     artist: textOf(recordOf(listOf<unknown>(record.contentPersonList)[0])?.personName),
     artwork: coverOf(item.record),
     description: JSON.stringify(record),
-    genre: genreOf(record),
+    // One space between tags here; the online queue puts two.
+    genre: tagLine(item.record, ' '),
     id: item.id,
     index: k,
   };
