@@ -77,6 +77,12 @@ describeJourney('offline start', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     const online = await fontFamilies(page);
     await app.shot('welcome online');
+    // Each file the page needed came down once: the worker took its copies from the HTTP cache.
+    const downloads = (await app.journal())
+      .map((entry) => entry.path)
+      .filter((path) => /^\/(_expo|assets)\//.test(path));
+    expect(downloads.length).toBeGreaterThan(0);
+    expect(new Set(downloads).size).toBe(downloads.length);
 
     await context.setOffline(true);
     await page.reload();
