@@ -2,9 +2,10 @@
 // export step writes this build's version, file list and page in front of this source.
 //
 // It keeps only the build files the page fetched, not the whole list: the export holds every
-// icon font and every picture at three densities, megabytes the first start never asks for. The
-// list says which requests are the build's own (everything else passes by untouched) and names
-// the cache, so a new build brings a new worker with a cache of its own.
+// icon font and every picture at three densities, megabytes the first start never asks for. What
+// the page fetched before the worker took over, the page reports, and the copies come from the
+// HTTP cache. The list says which requests are the build's own (everything else passes by
+// untouched) and names the cache, so a new build brings a new worker with a cache of its own.
 
 const { version, files, page } = self.velunoraBuild;
 
@@ -78,6 +79,7 @@ async function keepLoaded(urls) {
   );
 }
 
+// The page comes inside this file: the kept page always names this build's files.
 self.addEventListener('install', (event) => {
   const kept = new Response(page, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
   event.waitUntil(
