@@ -21,6 +21,7 @@ module.exports = {
         '/node_modules/',
         '<rootDir>/server/',
         '<rootDir>/tools/',
+        '<rootDir>/scripts/',
         '<rootDir>/e2e/',
         '/dist/',
       ],
@@ -30,7 +31,11 @@ module.exports = {
       displayName: 'service',
       testEnvironment: 'node',
       setupFilesAfterEnv: ['<rootDir>/jest/console-guard.ts'],
-      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/tools/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/server/**/*.test.ts',
+        '<rootDir>/tools/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
       // Two of fastify's dependencies and jose ship only ES modules, which Node loads but Jest must
       // compile.

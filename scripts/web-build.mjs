@@ -2,10 +2,12 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { writeServiceWorker } from './web-worker/write-worker.mjs';
+
 // Another folder lets two exports run side by side.
 export const webDir = path.resolve(process.env.VELUNORA_WEB_BUILD_DIR ?? 'dist/web');
 
-const sources = ['src', 'assets', 'app.config.ts', 'package-lock.json'];
+const sources = ['src', 'assets', 'app.config.ts', 'package-lock.json', 'scripts/web-worker'];
 
 function newestChange(entry) {
   if (!fs.existsSync(entry)) return 0;
@@ -17,8 +19,8 @@ function newestChange(entry) {
 }
 
 /**
- * Exports the web build unless one newer than every source is already there. Quietly, the
- * exporter's listing is shown only when the export fails.
+ * Exports the web build, with its service worker, unless one newer than every source is already
+ * there. Quietly, the exporter's listing is shown only when the export fails.
  */
 export function ensureWebBuild({ force = false, quiet = false } = {}) {
   const index = path.join(webDir, 'index.html');
@@ -37,4 +39,5 @@ export function ensureWebBuild({ force = false, quiet = false } = {}) {
     if (quiet) console.log(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error('The web export failed.');
   }
+  writeServiceWorker(webDir);
 }

@@ -31,6 +31,20 @@ describe('demo service skeleton', () => {
     expect(res.body).toContain(text);
   });
 
+  // A browser stores a reply with "Vary: Origin" apart from requests without an Origin: the
+  // service worker could then not reuse a font the page has just loaded.
+  it.each([
+    ['a file of the web build', '/_expo/entry.js', false],
+    ['the service', '/health', true],
+    ['the media', '/media/audio/part-1001.m4a', true],
+  ])('answers CORS for %s (%s): %s', async (_case, url, cors) => {
+    const app = await buildApp({ webDir });
+    const res = await app.inject({ method: 'GET', url, headers: { origin: 'http://10.0.2.2' } });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['access-control-allow-origin'] === 'http://10.0.2.2').toBe(cors);
+    expect(res.headers.vary === 'Origin').toBe(cors);
+  });
+
   it('keeps the test controls off unless asked', async () => {
     const app = await buildApp({ webDir });
     const res = await app.inject({ method: 'GET', url: '/__test/journal' });

@@ -10,6 +10,13 @@ import { registerServiceRoutes } from './routes/register';
 import { openServices, type ServiceOptions } from './services';
 import { registerTestControls } from './test-controls';
 
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Read by @fastify/cors: false leaves the route's replies without CORS headers. */
+    cors?: false;
+  }
+}
+
 export interface AppOptions extends ServiceOptions {
   webDir?: string;
   testControls?: boolean;
@@ -51,14 +58,22 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   const webDir = options.webDir && path.resolve(options.webDir);
   const indexHtml = webDir && path.join(webDir, 'index.html');
   if (webDir && indexHtml && fs.existsSync(indexHtml)) {
-    await app.register(fastifyStatic, { root: webDir, wildcard: false, index: 'index.html' });
-    app.setNotFoundHandler((request, reply) => {
-      const isPage =
-        request.method === 'GET' &&
-        !servicePrefixes.some((p) => request.url.startsWith(p)) &&
-        !assetExtension.test(request.url.split('?')[0]);
-      if (isPage) return reply.type('text/html').sendFile('index.html');
-      return reply.code(404).send({ error: 'Not Found', statusCode: 404 });
+    await app.register(async (web) => {
+      // The app's files come from this origin only. Without CORS they carry no "Vary: Origin",
+      // which would keep the browser's HTTP cache from handing the service worker a font the
+      // page has just loaded (the page asks for fonts with an Origin header, the worker without).
+      web.addHook('onRoute', (route) => {
+        route.config = { ...route.config, cors: false };
+      });
+      await web.register(fastifyStatic, { root: webDir, wildcard: false, index: 'index.html' });
+      web.setNotFoundHandler((request, reply) => {
+        const isPage =
+          request.method === 'GET' &&
+          !servicePrefixes.some((p) => request.url.startsWith(p)) &&
+          !assetExtension.test(request.url.split('?')[0]);
+        if (isPage) return reply.type('text/html').sendFile('index.html');
+        return reply.code(404).send({ error: 'Not Found', statusCode: 404 });
+      });
     });
   }
   return app;

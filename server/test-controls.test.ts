@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from './app';
@@ -64,6 +66,69 @@ describe('test controls', () => {
   it('refuses a fault whose pattern is not a regular expression', async () => {
     expect((await addFault({ pattern: '(' })).status).toBe(400);
     expect((await addFault({ status: 500 })).status).toBe(400);
+  });
+
+  describe('a body cut short', () => {
+    interface Received {
+      status?: number;
+      length: number;
+      body: Buffer;
+      complete: boolean;
+    }
+
+    /** What a client receives, also when the connection goes mid-body. */
+    const receive = (path: string, headers: Record<string, string> = {}) =>
+      new Promise<Received>((resolve, reject) => {
+        http
+          .get(`${base}${path}`, { headers }, (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (chunk: Buffer) => chunks.push(chunk));
+            res.on('error', () => undefined);
+            res.on('close', () =>
+              resolve({
+                status: res.statusCode,
+                length: Number(res.headers['content-length']),
+                body: Buffer.concat(chunks),
+                complete: res.complete,
+              }),
+            );
+          })
+          .on('error', reject);
+      });
+
+    const audio = '/media/audio/part-1001.m4a';
+
+    it.each([
+      ['a JSON reply', '/health', {}, 5],
+      ['a JSON reply, before its first byte', '/health', {}, 0],
+      ['a streamed audio file, past its first chunk', audio, {}, 100_000],
+      ['a range of an audio file', audio, { Range: 'bytes=1000-' }, 70_000],
+    ])('starts %s as usual and ends it after N bytes', async (_case, path, headers, bytes) => {
+      const whole = await receive(path, headers);
+      await addFault({ pattern: path, dropAfterBytes: bytes });
+      const cut = await receive(path, headers);
+      expect(whole.complete).toBe(true);
+      expect(whole.body.length).toBeGreaterThan(bytes);
+      expect(cut).toEqual({
+        status: whole.status,
+        length: whole.body.length,
+        body: whole.body.subarray(0, bytes),
+        complete: false,
+      });
+    });
+
+    it('cuts only as many replies as it was told', async () => {
+      await addFault({ pattern: 'audio', dropAfterBytes: 10, times: 1 });
+      expect((await receive(audio)).body.length).toBe(10);
+      const next = await receive(audio);
+      expect(next.complete).toBe(true);
+      expect(next.body.length).toBe(next.length);
+    });
+
+    it('refuses a negative or fractional byte count', async () => {
+      expect((await addFault({ pattern: 'audio', dropAfterBytes: -1 })).status).toBe(400);
+      expect((await addFault({ pattern: 'audio', dropAfterBytes: 1.5 })).status).toBe(400);
+    });
   });
 });
 

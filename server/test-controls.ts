@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { cutAfterBytes } from './http/cut-short';
+
 // Test-only controls: what the service received, and faults injected on chosen paths.
 
 export interface JournalEntry {
@@ -23,6 +25,8 @@ export interface Fault {
   omit?: string[];
   /** Closes the connection without an answer. */
   drop?: boolean;
+  /** Starts the reply as usual, then closes the connection after this many body bytes. */
+  dropAfterBytes?: number;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }
@@ -41,6 +45,7 @@ const faultSchema = {
     body: { enum: ['malformed', 'wrongTypes'] },
     omit: { type: 'array', items: { type: 'string' } },
     drop: { type: 'boolean' },
+    dropAfterBytes: { type: 'integer', minimum: 0 },
     times: { type: 'integer', minimum: 1 },
   },
 } as const;
@@ -121,6 +126,8 @@ export function registerTestControls(app: FastifyInstance): void {
       request.raw.socket.destroy();
       return;
     }
+    const cutAt = hits.find((f) => f.dropAfterBytes !== undefined)?.dropAfterBytes;
+    if (cutAt !== undefined) cutAfterBytes(reply.raw, cutAt);
     const status = hits.find((f) => f.status)?.status;
     if (status) {
       await reply.code(status).send({ error: 'injected fault', statusCode: status });

@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { appFiles } from '@/platform/app-files';
 import { PlayerView } from '@/playback';
 import { Color, useScreenSize } from '@/ui';
 
@@ -16,6 +17,8 @@ export const APP_BACKGROUND = '#17325D';
 
 // Before the first screen can send anything.
 connectRequestHooks();
+// Once per start: in the browser, so that the next start works without a network too.
+appFiles.keepForOffline();
 
 /**
  * The root layout: the route stack and the invisible analytics sender, once resources are in,
