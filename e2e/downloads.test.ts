@@ -1,9 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { controlAt } from '../jest/demo-service';
+import { keepsWhatItLoaded } from './app-files';
 import { describeJourney, openApp, type AppSession } from './harness';
 import { beforeStart, createAccount, startSignedIn } from './service-accounts';
+import { until } from './until';
 
 const DONE = 'İçerik indirildi.';
+const FAILED = 'İndirme tamamlanamadı.';
 
 /** Every "k/n" counter the page has drawn since the call, in order, without repeats. */
 async function watchCounters(page: Page): Promise<() => Promise<string[]>> {
@@ -146,5 +150,78 @@ describeJourney('downloads', () => {
     expect(fetched).toEqual([secondFile]);
     expect(await counters()).toEqual(['1/1']);
     expect(await storedDownloads(page)).toEqual([contentDetail.id]);
+  });
+
+  it('keeps a broken download out, then plays a downloaded part with the network gone', async () => {
+    app = await signedIn('listen offline');
+    const { page, context } = app;
+    await listenToFeatured(app, 0);
+    await downloadFromPlayer(app);
+    await page.getByText(DONE, { exact: false }).waitFor({ timeout: 20000 });
+    await app.tap(page.getByText('Tamam', { exact: true }));
+
+    // The second part of the carousel's first work breaks off mid-way.
+    const control = controlAt(app.baseUrl);
+    await control('POST', 'faults', {
+      pattern: '/part-1046\\.m4a$',
+      dropAfterBytes: 100000,
+      times: 1,
+    });
+    try {
+      await app.tap(page.getByLabel('Kapat').last());
+      await app.tap(page.getByLabel('Küçült'));
+      await page.getByTestId('mini-player').waitFor();
+      await app.tap(page.getByLabel('Geri', { exact: true }));
+      await page.waitForURL(/\/home$/);
+      const carousel = page.getByTestId('carousel-page').first();
+      // The carousel's button opens the work; listening starts from there.
+      await app.tap(carousel.getByText('Hemen Dinle', { exact: true }));
+      await page.waitForURL(/\/detail$/);
+      const detail = page.getByTestId('detail-page');
+      await detail.getByText(/ Dakika$/).waitFor();
+      await app.tap(detail.getByText('Hemen Dinle', { exact: true }));
+      await page.getByTestId('full-player').waitFor();
+      await downloadFromPlayer(app);
+      await page.getByText(FAILED, { exact: false }).waitFor({ timeout: 20000 });
+    } finally {
+      await control('DELETE', 'faults');
+    }
+    await page.waitForTimeout(400);
+    await app.shot('download broken off');
+    expect(await page.getByText('İndiriliyor...').count()).toBe(0);
+    await app.tap(page.getByText('Tamam', { exact: true }));
+    expect(await storedDownloads(page)).toEqual([101]);
+    await until(() => keepsWhatItLoaded(page));
+
+    const audioAsked: string[] = [];
+    await context.setOffline(true);
+    page.on('request', (request) => {
+      if (request.url().includes('/media/audio/')) audioAsked.push(request.url());
+    });
+    // The app opened again, at its start.
+    await page.goto(app.baseUrl);
+    const offlineEntry = page.getByText('Çevrimdışı Dinle', { exact: true });
+    await offlineEntry.waitFor({ timeout: 20000 });
+    await page.waitForTimeout(400);
+    await app.shot('welcome offline');
+    await app.tap(offlineEntry);
+    await page.waitForURL(/\/offlinelibrary$/);
+    const rows = page.getByTestId('offline-row');
+    await rows.first().waitFor();
+    // Only the whole download; the work whose transfer broke off is not offered.
+    expect(await rows.count()).toBe(1);
+    await rows.getByText("Boğaz'ın Sesleri", { exact: true }).waitFor();
+    await app.tap(rows.first().getByTestId('offline-row-toggle'));
+    const parts = page.getByTestId('offline-part');
+    await parts.nth(2).waitFor();
+    await app.shot('offline library');
+
+    await app.tap(parts.nth(1).getByLabel('Oynat'));
+    const bar = page.getByTestId('offline-bar');
+    await bar.getByLabel('Duraklat').waitFor({ timeout: 15000 });
+    await parts.nth(1).getByLabel('Durdur').waitFor();
+    await page.waitForTimeout(400);
+    await app.shot('offline part playing');
+    expect(audioAsked).toEqual([]);
   });
 });
