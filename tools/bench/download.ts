@@ -1,0 +1,146 @@
+// Download throughput of the app against a plain fetch of the same files from the same service,
+// in one page. The demo listener signs in, plays home's first featured work (three parts,
+// 2.15 MB) and pauses it, so the player neither fetches nor redraws meanwhile; every run then
+// taps "İNDİR" in the player's options and waits for the done text. The plain run fetches the
+// same files one after another with `fetch(url).arrayBuffer()` right after; a third run puts
+// each response straight into a cache, to show what storing costs at the least.
+// The HTTP cache is off (the service lets audio be cached for a day) and the app's store is
+// emptied before each run, so every run fetches every byte.
+// Fixed costs are excluded, not averaged away: the service holds the first file back for
+// 500 ms, longer than the dialog's 300 ms slide, and every clock starts at the first byte of the
+// first file. The tap, the slide and the first wait are outside all three clocks; from the tap
+// is printed beside. Between the files, the app's clock keeps all of its own work: progress
+// redraws, Blob assembly, cache.put and the done text's redraw.
+// Localhost moves the files in tens of milliseconds, so fixed costs would swamp them: hence
+// the hold-back, and many runs with the median. It shows the app's processing cost, while a phone
+// waits on its network; a link throttled to a good 4G rate shows that case and carries the goal.
+// Probes slow what they watch, so the breakdown comes from runs of its own.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type CDPSession, type Page } from 'playwright-core';
+
+import { chromiumFlags, findChromium } from '../../e2e/browser';
+import { startDemoService, type DemoService } from '../../jest/demo-service';
+import { ensureWebBuild, webDir } from '../../scripts/web-build.mjs';
+import { appDownload, plainDownload, type Transfer } from './download-clock';
+import { masked, openOptions } from './download-journey';
+import { profiledDownload, type Profile } from './download-profile';
+
+const GOAL = 0.9;
+const HOLD_MS = 500;
+const SLIDE_MS = 300;
+const PROFILED_RUNS = 3;
+
+interface Link {
+  name: string;
+  runs: number;
+  /** Network.emulateNetworkConditions; none for the bare localhost link. */
+  conditions?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+}
+
+const links: Link[] = [
+  { name: 'localhost, unthrottled', runs: 15 },
+  {
+    name: 'throttled to 9 Mbit/s down, 1.5 Mbit/s up, 60 ms',
+    runs: 5,
+    conditions: { latency: 60, downloadThroughput: 9e6 / 8, uploadThroughput: 1.5e6 / 8 },
+  },
+];
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+const mbps = (bytes: number, ms: number) => ((bytes * 8) / ms / 1000).toFixed(1);
+const list = (values: number[]) => values.map((value) => value.toFixed(1)).join(', ');
+
+function line(label: string, bytes: number, runs: Transfer[]) {
+  const ms = median(runs.map((run) => run.ms));
+  console.log(
+    `  ${label}: ${ms.toFixed(1)} ms = ${mbps(bytes, ms)} Mbit/s (runs ${list(runs.map((run) => run.ms))})`,
+  );
+  return ms;
+}
+
+function printProfile(profiles: Profile[]) {
+  const at = (key: keyof Profile) => median(profiles.map((profile) => profile[key])).toFixed(1);
+  console.log(
+    `  where the app's time goes (median of ${profiles.length} probed runs): ` +
+      `${at('redraws')} progress redraws for ${at('chunks')} chunks, Blob assembly ${at('blobMs')} ms, ` +
+      `cache.put ${at('putMs')} ms; main thread in the app's script ${at('scriptMs')} ms, ` +
+      `in GC ${at('gcMs')} ms`,
+  );
+}
+
+async function measure(page: Page, cdp: CDPSession, service: DemoService, link: Link) {
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    ...(link.conditions ?? { latency: 0, downloadThroughput: -1, uploadThroughput: -1 }),
+  });
+  const hold = async () => {
+    await service.control('POST', 'faults', {
+      pattern: '^/media/audio/',
+      latencyMs: HOLD_MS,
+      times: 1,
+    });
+  };
+  const app = [];
+  const plain = [];
+  const stored = [];
+  for (let run = 0; run < link.runs; run += 1) {
+    const transfer = await appDownload(page, hold);
+    app.push(transfer);
+    plain.push(await plainDownload(page, transfer.urls));
+    stored.push(await plainDownload(page, transfer.urls, 'velunora-bench-stored'));
+    if (plain.at(-1)?.bytes !== transfer.bytes)
+      throw new Error('The runs fetched different bytes.');
+  }
+  const profiles = [];
+  for (let run = 0; run < PROFILED_RUNS; run += 1) {
+    profiles.push(await profiledDownload(page, cdp, hold, SLIDE_MS));
+  }
+  const { bytes, urls } = app[0];
+  console.log(
+    `\nDownload over ${link.name}: ${urls.length} files, ${bytes} bytes, ${link.runs} runs`,
+  );
+  const appMs = line('app, "İNDİR" to done text', bytes, app);
+  console.log(`    from the tap: ${median(app.map((run) => run.fromTapMs)).toFixed(1)} ms`);
+  const plainMs = line('plain fetch().arrayBuffer()', bytes, plain);
+  const storedMs = line('fetch, then cache.put of the response', bytes, stored);
+  printProfile(profiles);
+  const ratio = plainMs / appMs;
+  console.log(
+    `  ratio app ÷ plain fetch: ${ratio.toFixed(2)} (goal ≥ ${GOAL}); ` +
+      `fetch and cache.put ÷ plain fetch: ${(plainMs / storedMs).toFixed(2)}`,
+  );
+  return ratio;
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found (PATH or CHROMIUM_PATH).');
+  ensureWebBuild();
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velunora-bench-'));
+  const service = await startDemoService(['--web-dir', webDir, '--data-dir', dataDir]);
+  const browser = await chromium.launch({ executablePath, args: chromiumFlags });
+  try {
+    const page = await openOptions(browser, service.url);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const ratios = [];
+    for (const link of links) ratios.push(await measure(page, cdp, service, link));
+    // The goal is judged where a listener is: behind a phone's link.
+    const judged = ratios.at(-1) ?? 0;
+    console.log(`\ndownload ratio: ${judged.toFixed(2)} (goal ≥ ${GOAL})`);
+    if (judged < GOAL) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    await service.stop();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(masked(error instanceof Error ? (error.stack ?? error.message) : String(error)));
+  process.exitCode = 1;
+});
