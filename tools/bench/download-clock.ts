@@ -130,7 +130,9 @@ export function plainDownload(page: Page, urls: string[], storeIn?: string): Pro
         else bytes += (await response.arrayBuffer()).byteLength;
       }
       const end = performance.now();
-      const files = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const files = (
+        performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      ).filter((entry) => urls.includes(entry.name));
       if (storeIn !== undefined) {
         bytes = files.reduce((sum, file) => sum + file.encodedBodySize, 0);
         await caches.delete(storeIn);

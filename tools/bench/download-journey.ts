@@ -1,5 +1,5 @@
 // The way to "İNDİR" that a listener takes: sign in from the welcome page as the demo listener,
-// play home's first featured work and open the full player's options.
+// play home's first featured work, pause it and open the full player's options.
 import type { Browser, Locator, Page } from 'playwright-core';
 
 const listener = { email: 'dinleyici@velunora.app', password: 'Dinle2026' };
@@ -20,7 +20,10 @@ function settled(page: Page): Promise<void> {
           }, 300);
         });
         observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-        document.body.append(document.createComment(''));
+        // A change of its own starts the quiet period on a page that is already still.
+        const marker = document.createComment('');
+        document.body.append(marker);
+        marker.remove();
       }),
   );
 }

@@ -1,20 +1,15 @@
-// Download throughput of the app against a plain fetch of the same files from the same service,
-// in one page. The demo listener signs in, plays home's first featured work (three parts,
-// 2.15 MB) and pauses it, so the player neither fetches nor redraws meanwhile; every run then
-// taps "İNDİR" in the player's options and waits for the done text. The plain run fetches the
-// same files one after another with `fetch(url).arrayBuffer()` right after; a third run puts
-// each response straight into a cache, to show what storing costs at the least.
-// The HTTP cache is off (the service lets audio be cached for a day) and the app's store is
-// emptied before each run, so every run fetches every byte.
-// Fixed costs are excluded, not averaged away: the service holds the first file back for
-// 500 ms, longer than the dialog's 300 ms slide, and every clock starts at the first byte of the
-// first file. The tap, the slide and the first wait are outside all three clocks; from the tap
-// is printed beside. Between the files, the app's clock keeps all of its own work: progress
-// redraws, Blob assembly, cache.put and the done text's redraw.
-// Localhost moves the files in tens of milliseconds, so fixed costs would swamp them: hence
-// the hold-back, and many runs with the median. It shows the app's processing cost, while a phone
-// waits on its network; a link throttled to a good 4G rate shows that case and carries the goal.
-// Probes slow what they watch, so the breakdown comes from runs of its own.
+// Download throughput: the app's "İNDİR" against plain fetches of the same files from the same
+// service in the same page. The demo listener signs in, plays home's first featured work (three
+// parts, 2.15 MB) and pauses it, so the player neither fetches nor redraws during the clocks.
+// Each run empties the app's store and taps "İNDİR"; then the page fetches the same files one
+// after another with fetch().arrayBuffer(), and once more putting each response straight into a
+// cache: storing at its cheapest. The HTTP cache is off (the service lets audio be cached).
+// Fixed UI costs are excluded, not averaged: the service holds the first file back 500 ms, past
+// the dialog's 300 ms slide, and every clock starts at the first file's first byte. The app's
+// clock stops at the done text, so it keeps progress redraws, Blob assembly and cache.put.
+// Localhost moves the files in tens of milliseconds (hence many runs and the median): it shows
+// the processing cost. Throttled links show what a listener gets; the goal is judged on 4G.
+// Probes slow what they watch, so the breakdown comes from runs of their own.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -40,12 +35,19 @@ interface Link {
   conditions?: { latency: number; downloadThroughput: number; uploadThroughput: number };
 }
 
+const mbit = (rate: number) => (rate * 1e6) / 8;
+
 const links: Link[] = [
-  { name: 'localhost, unthrottled', runs: 15 },
+  { name: 'localhost, unthrottled', runs: 21 },
   {
-    name: 'throttled to 9 Mbit/s down, 1.5 Mbit/s up, 60 ms',
+    name: 'a fast link: 50 Mbit/s down, 10 Mbit/s up, 20 ms',
+    runs: 7,
+    conditions: { latency: 20, downloadThroughput: mbit(50), uploadThroughput: mbit(10) },
+  },
+  {
+    name: 'a phone on 4G: 9 Mbit/s down, 1.5 Mbit/s up, 60 ms',
     runs: 5,
-    conditions: { latency: 60, downloadThroughput: 9e6 / 8, uploadThroughput: 1.5e6 / 8 },
+    conditions: { latency: 60, downloadThroughput: mbit(9), uploadThroughput: mbit(1.5) },
   },
 ];
 
@@ -61,10 +63,10 @@ function line(label: string, bytes: number, runs: Transfer[]) {
   return ms;
 }
 
-function printProfile(profiles: Profile[]) {
+function printProfile(profiles: Profile[], extraMs: number) {
   const at = (key: keyof Profile) => median(profiles.map((profile) => profile[key])).toFixed(1);
   console.log(
-    `  where the app's time goes (median of ${profiles.length} probed runs): ` +
+    `  the app's ${extraMs.toFixed(1)} ms over plain fetch; in ${profiles.length} probed runs: ` +
       `${at('redraws')} progress redraws for ${at('chunks')} chunks, Blob assembly ${at('blobMs')} ms, ` +
       `cache.put ${at('putMs')} ms; main thread in the app's script ${at('scriptMs')} ms, ` +
       `in GC ${at('gcMs')} ms`,
@@ -91,8 +93,9 @@ async function measure(page: Page, cdp: CDPSession, service: DemoService, link: 
     app.push(transfer);
     plain.push(await plainDownload(page, transfer.urls));
     stored.push(await plainDownload(page, transfer.urls, 'velunora-bench-stored'));
-    if (plain.at(-1)?.bytes !== transfer.bytes)
+    if ([plain, stored].some((runs) => runs.at(-1)?.bytes !== transfer.bytes)) {
       throw new Error('The runs fetched different bytes.');
+    }
   }
   const profiles = [];
   for (let run = 0; run < PROFILED_RUNS; run += 1) {
@@ -103,10 +106,11 @@ async function measure(page: Page, cdp: CDPSession, service: DemoService, link: 
     `\nDownload over ${link.name}: ${urls.length} files, ${bytes} bytes, ${link.runs} runs`,
   );
   const appMs = line('app, "İNDİR" to done text', bytes, app);
-  console.log(`    from the tap: ${median(app.map((run) => run.fromTapMs)).toFixed(1)} ms`);
+  const fromTap = median(app.map((run) => run.fromTapMs));
+  console.log(`    from the tap, the ${HOLD_MS} ms hold-back included: ${fromTap.toFixed(1)} ms`);
   const plainMs = line('plain fetch().arrayBuffer()', bytes, plain);
   const storedMs = line('fetch, then cache.put of the response', bytes, stored);
-  printProfile(profiles);
+  printProfile(profiles, appMs - plainMs);
   const ratio = plainMs / appMs;
   console.log(
     `  ratio app ÷ plain fetch: ${ratio.toFixed(2)} (goal ≥ ${GOAL}); ` +
