@@ -4,8 +4,8 @@
 // Each run empties the app's store and taps "İNDİR"; then the page fetches the same files one
 // after another with fetch().arrayBuffer(), and once more putting each response straight into a
 // cache: storing at its cheapest. The HTTP cache is off (the service lets audio be cached).
-// Fixed UI costs are excluded, not averaged: the service holds the first file back 500 ms, past
-// the dialog's 300 ms slide, and every clock starts at the first file's first byte. The app's
+// Fixed UI costs are excluded, not averaged: the service holds every run's first file back 500 ms,
+// past the dialog's 300 ms slide, and every clock starts at the first file's first byte. The app's
 // clock stops at the done text, so it keeps progress redraws, Blob assembly and cache.put.
 // Localhost moves the files in tens of milliseconds (hence many runs and the median): it shows
 // the processing cost. Throttled links show what a listener gets; the goal is judged on 4G.
@@ -46,7 +46,7 @@ const links: Link[] = [
   },
   {
     name: 'a phone on 4G: 9 Mbit/s down, 1.5 Mbit/s up, 60 ms',
-    runs: 5,
+    runs: 7,
     conditions: { latency: 60, downloadThroughput: mbit(9), uploadThroughput: mbit(1.5) },
   },
 ];
@@ -66,7 +66,7 @@ function line(label: string, bytes: number, runs: Transfer[]) {
 function printProfile(profiles: Profile[], extraMs: number) {
   const at = (key: keyof Profile) => median(profiles.map((profile) => profile[key])).toFixed(1);
   console.log(
-    `  the app's ${extraMs.toFixed(1)} ms over plain fetch; in ${profiles.length} probed runs: ` +
+    `  app − plain fetch: ${extraMs.toFixed(1)} ms; in ${profiles.length} probed runs: ` +
       `${at('redraws')} progress redraws for ${at('chunks')} chunks, Blob assembly ${at('blobMs')} ms, ` +
       `cache.put ${at('putMs')} ms; main thread in the app's script ${at('scriptMs')} ms, ` +
       `in GC ${at('gcMs')} ms`,
@@ -91,7 +91,10 @@ async function measure(page: Page, cdp: CDPSession, service: DemoService, link: 
   for (let run = 0; run < link.runs; run += 1) {
     const transfer = await appDownload(page, hold);
     app.push(transfer);
+    // Held back alike, so that every clock starts the same way.
+    await hold();
     plain.push(await plainDownload(page, transfer.urls));
+    await hold();
     stored.push(await plainDownload(page, transfer.urls, 'velunora-bench-stored'));
     if ([plain, stored].some((runs) => runs.at(-1)?.bytes !== transfer.bytes)) {
       throw new Error('The runs fetched different bytes.');
