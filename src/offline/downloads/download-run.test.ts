@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { reaction } from 'mobx';
 
 import { fakeFileSystem } from '@/platform/file-system/fake';
 import { fakeLogger } from '@/platform/logger/fake';
@@ -77,6 +78,25 @@ describe('a download run', () => {
     transfers[0].finish();
     await settle();
     expect(run.fraction).toBe(0);
+  });
+
+  it('moves the line in whole percents, however small the chunks', async () => {
+    const transfers = holdDownloads();
+    const run = startDownload(audiobook);
+    await settle();
+    const drawn: number[] = [];
+    const stop = reaction(
+      () => run.fraction,
+      (fraction) => drawn.push(fraction),
+    );
+    // 211 reports of 10 bytes each, then the last byte.
+    for (let bytes = 5000; bytes <= 7100; bytes += 10) {
+      transfers[0].report({ bytesWritten: bytes, bytesExpected: 10000 });
+    }
+    transfers[0].report({ bytesWritten: 10000, bytesExpected: 10000 });
+    stop();
+    const percents = Array.from({ length: 22 }, (_, k) => (50 + k) / 100);
+    expect(drawn).toEqual([...percents, 1]);
   });
 
   it('stops at a failed file: earlier files stay, nothing is recorded, nothing stored under its name', async () => {

@@ -31,7 +31,12 @@ export class DownloadRun {
 
   progress({ bytesWritten, bytesExpected }: DownloadProgress) {
     // A server that does not say the size leaves the line where it is.
-    if (bytesExpected > 0) this.fraction = Math.min(bytesWritten / bytesExpected, 1);
+    if (bytesExpected <= 0) return;
+    // Whole percents: the line cannot show finer steps, and a slow link reports a chunk every
+    // few kilobytes, each a redraw.
+    const fraction =
+      Math.floor((Math.min(bytesWritten, bytesExpected) * 100) / bytesExpected) / 100;
+    if (fraction !== this.fraction) this.fraction = fraction;
   }
 
   end(phase: 'done' | 'failed') {
