@@ -61,6 +61,8 @@ describeJourney('player', () => {
     await until(async () => (await elapsed(page)) >= 2, 15000);
     await app.shot('full player playing');
     expect(await page.getByText("Boğaz'ın Sesleri", { exact: true }).count()).toBeGreaterThan(0);
+    // The slider waited for the part's length instead of complaining about an empty range.
+    expect(app.consoleLines.filter((line) => line.startsWith('Invalid configuration'))).toEqual([]);
 
     const before = await elapsed(page);
     await app.tap(page.getByLabel('30 saniye ileri'));

@@ -13,13 +13,16 @@ export const PositionSlider = observer(function PositionSlider() {
   // While the finger is down the thumb follows it, not the ticks.
   const [held, setHeld] = useState<number>();
   const { position, duration } = playerProgress;
+  // Until the length is known there is nothing to seek; an empty range makes the slider complain.
+  const known = duration > 0;
   return (
     <Slider
       testID="position-slider"
       style={styles.slider}
       minimumValue={0}
-      maximumValue={Math.max(duration, 0)}
-      value={held ?? position}
+      maximumValue={known ? duration : 1}
+      value={known ? (held ?? position) : 0}
+      disabled={!known}
       // A bundled picture is a number at run time, which the slider takes on both platforms.
       thumbImage={Images.thumb as ImageURISource}
       // The browser's slider paints its own disc behind the picture.
