@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { precompressWebBuild } from './web-precompress.mjs';
 import { writeServiceWorker } from './web-worker/write-worker.mjs';
 
 // Another folder lets two exports run side by side.
@@ -40,4 +41,7 @@ export function ensureWebBuild({ force = false, quiet = false } = {}) {
     throw new Error('The web export failed.');
   }
   writeServiceWorker(webDir);
+  // After the worker: its list names the build's files, not their compressed copies, and the
+  // worker itself gets copies too.
+  precompressWebBuild(webDir);
 }

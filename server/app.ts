@@ -6,6 +6,7 @@ import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { buildFileCaching, registerDelivery } from './http/delivery';
 import { registerServiceRoutes } from './routes/register';
 import { openServices, type ServiceOptions } from './services';
 import { registerTestControls } from './test-controls';
@@ -41,6 +42,7 @@ const servicePrefixes = [
 
 export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
+  await registerDelivery(app);
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
@@ -65,7 +67,17 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       web.addHook('onRoute', (route) => {
         route.config = { ...route.config, cors: false };
       });
-      await web.register(fastifyStatic, { root: webDir, wildcard: false, index: 'index.html' });
+      // The export step writes brotli and gzip copies beside the big files; this sends the one the
+      // browser accepts ("Vary: accept-encoding", the only Vary these files carry).
+      await web.register(fastifyStatic, {
+        root: webDir,
+        wildcard: false,
+        // A list: with preCompressed, a single name is not looked up for "/".
+        index: ['index.html'],
+        preCompressed: true,
+        cacheControl: false,
+        setHeaders: (reply) => reply.header('cache-control', buildFileCaching(reply.request.url)),
+      });
       web.setNotFoundHandler((request, reply) => {
         const isPage =
           request.method === 'GET' &&
