@@ -99,6 +99,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The browser's faces are WOFF2 files, which metro.config.js makes assets.
+    files: ['src/ui/tokens/web-fonts.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // jest.mock factories must require lazily.
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

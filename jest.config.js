@@ -1,5 +1,5 @@
 const appTransformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-navigation|@react-navigation/.*|standard-navigation|react-native-svg|mobx|mobx-react-lite|@native-html/.*|stringify-entities|character-entities.*)';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|expo-.*|react-navigation|@react-navigation/.*|standard-navigation|react-native-svg|mobx|mobx-react-lite|@native-html/.*|stringify-entities|character-entities.*)';
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -26,6 +26,11 @@ module.exports = {
         '/dist/',
       ],
       transformIgnorePatterns: [appTransformIgnore],
+      // The browser's faces: each file stands for its path, so tests can tell them apart.
+      transform: {
+        '\\.woff2$':
+          '<rootDir>/node_modules/@react-native/jest-preset/jest/assetFileTransformer.js',
+      },
     },
     {
       displayName: 'service',

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { listenToFeatured } from './featured';
 import { browseAsGuest } from './guest';
 import { describeJourney, openApp, type AppSession } from './harness';
 import { beforeStart, createAccount, startSignedIn } from './service-accounts';
@@ -16,21 +17,6 @@ const bottomOf = async (page: Page, testId: string) => {
   if (!box) throw new Error(`${testId} is not on the page.`);
   return box.y + box.height;
 };
-
-/** Opens the first featured work of home, the three-part "Boğaz'ın Sesleri", and plays it. */
-async function listenToFeatured(app: AppSession) {
-  const { page } = app;
-  const tile = page
-    .locator('[data-testid="home-section-oncikan"] [data-testid="home-item"]')
-    .first();
-  await tile.waitFor({ timeout: 15000 });
-  await app.tap(tile);
-  await page.waitForURL(/\/detail$/);
-  const detail = page.getByTestId('detail-page');
-  await detail.getByText(/ Dakika$/).waitFor();
-  await app.tap(detail.getByText('Hemen Dinle', { exact: true }));
-  await page.getByTestId('full-player').waitFor();
-}
 
 async function signedIn(journey: string): Promise<AppSession> {
   const app = await openApp(journey, beforeStart);

@@ -2,13 +2,22 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { prepareWebFonts } from './web-fonts/prepare-web-fonts.mjs';
 import { precompressWebBuild } from './web-precompress.mjs';
 import { writeServiceWorker } from './web-worker/write-worker.mjs';
 
 // Another folder lets two exports run side by side.
 export const webDir = path.resolve(process.env.VELUNORA_WEB_BUILD_DIR ?? 'dist/web');
 
-const sources = ['src', 'assets', 'app.config.ts', 'package-lock.json', 'scripts/web-worker'];
+const sources = [
+  'src',
+  'assets',
+  'app.config.ts',
+  'package-lock.json',
+  'metro.config.js',
+  'scripts/web-fonts',
+  'scripts/web-worker',
+];
 
 function newestChange(entry) {
   if (!fs.existsSync(entry)) return 0;
@@ -31,10 +40,15 @@ export function ensureWebBuild({ force = false, quiet = false } = {}) {
     fs.statSync(index).mtimeMs > Math.max(...sources.map(newestChange));
   if (upToDate) return;
   console.log('Exporting the web build…');
+  const fontEnv = prepareWebFonts({ quiet });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'],
-    { stdio: quiet ? 'pipe' : 'inherit', encoding: 'utf8', env: { ...process.env, CI: '1' } },
+    {
+      stdio: quiet ? 'pipe' : 'inherit',
+      encoding: 'utf8',
+      env: { ...process.env, ...fontEnv, CI: '1' },
+    },
   );
   if (result.status !== 0) {
     if (quiet) console.log(`${result.stdout ?? ''}${result.stderr ?? ''}`);

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { fakeAudio } from '@/platform/audio/fake';
 import { PlaybackServiceD } from '@/playback';
-import { AlertDialog, fontMap } from '@/ui';
+import { AlertDialog } from '@/ui';
+import { fontMap } from '@/ui/tokens/phone-fonts';
 
 import { CachedResourcesProvider } from './CachedResourcesProvider';
 

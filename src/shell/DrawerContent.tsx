@@ -10,6 +10,8 @@ import { CButton, CIcon, CPressable, CText, Color } from '@/ui';
 import { openGrid, openRoute } from './drawer-actions';
 import { drawerEntries, type CategoryEntry, type DrawerEntry } from './drawer-entries';
 
+const chevrons = { down: 'Octicons - chevron-down', up: 'Octicons - chevron-up' } as const;
+
 function MenuRow({
   title,
   chevron,
@@ -26,7 +28,7 @@ function MenuRow({
       <CText sideMenuItem flex>
         {title}
       </CText>
-      {chevron && <CIcon icon={`Octicons - chevron-${chevron}`} size={18} color="gray" />}
+      {chevron && <CIcon icon={chevrons[chevron]} size={18} color="gray" />}
     </CPressable>
   );
 }

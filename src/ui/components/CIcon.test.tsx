@@ -1,6 +1,7 @@
 import { Ionicons, Octicons } from '@expo/vector-icons';
 import { render, screen } from '@testing-library/react-native';
 
+import { glyphMapOf, glyphOf, iconNamesIn } from '../../../scripts/web-fonts/icon-glyphs';
 import { settle } from '../render.test-helpers';
 import { CIcon } from './CIcon';
 import { IconAliases, resolveIcon } from './icon-families';
@@ -59,6 +60,16 @@ describe('CIcon glyphs', () => {
 
   it.each(['Feather - star', 'star'])('draws %s from Ionicons', (name) => {
     expect(resolveIcon(name)).toMatchObject({ familyName: 'IonIcons', glyph: 'star' });
+  });
+});
+
+describe('CIcon glyphs in the browser', () => {
+  // The web export keeps, of each icon font, the glyphs it finds named in the source.
+  it.each(iconNamesIn('src'))('%s is kept in the font CIcon draws it from', (name) => {
+    const { family, glyph } = resolveIcon(name);
+    const kept = glyphOf(name);
+    expect(kept).toMatchObject({ glyph, codePoint: family.glyphMap[glyph] });
+    expect(glyphMapOf(kept.font)).toEqual(family.glyphMap);
   });
 });
 

@@ -1,15 +1,16 @@
-import {
-  AntDesign,
-  Entypo,
-  FontAwesome,
-  Fontisto,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-} from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Fontisto from '@expo/vector-icons/Fontisto';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
+// The web export reads the same table to cut each icon font down to the glyphs the app names.
+import table from './icon-table.json';
 
 export interface GlyphProps {
   name: string;
@@ -20,36 +21,53 @@ export interface GlyphProps {
 
 export interface IconFamily {
   glyphMap: Record<string, number | string>;
+  /** The font's registered name and its file, as the font loader takes it. */
+  font: Record<string, number | string>;
   Component: ComponentType<GlyphProps>;
 }
 
-function family(icons: { glyphMap: Record<string, number | string> }): IconFamily {
-  return { glyphMap: icons.glyphMap, Component: icons as unknown as ComponentType<GlyphProps> };
+interface IconSet {
+  glyphMap: Record<string, number | string>;
+  font: Record<string, number | string>;
+}
+
+// Each family on its own, so the fonts and glyph maps of the package's other families stay out.
+const iconSets: Record<string, IconSet> = {
+  AntDesign,
+  Entypo,
+  FontAwesome,
+  Fontisto,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  Octicons,
+};
+
+function family(fontName: string): IconFamily {
+  const icons = iconSets[fontName];
+  return {
+    glyphMap: icons.glyphMap,
+    font: icons.font,
+    Component: icons as unknown as ComponentType<GlyphProps>,
+  };
 }
 
 /** The app's family names and the icon fonts they stand for. */
-export const IconFamilies: Record<string, IconFamily> = {
-  AntDesign: family(AntDesign),
-  Entypo: family(Entypo),
-  FontAwesome: family(FontAwesome),
-  Fontisto: family(Fontisto),
-  IonIcons: family(Ionicons),
-  MaterialCommunityIcons: family(MaterialCommunityIcons),
-  MaterialIcons: family(MaterialIcons),
-  Octicons: family(Octicons),
-};
+export const IconFamilies: Record<string, IconFamily> = Object.fromEntries(
+  Object.entries(table.fonts).map(([name, fontName]) => [name, family(fontName)]),
+);
 
-const fallbackFamily = 'IonIcons';
+/** Every icon font, under the names the icon components look them up by. */
+export const iconFontMap: Record<string, number | string> = Object.assign(
+  {},
+  ...Object.values(IconFamilies).map((entry) => entry.font),
+);
 
 /**
  * App icon names whose glyph the icon package has since renamed. The filled plus circle has no
  * AntDesign successor; Ionicons draws one.
  */
-export const IconAliases: Record<string, string> = {
-  'AntDesign - pluscircleo': 'AntDesign - plus-circle',
-  'AntDesign - minuscircleo': 'AntDesign - minus-circle',
-  'AntDesign - pluscircle': 'IonIcons - add-circle',
-};
+export const IconAliases: Record<string, string> = table.aliases;
 
 export interface ResolvedIcon {
   family: IconFamily;
@@ -64,6 +82,6 @@ export function resolveIcon(icon: string): ResolvedIcon {
   const familyName = separator < 0 ? '' : name.slice(0, separator);
   const glyph = separator < 0 ? name : name.slice(separator + 3);
   const known = Object.prototype.hasOwnProperty.call(IconFamilies, familyName);
-  const chosen = known ? familyName : fallbackFamily;
+  const chosen = known ? familyName : table.fallback;
   return { family: IconFamilies[chosen], familyName: chosen, glyph };
 }

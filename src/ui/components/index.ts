@@ -17,3 +17,4 @@ export { InputVariants, InputTypePresets } from './input-variants';
 export { ListButton, type ListButtonProps } from './ListButton';
 export { ScreenVariants } from './screen-variants';
 export { TextVariants, type TextVariantName } from './text-variants';
+export { iconFontMap } from './icon-families';

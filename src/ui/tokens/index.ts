@@ -1,5 +1,5 @@
 export { Color, Colors, fixColors, ThemeSetting, type ColorName } from './colors';
-export { Fonts, fontMap, type FontName } from './fonts';
+export { Fonts, type FontName } from './fonts';
 export { Images, type ImageKey } from './images';
 export { getProduceTypeColor } from './produce-type-color';
 export { screenSize, useScreenSize, type ScreenSize } from './screen-size';
