@@ -1,0 +1,71 @@
+// When the welcome page's first text can be read: in the document, on screen, not hidden, and
+// not waiting for a font whose display keeps the text invisible until it has loaded.
+import type { BrowserContext, Page } from 'playwright-core';
+
+export const greeting = 'TÜRKİYE’NİN İLK VE TEK SESLİ İÇERİK PLATFORMUNA';
+
+interface Marks {
+  /** performance.now() when the greeting was first seen readable. */
+  greetingAt?: number;
+}
+
+export interface Shown {
+  /** From the start of the navigation. */
+  sinceNavigation: number;
+  /** Epoch ms. */
+  at: number;
+}
+
+// Runs in every document of the context. No named functions inside: the bench's TypeScript
+// runner would wrap them in a helper the page does not have.
+function markGreeting(text: string) {
+  const marks = window as unknown as Marks;
+  const timer = setInterval(() => {
+    const found = document.evaluate(
+      `//*[text()="${text}"]`,
+      document,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      null,
+    ).singleNodeValue;
+    if (!(found instanceof HTMLElement)) return;
+    const box = found.getBoundingClientRect();
+    const onScreen =
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < innerHeight &&
+      box.left < innerWidth;
+    const style = getComputedStyle(found);
+    if (!onScreen || style.visibility !== 'visible') return;
+    for (let element: Element | null = found; element; element = element.parentElement)
+      if (getComputedStyle(element).opacity === '0') return;
+    const family = style.fontFamily.split(',')[0].trim().replace(/"/g, '');
+    const blocking = Array.from(document.fonts).some(
+      (face) =>
+        face.family.replace(/"/g, '') === family &&
+        face.status !== 'loaded' &&
+        (face.display === 'auto' || face.display === 'block'),
+    );
+    if (blocking) return;
+    marks.greetingAt = performance.now();
+    clearInterval(timer);
+  }, 10);
+}
+
+export const watchGreeting = (context: BrowserContext) =>
+  context.addInitScript(markGreeting, greeting);
+
+export async function greetingShown(page: Page, timeoutMs: number): Promise<Shown> {
+  const shown = await page.waitForFunction(
+    () => {
+      const { greetingAt } = window as unknown as Marks;
+      if (greetingAt === undefined) return false;
+      return { sinceNavigation: greetingAt, at: performance.timeOrigin + greetingAt };
+    },
+    undefined,
+    { polling: 100, timeout: timeoutMs },
+  );
+  return (await shown.jsonValue()) as Shown;
+}
