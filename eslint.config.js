@@ -23,6 +23,12 @@ const nativeOnly = {
   message: 'Phone services are reached through @/platform only.',
 };
 
+// The package's index brings all fifteen icon families, glyph tables included, into the bundle.
+const wholeIconIndex = {
+  name: '@expo/vector-icons',
+  message: 'Import each icon family from its own path (@expo/vector-icons/Ionicons).',
+};
+
 // What only tests use stays out of the shipped bundle.
 const testFiles = [
   '**/*.test.ts',
@@ -74,17 +80,26 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    rules: { 'no-restricted-imports': ['error', { patterns: [nativeOnly] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [wholeIconIndex], patterns: [nativeOnly] }],
+    },
   },
   {
     files: ['src/**'],
     ignores: testFiles,
-    rules: { 'no-restricted-imports': ['error', { patterns: [nativeOnly, testOnly] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [wholeIconIndex], patterns: [nativeOnly, testOnly] },
+      ],
+    },
   },
   {
     files: ['src/platform/**'],
     ignores: testFiles,
-    rules: { 'no-restricted-imports': ['error', { patterns: [testOnly] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [wholeIconIndex], patterns: [testOnly] }],
+    },
   },
   {
     files: ['src/platform/**/*.test.ts', 'src/platform/**/*.test.tsx', 'jest/**'],

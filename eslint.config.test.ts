@@ -80,3 +80,17 @@ describe('test helpers stay with the tests', () => {
     expect(lint('src/catalogue/probe.test.ts', source)).not.toContain('no-restricted-imports');
   });
 });
+
+describe('the browser first script stays lean', () => {
+  it.each([
+    ['the whole icon index', "import { Ionicons } from '@expo/vector-icons';", 'src/ui/probe.ts'],
+  ])('refuses %s (%s) in %s', (_what, source, file) => {
+    expect(lint(file, `${source}\n`)).toMatch(/no-restricted-imports/);
+  });
+
+  it.each([
+    ['one icon family', "import Ionicons from '@expo/vector-icons/Ionicons';", 'src/ui/probe.ts'],
+  ])('allows %s (%s) in %s', (_what, source, file) => {
+    expect(lint(file, `${source}\n`)).not.toMatch(/no-restricted-imports/);
+  });
+});
