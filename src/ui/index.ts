@@ -2,3 +2,4 @@ export * from './tokens';
 export * from './components';
 export * from './dialogs';
 export * from './pager';
+export { fetchAhead, loadLater } from './load-later';
