@@ -3,7 +3,6 @@ import 'dayjs/locale/tr';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { appFiles } from '@/platform/app-files';
 import { PlayerView } from '@/playback';
@@ -11,6 +10,7 @@ import { Color, useScreenSize } from '@/ui';
 
 import { AnalyticsHelper } from './AnalyticsHelper';
 import { CachedResourcesProvider } from './CachedResourcesProvider';
+import { GestureRoot } from './GestureRoot';
 import { connectRequestHooks } from './request-hooks';
 
 export const APP_BACKGROUND = '#17325D';
@@ -28,7 +28,7 @@ export function Root() {
   dayjs.locale('tr');
   const { SCREEN_WIDTH } = useScreenSize();
   return (
-    <GestureHandlerRootView style={[styles.fill, { backgroundColor: Color('blueLight') }]}>
+    <GestureRoot style={[styles.fill, { backgroundColor: Color('blueLight') }]}>
       <View style={[styles.column, { width: SCREEN_WIDTH }]} testID="app-column">
         <CachedResourcesProvider>
           <StatusBar style="light" />
@@ -45,7 +45,7 @@ export function Root() {
           <AnalyticsHelper />
         </CachedResourcesProvider>
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,14 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { CImage, Color, CPressable, CText, Images } from '@/ui';
 
 import type { OpenRowGroup } from './open-rows';
 import { PartActions } from './PartActions';
 import type { ChoiceKind } from './part-choices';
+import { SwipeRow } from './SwipeRow';
 
 export interface PartRowProps {
   rowKey: string;
@@ -31,10 +30,14 @@ export function PartRow(props: PartRowProps) {
   const { rowKey, group, hasActions } = props;
   const swipeable = useRef<SwipeableMethods>(null);
 
-  useEffect(() => {
-    const row = swipeable.current;
-    return row ? group.register(rowKey, row) : undefined;
-  }, [group, rowKey]);
+  // Through the ref, so that a swipeable that arrives after the row's first draw is counted too.
+  const attach = useCallback(
+    (row: SwipeableMethods | null) => {
+      swipeable.current = row;
+      return row ? group.register(rowKey, row) : undefined;
+    },
+    [group, rowKey],
+  );
 
   const open = () => {
     group.opened(rowKey);
@@ -47,8 +50,8 @@ export function PartRow(props: PartRowProps) {
   };
 
   return (
-    <ReanimatedSwipeable
-      ref={swipeable}
+    <SwipeRow
+      ref={attach}
       enabled={hasActions}
       overshootRight={false}
       renderRightActions={
@@ -90,7 +93,7 @@ export function PartRow(props: PartRowProps) {
           <View style={styles.noActions} />
         )}
       </CPressable>
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 }
 

@@ -1,0 +1,1 @@
+export { default as SwipeRow } from 'react-native-gesture-handler/ReanimatedSwipeable';
