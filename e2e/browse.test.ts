@@ -37,10 +37,10 @@ async function clearOfTabBar(page: Page, tile: Locator) {
   expect(box.y).toBeGreaterThan(0);
 }
 
-/** The catalogue requests received, pictures left out, in a fixed order. */
+/** The catalogue requests received, pictures and the app's own files left out, in order. */
 const paths = (journal: JournalEntry[]) =>
   journal
-    .filter((entry) => !entry.path.includes('/media/'))
+    .filter((entry) => !entry.path.includes('/media/') && !/^\/(_expo|assets)\//.test(entry.path))
     .map((entry) => entry.path.replace(/^.*\/v1\.\d/, ''))
     .sort();
 

@@ -34,7 +34,10 @@ async function selectTab(app: AppSession, index: number): Promise<JournalEntry[]
   await app.tap(tab);
   let tabLoad: JournalEntry[] = [];
   await until(async () => {
-    tabLoad = (await app.journal()).filter((e) => !e.path.includes('UserContentListen'));
+    // The scripts fetched ahead once past the welcome screen are no part of a tab's load.
+    tabLoad = (await app.journal()).filter(
+      (e) => !e.path.includes('UserContentListen') && !e.path.startsWith('/_expo/'),
+    );
     return tabLoad.length >= 5;
   });
   return tabLoad;

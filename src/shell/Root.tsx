@@ -10,6 +10,7 @@ import { Color, useScreenSize } from '@/ui';
 
 import { AnalyticsHelper } from './AnalyticsHelper';
 import { CachedResourcesProvider } from './CachedResourcesProvider';
+import { FetchAhead } from './FetchAhead';
 import { GestureRoot } from './GestureRoot';
 import { connectRequestHooks } from './request-hooks';
 
@@ -43,6 +44,7 @@ export function Root() {
           </Stack>
           <PlayerView />
           <AnalyticsHelper />
+          <FetchAhead />
         </CachedResourcesProvider>
       </View>
     </GestureRoot>
