@@ -29,6 +29,18 @@ const wholeIconIndex = {
   message: 'Import each icon family from its own path (@expo/vector-icons/Ionicons).',
 };
 
+// Large libraries the browser loads only when first drawn: each is reached through the file that
+// loads it, on the phone at once and in the browser later.
+const laterInBrowser = [
+  { name: 'react-native-gesture-handler', through: 'src/shell/GestureRoot.tsx' },
+  {
+    name: 'react-native-gesture-handler/ReanimatedSwipeable',
+    through: 'src/playback/parts/SwipeRow.tsx',
+  },
+  { name: 'react-native-reanimated', through: 'src/playback/parts/SwipeRow.tsx' },
+  { name: '@native-html/render', through: 'src/ui/components/HtmlMarkup.tsx' },
+];
+
 // What only tests use stays out of the shipped bundle.
 const testFiles = [
   '**/*.test.ts',
@@ -117,6 +129,22 @@ module.exports = defineConfig([
     // The browser's faces are WOFF2 files, which metro.config.js makes assets.
     files: ['src/ui/tokens/web-fonts.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
+    files: ['src/**'],
+    ignores: [...testFiles, ...laterInBrowser.map(({ through }) => through)],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: laterInBrowser.map(({ name, through }) => ({
+            name,
+            allowTypeImports: true,
+            message: `The browser loads it later, through ${through}.`,
+          })),
+        },
+      ],
+    },
   },
   {
     // jest.mock factories must require lazily.

@@ -84,12 +84,42 @@ describe('test helpers stay with the tests', () => {
 describe('the browser first script stays lean', () => {
   it.each([
     ['the whole icon index', "import { Ionicons } from '@expo/vector-icons';", 'src/ui/probe.ts'],
+    [
+      'the swipeable',
+      "import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';",
+      'src/playback/parts/PartRow.tsx',
+    ],
+    [
+      'the gesture library',
+      "import { GestureDetector } from 'react-native-gesture-handler';",
+      'src/shell/Root.tsx',
+    ],
+    [
+      'the markup renderer',
+      "import RenderHTML from '@native-html/render';",
+      'src/ui/components/CText.tsx',
+    ],
   ])('refuses %s (%s) in %s', (_what, source, file) => {
     expect(lint(file, `${source}\n`)).toMatch(/no-restricted-imports/);
   });
 
   it.each([
     ['one icon family', "import Ionicons from '@expo/vector-icons/Ionicons';", 'src/ui/probe.ts'],
+    [
+      "the markup renderer's types",
+      "import type { MixedStyleDeclaration } from '@native-html/render';",
+      'src/ui/probe.ts',
+    ],
+    [
+      'the swipeable',
+      "export { default as SwipeRow } from 'react-native-gesture-handler/ReanimatedSwipeable';",
+      'src/playback/parts/SwipeRow.tsx',
+    ],
+    [
+      'the markup renderer',
+      "import RenderHTML from '@native-html/render';",
+      'src/ui/components/HtmlMarkup.tsx',
+    ],
   ])('allows %s (%s) in %s', (_what, source, file) => {
     expect(lint(file, `${source}\n`)).not.toMatch(/no-restricted-imports/);
   });
