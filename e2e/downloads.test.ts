@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { controlAt } from '../jest/demo-service';
 import { keepsWhatItLoaded } from './app-files';
-import { describeJourney, openApp, type AppSession } from './harness';
-import { beforeStart, createAccount, startSignedIn } from './service-accounts';
+import { listenFromDetail, listenToFeatured } from './featured';
+import { describeJourney, type AppSession } from './harness';
+import { openSignedIn } from './service-accounts';
 import { until } from './until';
 
 const DONE = 'İçerik indirildi.';
@@ -24,32 +25,20 @@ async function watchCounters(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { counters: string[] }).counters);
 }
 
-async function signedIn(journey: string): Promise<AppSession> {
-  const app = await openApp(journey, beforeStart);
-  const account = await createAccount(app.baseUrl);
-  await startSignedIn(app, account.userKey);
-  await app.page.waitForURL('**/home');
-  return app;
-}
-
-/** Opens the k-th work of home's featured row and plays it in the full player. */
-async function listenToFeatured(app: AppSession, k: number) {
-  const { page } = app;
-  const row = page.getByTestId('home-section-oncikan');
-  const tile = row.getByTestId('home-item').nth(k);
-  await tile.waitFor({ timeout: 15000 });
-  await app.swipeTo(row, tile);
-  await app.tap(tile);
-  await page.waitForURL(/\/detail$/);
-  const detail = page.getByTestId('detail-page');
-  await detail.getByText(/ Dakika$/).waitFor();
-  await app.tap(detail.getByText('Hemen Dinle', { exact: true }));
-  await page.getByTestId('full-player').waitFor();
-}
-
 async function downloadFromPlayer(app: AppSession) {
   await app.tap(app.page.getByLabel('Seçenekler'));
   await app.tap(app.page.getByText('İNDİR', { exact: true }));
+}
+
+/** The audio files the page fetches from now on, by path (the player's range requests aside). */
+function audioFetches(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'fetch' && request.url().includes('/media/audio/')) {
+      fetched.push(new URL(request.url()).pathname);
+    }
+  });
+  return fetched;
 }
 
 /** The download list as the app persisted it in the browser. */
@@ -64,17 +53,12 @@ describeJourney('downloads', () => {
   afterEach(() => app?.close());
 
   it('downloads a three-part work from the player, file by file', async () => {
-    app = await signedIn('download from player');
+    app = await openSignedIn('download from player');
     const { page } = app;
-    await listenToFeatured(app, 0);
+    await listenToFeatured(app);
     const counters = await watchCounters(page);
     // The first part may come from the browser's cache, where the player left it.
-    const fetched: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'fetch' && request.url().includes('/media/audio/')) {
-        fetched.push(new URL(request.url()).pathname);
-      }
-    });
+    const fetched = audioFetches(page);
     // The second file is held back a moment, long enough to look at the dialog mid-way.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -101,7 +85,7 @@ describeJourney('downloads', () => {
   });
 
   it("downloads only the chosen part of an education work from the detail's parts", async () => {
-    app = await signedIn('download a part');
+    app = await openSignedIn('download a part');
     const { page } = app;
     const tab = page.getByTestId('home-tab-5');
     await app.swipeTo(page.getByTestId('home-tab-strip'), tab);
@@ -139,12 +123,7 @@ describeJourney('downloads', () => {
     await app.shot('a part slid open');
 
     const counters = await watchCounters(page);
-    const fetched: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'fetch' && request.url().includes('/media/audio/')) {
-        fetched.push(new URL(request.url()).pathname);
-      }
-    });
+    const fetched = audioFetches(page);
     await app.tap(download);
     await page.getByText(DONE, { exact: false }).waitFor({ timeout: 20000 });
     expect(fetched).toEqual([secondFile]);
@@ -153,9 +132,9 @@ describeJourney('downloads', () => {
   });
 
   it('keeps a broken download out, then plays a downloaded part with the network gone', async () => {
-    app = await signedIn('listen offline');
+    app = await openSignedIn('listen offline');
     const { page, context } = app;
-    await listenToFeatured(app, 0);
+    await listenToFeatured(app);
     await downloadFromPlayer(app);
     await page.getByText(DONE, { exact: false }).waitFor({ timeout: 20000 });
     await app.tap(page.getByText('Tamam', { exact: true }));
@@ -176,11 +155,7 @@ describeJourney('downloads', () => {
       const carousel = page.getByTestId('carousel-page').first();
       // The carousel's button opens the work; listening starts from there.
       await app.tap(carousel.getByText('Hemen Dinle', { exact: true }));
-      await page.waitForURL(/\/detail$/);
-      const detail = page.getByTestId('detail-page');
-      await detail.getByText(/ Dakika$/).waitFor();
-      await app.tap(detail.getByText('Hemen Dinle', { exact: true }));
-      await page.getByTestId('full-player').waitFor();
+      await listenFromDetail(app);
       await downloadFromPlayer(app);
       await page.getByText(FAILED, { exact: false }).waitFor({ timeout: 20000 });
     } finally {

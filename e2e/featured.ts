@@ -8,6 +8,12 @@ export async function listenToFeatured(app: AppSession) {
     .first();
   await tile.waitFor({ timeout: 15000 });
   await app.tap(tile);
+  await listenFromDetail(app);
+}
+
+/** On the detail page just opened: waits for the work, then plays it in the full player. */
+export async function listenFromDetail(app: AppSession) {
+  const { page } = app;
   await page.waitForURL(/\/detail$/);
   const detail = page.getByTestId('detail-page');
   await detail.getByText(/ Dakika$/).waitFor();

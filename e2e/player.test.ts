@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { listenToFeatured } from './featured';
 import { browseAsGuest } from './guest';
-import { describeJourney, openApp, type AppSession } from './harness';
-import { beforeStart, createAccount, startSignedIn } from './service-accounts';
+import { describeJourney, type AppSession } from './harness';
+import { openSignedIn } from './service-accounts';
 import { until } from './until';
 
 /** The elapsed time of the full player, in seconds. */
@@ -17,14 +17,6 @@ const bottomOf = async (page: Page, testId: string) => {
   if (!box) throw new Error(`${testId} is not on the page.`);
   return box.y + box.height;
 };
-
-async function signedIn(journey: string): Promise<AppSession> {
-  const app = await openApp(journey, beforeStart);
-  const account = await createAccount(app.baseUrl);
-  await startSignedIn(app, account.userKey);
-  await app.page.waitForURL('**/home');
-  return app;
-}
 
 /** The listen records as the browser sent them (the service's journal holds them parsed). */
 function recordListens(page: Page): Record<string, unknown>[] {
@@ -40,7 +32,7 @@ describeJourney('player', () => {
   afterEach(() => app?.close());
 
   it('plays a work, jumps 30 s either way and reports the listening', async () => {
-    app = await signedIn('player listening');
+    app = await openSignedIn('player listening');
     const { page } = app;
     const listens = recordListens(page);
     await listenToFeatured(app);
@@ -72,7 +64,7 @@ describeJourney('player', () => {
   });
 
   it('resumes a work where the last report left it when the app starts again', async () => {
-    app = await signedIn('player resume');
+    app = await openSignedIn('player resume');
     const { page } = app;
     const listens = recordListens(page);
     await listenToFeatured(app);
@@ -89,7 +81,7 @@ describeJourney('player', () => {
   });
 
   it('collapses to the mini player, plays another part from the queue and goes offline', async () => {
-    app = await signedIn('player bars');
+    app = await openSignedIn('player bars');
     const { page } = app;
     await listenToFeatured(app);
     await until(async () => (await elapsed(page)) >= 1);

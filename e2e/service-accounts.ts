@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { AppSession } from './harness';
+import { openApp, type AppSession } from './harness';
 
 /** A page of the app's origin that does not start the app: storage and routes can be prepared. */
 export const beforeStart = '/__test/faults';
@@ -90,4 +90,13 @@ export async function startSignedIn(app: AppSession, userKey: string) {
     );
   }, userKey);
   await app.page.goto(app.baseUrl);
+}
+
+/** A journey that starts as a new listener, signed in and on home. */
+export async function openSignedIn(journey: string): Promise<AppSession> {
+  const app = await openApp(journey, beforeStart);
+  const account = await createAccount(app.baseUrl);
+  await startSignedIn(app, account.userKey);
+  await app.page.waitForURL('**/home');
+  return app;
 }
