@@ -11,6 +11,7 @@ import { Color, useScreenSize } from '@/ui';
 import { AnalyticsHelper } from './AnalyticsHelper';
 import { CachedResourcesProvider } from './CachedResourcesProvider';
 import { FetchAhead } from './FetchAhead';
+import { FirstPaintHandOff } from './FirstPaintHandOff';
 import { GestureRoot } from './GestureRoot';
 import { connectRequestHooks } from './request-hooks';
 
@@ -45,6 +46,7 @@ export function Root() {
           <PlayerView />
           <AnalyticsHelper />
           <FetchAhead />
+          <FirstPaintHandOff />
         </CachedResourcesProvider>
       </View>
     </GestureRoot>
