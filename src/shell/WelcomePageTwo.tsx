@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { openHome } from '@/catalogue';
 import { CButton, Images } from '@/ui';
 
 import { WelcomePage } from './WelcomePage';
@@ -12,12 +13,7 @@ export function WelcomePageTwo() {
       <View style={styles.actions}>
         <CButton title="Hesap Oluştur" onPress={() => router.navigate('/createaccount')} />
         <View style={styles.row}>
-          <CButton
-            whiteSmall
-            flex1
-            title="İçeriye Göz At"
-            onPress={() => router.navigate('/home')}
-          />
+          <CButton whiteSmall flex1 title="İçeriye Göz At" onPress={openHome} />
           <CButton whiteSmall flex1 title="Üye Girişi" onPress={() => router.navigate('/signin')} />
         </View>
       </View>
