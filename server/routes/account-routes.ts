@@ -4,6 +4,7 @@ import { fail, ok } from '../http/envelope';
 import { requireViewer } from '../http/request-context';
 import type { Services } from '../services';
 import type { DeviceReport } from '../store/devices';
+import { refuseAttempt, type PasswordAttempts } from './password-attempts';
 import { minPasswordLength } from './sign-in-routes';
 import { genders, userRecord } from './user-record';
 
@@ -47,7 +48,7 @@ const profileSchema = {
 const user = { tags: ['user'] };
 
 /** The signed-in user's own account: detail and devices, profile, password, deletion. */
-export function accountRoutes(services: Services) {
+export function accountRoutes(services: Services, attempts: PasswordAttempts) {
   const { accounts, devices } = services;
 
   return async (app: FastifyInstance) => {
@@ -157,11 +158,17 @@ export function accountRoutes(services: Services) {
         const userId = requireViewer(services, request, reply);
         if (userId === undefined) return reply;
         const { oldPassword = '', password = '' } = request.body ?? {};
-        if (!accounts.passwordMatches(userId, oldPassword)) return fail('Mevcut şifreniz hatalı.');
+        const email = accounts.byId(userId)?.email ?? '';
+        const attempt = attempts.start({ account: email, address: request.ip });
+        if (!attempt.allowed) return refuseAttempt(reply, attempt.retryAfterMs);
+        if (!(await accounts.passwordMatches(userId, oldPassword))) {
+          return fail('Mevcut şifreniz hatalı.');
+        }
+        attempt.succeeded();
         if (password.length < minPasswordLength) {
           return fail(`Yeni şifreniz en az ${minPasswordLength} karakter olmalıdır.`);
         }
-        accounts.setPassword(userId, password);
+        await accounts.setPassword(userId, password);
         return ok(null, 'Şifreniz başarıyla değiştirildi.');
       },
     );

@@ -10,6 +10,7 @@ import { catalogueListRoutes } from './catalogue-list-routes';
 import { libraryRoutes } from './library-routes';
 import { registerMedia } from './media-routes';
 import { carouselRoutes, staticContentRoutes } from './page-routes';
+import { PasswordAttempts } from './password-attempts';
 import { signInRoutes } from './sign-in-routes';
 import { tokenRoutes } from './token-routes';
 import { userContentRoutes } from './user-content-routes';
@@ -57,10 +58,11 @@ export async function registerServiceRoutes(app: FastifyInstance, services: Serv
       scope.addHook('onRequest', bearerGuard(services));
       await routes(scope);
     };
+  const attempts = new PasswordAttempts();
   const mounts: [Routes, string][] = [
     [tokenRoutes(services), serviceBases.token],
-    [guarded(signInRoutes(services)), serviceBases.user],
-    [guarded(accountRoutes(services)), serviceBases.user],
+    [guarded(signInRoutes(services, attempts)), serviceBases.user],
+    [guarded(accountRoutes(services, attempts)), serviceBases.user],
     [guarded(userContentRoutes(services)), serviceBases.user],
     [guarded(catalogueListRoutes(services)), serviceBases.content],
     [guarded(catalogueDetailRoutes(services)), serviceBases.content],
