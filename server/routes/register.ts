@@ -11,6 +11,7 @@ import { libraryRoutes } from './library-routes';
 import { registerMedia } from './media-routes';
 import { carouselRoutes, staticContentRoutes } from './page-routes';
 import { PasswordAttempts } from './password-attempts';
+import { maxBodyBytes } from './schemas';
 import { signInRoutes } from './sign-in-routes';
 import { tokenRoutes } from './token-routes';
 import { userContentRoutes } from './user-content-routes';
@@ -50,6 +51,11 @@ export async function registerServiceRoutes(app: FastifyInstance, services: Serv
     const message = status < 500 ? messages.invalidRequest : 'Beklenmeyen bir hata oluştu.';
     if (status >= 500) app.log.error(error);
     return reply.code(status).send({ ...fail(message), error: error.code, detail: error.message });
+  });
+
+  // No request of the app comes near this; a larger body is refused before it is read whole.
+  app.addHook('onRoute', (route) => {
+    route.bodyLimit ??= maxBodyBytes;
   });
 
   const guarded =

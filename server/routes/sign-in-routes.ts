@@ -4,7 +4,9 @@ import { fail, ok } from '../http/envelope';
 import type { IdentityProvider } from '../identity/identity-settings';
 import type { Services } from '../services';
 import { normaliseEmail } from '../store/accounts';
+import { appleCredentialSchema, googleResultSchema } from './identity-schemas';
 import { refuseAttempt, type PasswordAttempts } from './password-attempts';
+import { maxLength, textUpTo } from './schemas';
 import { appleIdentity, googleIdentity, type SocialIdentity } from './social-identity';
 
 interface Registration {
@@ -20,12 +22,23 @@ interface Registration {
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const minPasswordLength = 6;
 
-const strings = (names: string[]) => ({
-  type: 'object',
-  properties: Object.fromEntries(names.map((n) => [n, { type: 'string' }])),
-});
+const emailText = textUpTo(maxLength.email);
+const passwordText = textUpTo(maxLength.password);
+const nameText = textUpTo(maxLength.name);
 
-const anyRecord = { type: 'object', additionalProperties: true };
+const signInSchema = { type: 'object', properties: { email: emailText, password: passwordText } };
+const registrationSchema = {
+  type: 'object',
+  properties: {
+    firstName: nameText,
+    lastName: nameText,
+    email: emailText,
+    password: passwordText,
+    username: nameText,
+    referenceCode: textUpTo(maxLength.code),
+    DeviceBrand: textUpTo(maxLength.device),
+  },
+};
 
 const emailTaken = 'Bu e-posta adresiyle kayıtlı bir hesap zaten var.';
 const accountUnread = 'Hesap bilgileriniz alınamadı. Lütfen tekrar deneyin.';
@@ -70,7 +83,7 @@ export function signInRoutes(services: Services, attempts: PasswordAttempts) {
         schema: {
           tags: ['user'],
           summary: 'Sign in with e-mail and password',
-          body: strings(['email', 'password']),
+          body: signInSchema,
         },
       },
       async (request, reply) => {
@@ -90,7 +103,7 @@ export function signInRoutes(services: Services, attempts: PasswordAttempts) {
         schema: {
           tags: ['user'],
           summary: 'Sign in with the Google Sign-In result record',
-          body: anyRecord,
+          body: googleResultSchema,
         },
       },
       async (request) => social('google', await googleIdentity(request.body, identityTokens)),
@@ -102,7 +115,7 @@ export function signInRoutes(services: Services, attempts: PasswordAttempts) {
         schema: {
           tags: ['user'],
           summary: 'Sign in with the Sign in with Apple credential',
-          body: anyRecord,
+          body: appleCredentialSchema,
         },
       },
       async (request) => social('apple', await appleIdentity(request.body, identityTokens)),
@@ -114,15 +127,7 @@ export function signInRoutes(services: Services, attempts: PasswordAttempts) {
         schema: {
           tags: ['user'],
           summary: 'Register an individual or, with a reference code, a corporate member',
-          body: strings([
-            'firstName',
-            'lastName',
-            'email',
-            'password',
-            'username',
-            'referenceCode',
-            'DeviceBrand',
-          ]),
+          body: registrationSchema,
         },
       },
       async (request) => {
