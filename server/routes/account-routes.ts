@@ -177,7 +177,7 @@ export function accountRoutes(services: Services, attempts: PasswordAttempts) {
         if (password.length < minPasswordLength) {
           return fail(`Yeni şifreniz en az ${minPasswordLength} karakter olmalıdır.`);
         }
-        await accounts.setPassword(userId, password);
+        await accounts.setPassword(userId, password, String(request.headers.userkey));
         return ok(null, 'Şifreniz başarıyla değiştirildi.');
       },
     );

@@ -118,9 +118,20 @@ export class Accounts {
     return verifyPassword(password, text(row, 'password_hash'));
   }
 
-  async setPassword(userId: number, password: string): Promise<void> {
+  /** Sets a new password; every other sign-in of the account ends, the one in hand stays. */
+  async setPassword(userId: number, password: string, keptKey: string): Promise<void> {
     const passwordHash = await hashPassword(password);
-    this.store.run('UPDATE users SET password_hash = ? WHERE id = ?', [passwordHash, userId]);
+    this.store.transaction(() => {
+      this.store.run('UPDATE users SET password_hash = ? WHERE id = ?', [passwordHash, userId]);
+      this.endOtherSessions(userId, keptKey);
+    });
+  }
+
+  private endOtherSessions(userId: number, keptKey: string): void {
+    this.store.run('DELETE FROM sessions WHERE user_id = ? AND key_hash <> ?', [
+      userId,
+      digest(keptKey),
+    ]);
   }
 
   updateProfile(userId: number, change: ProfileChange): void {
