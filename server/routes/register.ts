@@ -45,12 +45,17 @@ export async function registerServiceRoutes(app: FastifyInstance, services: Serv
     },
   });
 
-  // Bad input gets the reply envelope too, so the app can show the message.
-  app.setErrorHandler((error: FastifyError, _request, reply) => {
+  // Bad input gets the reply envelope too, with what was wrong. An internal fault's own words
+  // stay in the service's log: the caller learns only that it failed.
+  app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    const message = status < 500 ? messages.invalidRequest : 'Beklenmeyen bir hata oluştu.';
-    if (status >= 500) app.log.error(error);
-    return reply.code(status).send({ ...fail(message), error: error.code, detail: error.message });
+    if (status < 500) {
+      return reply
+        .code(status)
+        .send({ ...fail(messages.invalidRequest), error: error.code, detail: error.message });
+    }
+    console.error(`Unexpected error in ${request.method} ${request.url.split('?')[0]}:`, error);
+    return reply.code(status).send(fail(messages.unexpected));
   });
 
   // No request of the app comes near this; a larger body is refused before it is read whole.
