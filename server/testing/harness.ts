@@ -127,8 +127,13 @@ export class Harness extends ServiceClient {
     super(base);
   }
 
-  static async start(options: AppOptions = {}): Promise<Harness> {
+  /** `prepare` may add hooks and routes before the service starts listening. */
+  static async start(
+    options: AppOptions = {},
+    prepare: (app: FastifyInstance) => void = () => {},
+  ): Promise<Harness> {
     const app = await buildApp({ seedAccounts: false, ...options });
+    prepare(app);
     const base = await app.listen({ host: '127.0.0.1', port: 0 });
     const harness = new Harness(app, base);
     harness.token = await harness.grantToken();
