@@ -9,13 +9,19 @@ describe('records an account piles up', () => {
   });
   afterEach(() => services.store.close());
 
+  async function newAccount(email: string) {
+    const account = await services.accounts.create({ email });
+    if (!account) throw new Error(`${email} exists already`);
+    return account;
+  }
+
   const rowsOf = (table: 'sessions' | 'devices', userId: number) =>
     services.store.get(`SELECT COUNT(*) AS n FROM ${table} WHERE user_id = ?`, [userId])?.n;
 
-  it('keeps the newest sign-ins of an account and ends the oldest', () => {
+  it('keeps the newest sign-ins of an account and ends the oldest', async () => {
     const { accounts } = services;
-    const listener = accounts.create({ email: 'cok-giris@ornek.com' });
-    const other = accounts.create({ email: 'diger@ornek.com' });
+    const listener = await newAccount('cok-giris@ornek.com');
+    const other = await newAccount('diger@ornek.com');
     const otherKeys = [accounts.startSession(other.id), accounts.startSession(other.id)];
 
     const keys = Array.from({ length: sessionsPerUser + 5 }, () =>
@@ -28,9 +34,9 @@ describe('records an account piles up', () => {
     expect(otherKeys.map((key) => accounts.userIdForKey(key))).toEqual([other.id, other.id]);
   });
 
-  it('records no more devices than the limit, however many new ones sign in', () => {
+  it('records no more devices than the limit, however many new ones sign in', async () => {
     const { accounts, devices } = services;
-    const listener = accounts.create({ email: 'cok-cihaz@ornek.com' });
+    const listener = await newAccount('cok-cihaz@ornek.com');
     const device = (id: string) => ({
       device_id: id,
       device_name: `Telefon ${id}`,
