@@ -35,7 +35,7 @@ describe('records an account piles up', () => {
   });
 
   it('records no more devices than the limit, however many new ones sign in', async () => {
-    const { accounts, devices } = services;
+    const { devices } = services;
     const listener = await newAccount('cok-cihaz@ornek.com');
     const device = (id: string) => ({
       device_id: id,
