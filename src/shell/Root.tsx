@@ -13,6 +13,7 @@ import { CachedResourcesProvider } from './CachedResourcesProvider';
 import { FetchAhead } from './FetchAhead';
 import { GestureRoot } from './GestureRoot';
 import { connectRequestHooks } from './request-hooks';
+import { StartUpGate } from './StartUpGate';
 
 export const APP_BACKGROUND = '#17325D';
 
@@ -33,15 +34,17 @@ export function Root() {
       <View style={[styles.column, { width: SCREEN_WIDTH }]} testID="app-column">
         <CachedResourcesProvider>
           <StatusBar style="light" />
-          <Stack
-            screenOptions={{
-              headerShown: false,
-              animation: 'default',
-              contentStyle: { backgroundColor: APP_BACKGROUND },
-            }}
-          >
-            <Stack.Screen name="welcome" options={{ animation: 'none' }} />
-          </Stack>
+          <StartUpGate>
+            <Stack
+              screenOptions={{
+                headerShown: false,
+                animation: 'default',
+                contentStyle: { backgroundColor: APP_BACKGROUND },
+              }}
+            >
+              <Stack.Screen name="welcome" options={{ animation: 'none' }} />
+            </Stack>
+          </StartUpGate>
           <PlayerView />
           <AnalyticsHelper />
           <FetchAhead />
