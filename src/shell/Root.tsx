@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { appFiles } from '@/platform/app-files';
 import { PlayerView } from '@/playback';
 import { Color, useScreenSize } from '@/ui';
+import { useNavigationHistory } from '@/ui/navigate';
 
 import { AnalyticsHelper } from './AnalyticsHelper';
 import { CachedResourcesProvider } from './CachedResourcesProvider';
@@ -28,6 +29,7 @@ appFiles.keepForOffline();
  */
 export function Root() {
   dayjs.locale('tr');
+  useNavigationHistory();
   const { SCREEN_WIDTH } = useScreenSize();
   return (
     <GestureRoot style={[styles.fill, { backgroundColor: Color('blueLight') }]}>
