@@ -13,6 +13,7 @@ import { AnalyticsHelper } from './AnalyticsHelper';
 import { CachedResourcesProvider } from './CachedResourcesProvider';
 import { FetchAhead } from './FetchAhead';
 import { GestureRoot } from './GestureRoot';
+import { NotificationTaps } from './NotificationTaps';
 import { connectRequestHooks } from './request-hooks';
 import { StartUpGate } from './StartUpGate';
 
@@ -46,6 +47,7 @@ export function Root() {
             >
               <Stack.Screen name="welcome" options={{ animation: 'none' }} />
             </Stack>
+            <NotificationTaps />
           </StartUpGate>
           <PlayerView />
           <AnalyticsHelper />
