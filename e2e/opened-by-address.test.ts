@@ -1,5 +1,5 @@
 import { describeJourney, openApp, viewport, type AppSession } from './harness';
-import { beforeStart, createAccount } from './service-accounts';
+import { beforeStart, createAccount, startSignedIn } from './service-accounts';
 
 /** The service calls of the journal, without the token grant, which needs no bearer. */
 const serviceCall = /^\/(user|content|carousel|staticcontent)\//;
@@ -52,14 +52,8 @@ describeJourney('a screen opened by its address', () => {
       currentDuration: 5,
       totalDuration: 10,
     });
-    await app.page.evaluate((key) => {
-      window.localStorage.setItem(
-        'velunorastorage-userKey',
-        JSON.stringify({ type: 'string', data: key }),
-      );
-    }, account.userKey);
     const refused = watch401s(app);
-    await app.page.goto(new URL('/library', app.baseUrl).toString());
+    await startSignedIn(app, account.userKey, '/library');
     await expectOnScreen(app, 'EN SON DİNLEDİKLERİM');
     await app.firstOnScreen(
       app.page.getByTestId('library-section-listened').getByText("Işıkçı Dede'nin Feneri"),
