@@ -85,15 +85,18 @@ export async function createAccount(baseUrl: string, referenceCode?: string): Pr
   };
 }
 
-/** Starts the app with a user key stored as an earlier sign-in leaves it. */
-export async function startSignedIn(app: AppSession, userKey: string) {
+/**
+ * Starts the app with a user key stored as an earlier sign-in leaves it, at the start or at the
+ * address of `route`.
+ */
+export async function startSignedIn(app: AppSession, userKey: string, route = '/') {
   await app.page.evaluate((key) => {
     window.localStorage.setItem(
       'velunorastorage-userKey',
       JSON.stringify({ type: 'string', data: key }),
     );
   }, userKey);
-  await app.page.goto(app.baseUrl);
+  await app.page.goto(new URL(route, app.baseUrl).toString());
 }
 
 /** A journey that starts as a new listener, signed in and on home. */

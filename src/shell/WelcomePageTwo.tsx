@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { CButton, Images } from '@/ui';
+import { navigate } from '@/ui/navigate';
 
 import { WelcomePage } from './WelcomePage';
 
@@ -10,15 +10,10 @@ export function WelcomePageTwo() {
   return (
     <WelcomePage background={Images.background_images2} bottomSpace={90}>
       <View style={styles.actions}>
-        <CButton title="Hesap Oluştur" onPress={() => router.navigate('/createaccount')} />
+        <CButton title="Hesap Oluştur" onPress={() => navigate('/createaccount')} />
         <View style={styles.row}>
-          <CButton
-            whiteSmall
-            flex1
-            title="İçeriye Göz At"
-            onPress={() => router.navigate('/home')}
-          />
-          <CButton whiteSmall flex1 title="Üye Girişi" onPress={() => router.navigate('/signin')} />
+          <CButton whiteSmall flex1 title="İçeriye Göz At" onPress={() => navigate('/home')} />
+          <CButton whiteSmall flex1 title="Üye Girişi" onPress={() => navigate('/signin')} />
         </View>
       </View>
     </WelcomePage>
