@@ -1,6 +1,35 @@
+import type { Route } from 'playwright-core';
+
 import { browseAsGuest } from './guest';
-import { describeJourney, type AppSession } from './harness';
+import { describeJourney, openApp, type AppSession } from './harness';
+import { beforeStart } from './service-accounts';
 import { until } from './until';
+
+// The first featured work, "Boğaz'ın Sesleri", with an about text in markup of three blocks.
+const featuredId = 101;
+const aboutInMarkup = [
+  "<p><b>Boğaz'ın Sesleri</b>: İstanbul Boğazı kıyısındaki iskelelerde sabahın ilk saatlerini dinliyoruz. Martılar, simitçiler ve vapur düdükleri eşliğinde bir şehir belgeseli.</p>",
+  '<p>İkinci bölümde <i>Kandilli</i> ile <i>Bebek</i> arasında karşıya geçiyoruz.</p>',
+  '<p>Kulaklığınızı takın ve dinlemenin keyfini çıkarın.</p>',
+].join('');
+
+function withAboutInMarkup(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withAboutInMarkup);
+  if (value === null || typeof value !== 'object') return value;
+  const record = Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, withAboutInMarkup(item)]),
+  );
+  return record.id === featuredId && 'description' in record
+    ? { ...record, description: aboutInMarkup }
+    : record;
+}
+
+/** Answers this browser's catalogue calls with the featured work's about text in markup. */
+async function aboutTextInMarkup(route: Route) {
+  const response = await route.fetch();
+  const body: unknown = await response.json();
+  await route.fulfill({ response, json: withAboutInMarkup(body) });
+}
 
 describeJourney('detail', () => {
   let app: AppSession;
@@ -59,5 +88,40 @@ describeJourney('detail', () => {
     await until(async () =>
       (await app.journal()).some((entry) => entry.path.includes('/media/audio/')),
     );
+  });
+
+  it('holds an about text in markup to two lines until the listener opens it', async () => {
+    app = await openApp('detail, about in markup', beforeStart);
+    const { page } = app;
+    // Only this browser's replies: the service is shared with journeys running alongside.
+    await app.context.route(/\/(content|carousel)\/api\//, aboutTextInMarkup);
+    await page.goto(new URL('/home', app.baseUrl).toString());
+    const tile = page
+      .locator('[data-testid="home-section-oncikan"] [data-testid="home-item"]')
+      .first();
+    await tile.waitFor({ timeout: 15000 });
+    await app.tap(tile);
+    await page.waitForURL(/\/detail$/);
+    const detail = page.getByTestId('detail-page');
+    await detail.getByText(/ Dakika$/).waitFor();
+
+    const cut = detail.getByTestId('markup-line-limit');
+    await cut.waitFor();
+    const secondBlock = detail.getByText(/İkinci bölümde/);
+    const collapsed = (await cut.boundingBox())!;
+    // The block's top margin and two lines of the 14-point face; the second block lies below.
+    expect(collapsed.height).toBeGreaterThan(14 + 2 * 14);
+    expect(collapsed.height).toBeLessThanOrEqual(14 + 2 * 18);
+    expect((await secondBlock.boundingBox())!.y).toBeGreaterThanOrEqual(
+      collapsed.y + collapsed.height,
+    );
+    await page.waitForTimeout(300);
+    await app.shot('detail, about in markup collapsed');
+
+    await app.tap(detail.getByTestId('text-accordion-toggle'));
+    await cut.waitFor({ state: 'detached' });
+    await app.firstOnScreen(detail.getByText(/Kulaklığınızı takın/));
+    await app.firstOnScreen(secondBlock);
+    await app.shot('detail, about in markup opened');
   });
 });

@@ -37,6 +37,8 @@ export interface TestAccount {
   registerDevice(deviceId: string): Promise<{ isAllowNewDevice?: boolean }>;
   /** Posts a record to the content service as this account, as the app would. */
   postContent(path: string, body: Record<string, unknown>): Promise<unknown>;
+  /** Signs in with this password, as the sign-in screen would. */
+  signIn(password: string): Promise<{ status: boolean }>;
 }
 
 /** A new account, individual or (with a reference code) corporate, and its sign-in key. */
@@ -55,12 +57,13 @@ export async function createAccount(baseUrl: string, referenceCode?: string): Pr
     body: JSON.stringify({ firstName: 'Deniz', lastName: 'Yolcu', email, password, referenceCode }),
   })) as { status: boolean };
   if (!signUp.status) throw new Error('Sign-up was refused');
-  const login = (await call(baseUrl, '/user/api/v1.0/user/login', {
-    method: 'POST',
-    headers: json(),
-    body: JSON.stringify({ email, password }),
-  })) as { data: { userKey: string } };
-  const userKey = login.data.userKey;
+  const signIn = (withPassword: string) =>
+    call(baseUrl, '/user/api/v1.0/user/login', {
+      method: 'POST',
+      headers: json(),
+      body: JSON.stringify({ email, password: withPassword }),
+    }) as Promise<{ status: boolean; data: { userKey: string } }>;
+  const userKey = (await signIn(password)).data.userKey;
   return {
     email,
     userKey,
@@ -78,18 +81,22 @@ export async function createAccount(baseUrl: string, referenceCode?: string): Pr
         headers: json({ userKey }),
         body: JSON.stringify(body),
       }),
+    signIn,
   };
 }
 
-/** Starts the app with a user key stored as an earlier sign-in leaves it. */
-export async function startSignedIn(app: AppSession, userKey: string) {
+/**
+ * Starts the app with a user key stored as an earlier sign-in leaves it, at the start or at the
+ * address of `route`.
+ */
+export async function startSignedIn(app: AppSession, userKey: string, route = '/') {
   await app.page.evaluate((key) => {
     window.localStorage.setItem(
       'velunorastorage-userKey',
       JSON.stringify({ type: 'string', data: key }),
     );
   }, userKey);
-  await app.page.goto(app.baseUrl);
+  await app.page.goto(new URL(route, app.baseUrl).toString());
 }
 
 /** A journey that starts as a new listener, signed in and on home. */

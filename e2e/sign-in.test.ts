@@ -61,6 +61,23 @@ describeJourney('sign-in and registration', () => {
     expect(app.page.url()).toMatch(/\/signin$/);
   });
 
+  it('tells a listener who got the password wrong too often how long to wait', async () => {
+    app = await openApp('too many wrong passwords', beforeStart);
+    const account = await createAccount(app.baseUrl);
+    // As many wrong passwords as the service lets one account have in 15 minutes.
+    for (let guess = 1; guess <= 10; guess += 1) await account.signIn(`Yanlis${guess}`);
+    await app.page.goto(app.baseUrl);
+    await tapOnWelcome(app, 'Üye Girişi');
+    await signIn(app, account.email, 'Yolculuk2026');
+    await app.page
+      .getByText('Çok fazla hatalı şifre denemesi yapıldı. Lütfen 15 dakika sonra tekrar deneyin.')
+      .waitFor();
+    expect(await app.page.getByText('Dikkat', { exact: true }).count()).toBe(1);
+    await app.page.waitForTimeout(400);
+    await app.shot('too many wrong passwords');
+    expect(app.page.url()).toMatch(/\/signin$/);
+  });
+
   it('shows the device-limit popup to a listener signing in on a fourth device', async () => {
     app = await openApp('fourth device', beforeStart);
     const account = await createAccount(app.baseUrl);

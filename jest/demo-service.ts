@@ -1,16 +1,11 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
-import path from 'node:path';
 
-export interface DemoService {
-  url: string;
-  process: ChildProcess;
+import { startServiceProcess, type ServiceProcess } from '../server/testing/service-process';
+
+export interface DemoService extends ServiceProcess {
   /** Calls a test control of the service ("journal", "faults"). */
   control(method: 'GET' | 'POST' | 'DELETE', name: string, body?: unknown): Promise<unknown>;
-  stop(): Promise<void>;
 }
-
-const root = path.resolve(__dirname, '..');
 
 type Control = DemoService['control'];
 
@@ -39,34 +34,10 @@ export function controlAt(url: string): Control {
 }
 
 /** Starts the demo service with its test controls on a free port. */
-export function startDemoService(
+export async function startDemoService(
   args: string[] = [],
   env: Record<string, string> = {},
 ): Promise<DemoService> {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'server/main.ts', '--test', '--port', '0', ...args],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...env } },
-  );
-  return new Promise((resolve, reject) => {
-    let seen = '';
-    child.on('exit', (code) => reject(new Error(`The demo service exited (${code}): ${seen}`)));
-    child.stdout?.on('data', (chunk: Buffer) => {
-      seen += chunk.toString();
-      const match = /listening at (http:\/\/\S+)/.exec(seen);
-      if (!match) return;
-      const url = match[1];
-      resolve({
-        url,
-        process: child,
-        control: controlAt(url),
-        stop: () =>
-          new Promise((done) => {
-            if (child.exitCode !== null) return done();
-            child.once('exit', () => done());
-            child.kill('SIGTERM');
-          }),
-      });
-    });
-  });
+  const service = await startServiceProcess(['--test', ...args], env);
+  return { ...service, control: controlAt(service.url) };
 }

@@ -63,7 +63,7 @@ export async function openServices(options: ServiceOptions = {}): Promise<Servic
   const store = await Store.open({ dataDir: options.dataDir, reset: options.reset });
   const catalogue = options.catalogue ?? loadCatalogue();
   const accounts = new Accounts(store);
-  if (store.isNew && options.seedAccounts !== false) seedAccounts(accounts, catalogue);
+  if (store.isNew && options.seedAccounts !== false) await seedAccounts(accounts, catalogue);
   return {
     catalogue,
     store,

@@ -19,4 +19,5 @@ export const messages = {
   invalidToken: 'Oturumunuzun süresi doldu. Lütfen uygulamayı yeniden açın.',
   invalidRequest: 'İstek geçersiz. Lütfen bilgileri kontrol edip tekrar deneyin.',
   contentNotFound: 'İçerik bulunamadı.',
+  unexpected: 'Beklenmeyen bir hata oluştu.',
 };

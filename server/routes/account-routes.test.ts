@@ -80,6 +80,24 @@ describe('the own account', () => {
     expect(await service.signIn('hesap@ornek.com', 'YeniSifre1')).not.toBe('');
   });
 
+  it('ends the other sign-ins of the account when the password changes, not the one in hand', async () => {
+    const tablet = await service.signIn('hesap@ornek.com');
+    const neighbour = await service.signUp('komsu@ornek.com');
+    const signedIn = async (userKey: string) =>
+      envelope(await service.call('GET', user('/User/detail'), { userKey })).status;
+    const change = (oldPassword: string) =>
+      service.call('POST', user('/User/password/change'), {
+        userKey: key,
+        body: { oldPassword, password: 'YeniSifre1' },
+      });
+    expect(envelope(await change('yanlis')).status).toBe(false);
+    expect(await signedIn(tablet)).toBe(true);
+    expect(envelope(await change('Gizli123')).status).toBe(true);
+    expect(await signedIn(tablet)).toBe(false);
+    expect(await signedIn(key)).toBe(true);
+    expect(await signedIn(neighbour)).toBe(true);
+  });
+
   it('records a reset request for a known address (also with + and &) and refuses an unknown one', async () => {
     await service.signUp('a+b&c@ornek.com');
     const known = await service.call('POST', user('/User/password/reset'), {

@@ -4,6 +4,8 @@ import { fail, ok } from '../http/envelope';
 import { requireViewer } from '../http/request-context';
 import type { Services } from '../services';
 import type { DeviceReport } from '../store/devices';
+import { refuseAttempt, type PasswordAttempts } from './password-attempts';
+import { integer, maxLength, nullableText, textUpTo } from './schemas';
 import { minPasswordLength } from './sign-in-routes';
 import { genders, userRecord } from './user-record';
 
@@ -18,36 +20,41 @@ interface ProfileForm {
   genderId?: number;
 }
 
-const text = { type: 'string' };
+const deviceText = textUpTo(maxLength.device);
+const nameText = textUpTo(maxLength.name);
+const shortText = textUpTo(maxLength.short);
+const emailText = textUpTo(maxLength.email);
+const passwordText = textUpTo(maxLength.password);
 const deviceSchema = {
   type: 'object',
   properties: {
-    device_id: text,
-    os: text,
-    os_version: text,
-    app_version: text,
-    device_brand: text,
-    device_token: { type: ['string', 'null'] },
-    device_name: text,
+    device_id: deviceText,
+    os: deviceText,
+    os_version: deviceText,
+    app_version: deviceText,
+    device_brand: deviceText,
+    device_token: nullableText(maxLength.pushToken),
+    device_name: textUpTo(maxLength.deviceName),
   },
 };
 const profileSchema = {
   type: 'object',
   properties: {
-    firstName: text,
-    lastName: text,
-    userName: text,
-    birthdate: text,
-    email: text,
-    phone: text,
-    userId: { type: 'integer' },
-    genderId: { type: 'integer' },
+    firstName: nameText,
+    lastName: nameText,
+    userName: nameText,
+    birthdate: shortText,
+    email: emailText,
+    phone: shortText,
+    userId: integer,
+    genderId: integer,
   },
 };
+const emailOnly = { type: 'object', properties: { email: emailText } };
 const user = { tags: ['user'] };
 
 /** The signed-in user's own account: detail and devices, profile, password, deletion. */
-export function accountRoutes(services: Services) {
+export function accountRoutes(services: Services, attempts: PasswordAttempts) {
   const { accounts, devices } = services;
 
   return async (app: FastifyInstance) => {
@@ -94,7 +101,7 @@ export function accountRoutes(services: Services) {
         schema: {
           ...user,
           summary: 'Remove a signed-in device',
-          body: { type: 'object', properties: { device_id: text } },
+          body: { type: 'object', properties: { device_id: deviceText } },
         },
       },
       async (request, reply) => {
@@ -150,18 +157,27 @@ export function accountRoutes(services: Services) {
         schema: {
           ...user,
           summary: 'Change the password',
-          body: { type: 'object', properties: { oldPassword: text, password: text } },
+          body: {
+            type: 'object',
+            properties: { oldPassword: passwordText, password: passwordText },
+          },
         },
       },
       async (request, reply) => {
         const userId = requireViewer(services, request, reply);
         if (userId === undefined) return reply;
         const { oldPassword = '', password = '' } = request.body ?? {};
-        if (!accounts.passwordMatches(userId, oldPassword)) return fail('Mevcut şifreniz hatalı.');
+        const email = accounts.byId(userId)?.email ?? '';
+        const attempt = attempts.start({ account: email, address: request.ip });
+        if (!attempt.allowed) return refuseAttempt(reply, attempt.retryAfterMs);
+        if (!(await accounts.passwordMatches(userId, oldPassword))) {
+          return fail('Mevcut şifreniz hatalı.');
+        }
+        attempt.succeeded();
         if (password.length < minPasswordLength) {
           return fail(`Yeni şifreniz en az ${minPasswordLength} karakter olmalıdır.`);
         }
-        accounts.setPassword(userId, password);
+        await accounts.setPassword(userId, password, String(request.headers.userkey));
         return ok(null, 'Şifreniz başarıyla değiştirildi.');
       },
     );
@@ -172,8 +188,8 @@ export function accountRoutes(services: Services) {
         schema: {
           ...user,
           summary: 'Ask for a password reset (the demo only records the request)',
-          querystring: { type: 'object', properties: { email: text } },
-          body: { type: 'object', properties: { email: text } },
+          querystring: emailOnly,
+          body: emailOnly,
         },
       },
       async (request) => {

@@ -5,7 +5,7 @@ import { contentSearchType, groupTitles, search } from '../catalogue/search';
 import { fail, messages, ok } from '../http/envelope';
 import { recordsFor, viewerId } from '../http/request-context';
 import type { Services } from '../services';
-import { integer, querySchema, text } from './schemas';
+import { integer, maxLength, querySchema, textUpTo } from './schemas';
 
 interface SearchForm {
   query?: string;
@@ -126,9 +126,9 @@ export function catalogueDetailRoutes(services: Services) {
           body: {
             type: 'object',
             properties: {
-              query: text,
-              searchType: text,
-              produceType: text,
+              query: textUpTo(maxLength.search),
+              searchType: textUpTo(maxLength.short),
+              produceType: textUpTo(maxLength.short),
             },
           },
         },

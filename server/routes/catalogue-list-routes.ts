@@ -13,7 +13,7 @@ import { fail, messages, ok } from '../http/envelope';
 import { onePage, readPaging, wantsFollowOrder, type Paging } from '../http/query';
 import { recordsFor } from '../http/request-context';
 import type { Services } from '../services';
-import { flag, pagingRequest, produceId, querySchema, text } from './schemas';
+import { flag, maxLength, pagingRequest, produceId, querySchema, textUpTo } from './schemas';
 
 interface ListQuery {
   produceId: number;
@@ -25,6 +25,8 @@ interface ListQuery {
 }
 
 const content = { tags: ['content'] };
+const flagText = textUpTo(maxLength.short);
+const filterRequest = textUpTo(maxLength.queryJson);
 const firstFive: Paging = { page: 1, pageSize: 5 };
 const firstTwenty: Paging = { page: 0, pageSize: 20 };
 
@@ -44,7 +46,7 @@ export function catalogueListRoutes(services: Services) {
         schema: {
           ...content,
           summary: 'Most listened contents of a produce type',
-          querystring: querySchema({ isMax: text, produceId, pagingRequest }),
+          querystring: querySchema({ isMax: flagText, produceId, pagingRequest }),
         },
       },
       async (request, reply) => {
@@ -61,7 +63,7 @@ export function catalogueListRoutes(services: Services) {
         schema: {
           ...content,
           summary: 'Newest (isNew true) or all contents of a produce type',
-          querystring: querySchema({ isNew: text, produceId, pagingRequest }),
+          querystring: querySchema({ isNew: flagText, produceId, pagingRequest }),
         },
       },
       async (request, reply) => {
@@ -96,7 +98,7 @@ export function catalogueListRoutes(services: Services) {
         schema: {
           ...content,
           summary: 'Playlists; with the FollowCount filter, by number of followers',
-          querystring: querySchema({ produceId, filterRequest: text, pagingRequest }),
+          querystring: querySchema({ produceId, filterRequest, pagingRequest }),
         },
       },
       async (request, reply) => {
@@ -120,7 +122,7 @@ export function catalogueListRoutes(services: Services) {
         schema: {
           ...content,
           summary: 'Channels; with isHighlight 1, the highlighted ones',
-          querystring: querySchema({ isHighlight: text, pagingRequest }),
+          querystring: querySchema({ isHighlight: flagText, pagingRequest }),
         },
       },
       async (request, reply) => {

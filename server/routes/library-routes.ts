@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, messages, ok } from '../http/envelope';
 import { recordsFor, requireViewer } from '../http/request-context';
 import type { Services } from '../services';
-import { integer, querySchema } from './schemas';
+import { integer, querySchema, seconds } from './schemas';
 
 interface ChoiceForm {
   contentId: number;
@@ -31,7 +31,6 @@ const choiceSchema = {
     status: { type: 'integer', enum: [0, 1] },
   },
 };
-const seconds = { type: 'number', minimum: 0 };
 const educationType = 5;
 const choiceTexts: Record<number, [added: string, removed: string]> = {
   1: ['Daha sonra dinlemek için eklendi.', 'Daha sonra dinlemek için çıkarıldı.'],

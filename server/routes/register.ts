@@ -10,6 +10,8 @@ import { catalogueListRoutes } from './catalogue-list-routes';
 import { libraryRoutes } from './library-routes';
 import { registerMedia } from './media-routes';
 import { carouselRoutes, staticContentRoutes } from './page-routes';
+import { PasswordAttempts } from './password-attempts';
+import { maxBodyBytes } from './schemas';
 import { signInRoutes } from './sign-in-routes';
 import { tokenRoutes } from './token-routes';
 import { userContentRoutes } from './user-content-routes';
@@ -43,12 +45,22 @@ export async function registerServiceRoutes(app: FastifyInstance, services: Serv
     },
   });
 
-  // Bad input gets the reply envelope too, so the app can show the message.
-  app.setErrorHandler((error: FastifyError, _request, reply) => {
+  // Bad input gets the reply envelope too, with what was wrong. An internal fault's own words
+  // stay in the service's log: the caller learns only that it failed.
+  app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    const message = status < 500 ? messages.invalidRequest : 'Beklenmeyen bir hata oluştu.';
-    if (status >= 500) app.log.error(error);
-    return reply.code(status).send({ ...fail(message), error: error.code, detail: error.message });
+    if (status < 500) {
+      return reply
+        .code(status)
+        .send({ ...fail(messages.invalidRequest), error: error.code, detail: error.message });
+    }
+    console.error(`Unexpected error in ${request.method} ${request.url.split('?')[0]}:`, error);
+    return reply.code(status).send(fail(messages.unexpected));
+  });
+
+  // No request of the app comes near this; a larger body is refused before it is read whole.
+  app.addHook('onRoute', (route) => {
+    route.bodyLimit ??= maxBodyBytes;
   });
 
   const guarded =
@@ -57,10 +69,11 @@ export async function registerServiceRoutes(app: FastifyInstance, services: Serv
       scope.addHook('onRequest', bearerGuard(services));
       await routes(scope);
     };
+  const attempts = new PasswordAttempts();
   const mounts: [Routes, string][] = [
     [tokenRoutes(services), serviceBases.token],
-    [guarded(signInRoutes(services)), serviceBases.user],
-    [guarded(accountRoutes(services)), serviceBases.user],
+    [guarded(signInRoutes(services, attempts)), serviceBases.user],
+    [guarded(accountRoutes(services, attempts)), serviceBases.user],
     [guarded(userContentRoutes(services)), serviceBases.user],
     [guarded(catalogueListRoutes(services)), serviceBases.content],
     [guarded(catalogueDetailRoutes(services)), serviceBases.content],

@@ -76,6 +76,18 @@ describe('sign-up and sign-in', () => {
     expect(envelope(reply).info?.userFriendlyMessage).toMatch(message);
   });
 
+  it('makes one account of two sign-ups with one address at once', async () => {
+    const replies = await Promise.all([
+      signUp({ email: 'ikiz@ornek.com', password: 'Gizli123' }),
+      signUp({ email: 'IKIZ@ornek.com', password: 'Parola456' }),
+    ]);
+    expect(replies.map((reply) => reply.status)).toEqual([200, 200]);
+    expect(replies.map((reply) => envelope(reply).status).sort()).toEqual([false, true]);
+    expect(replies.map((reply) => envelope(reply).info?.userFriendlyMessage)).toContain(
+      'Bu e-posta adresiyle kayıtlı bir hesap zaten var.',
+    );
+  });
+
   it('marks a member of a corporation as corporate in the user detail', async () => {
     await signUp({
       email: 'ege@ornek.com',

@@ -3,6 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../http/envelope';
 import type { IdentityProvider } from '../identity/identity-settings';
 import type { Services } from '../services';
+import { normaliseEmail } from '../store/accounts';
+import { appleCredentialSchema, googleResultSchema } from './identity-schemas';
+import { refuseAttempt, type PasswordAttempts } from './password-attempts';
+import { maxLength, textUpTo } from './schemas';
 import { appleIdentity, googleIdentity, type SocialIdentity } from './social-identity';
 
 interface Registration {
@@ -18,12 +22,26 @@ interface Registration {
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const minPasswordLength = 6;
 
-const strings = (names: string[]) => ({
-  type: 'object',
-  properties: Object.fromEntries(names.map((n) => [n, { type: 'string' }])),
-});
+const emailText = textUpTo(maxLength.email);
+const passwordText = textUpTo(maxLength.password);
+const nameText = textUpTo(maxLength.name);
 
-const anyRecord = { type: 'object', additionalProperties: true };
+const signInSchema = { type: 'object', properties: { email: emailText, password: passwordText } };
+const registrationSchema = {
+  type: 'object',
+  properties: {
+    firstName: nameText,
+    lastName: nameText,
+    email: emailText,
+    password: passwordText,
+    username: nameText,
+    referenceCode: textUpTo(maxLength.code),
+    DeviceBrand: textUpTo(maxLength.device),
+  },
+};
+
+const emailTaken = 'Bu e-posta adresiyle kayıtlı bir hesap zaten var.';
+const accountUnread = 'Hesap bilgileriniz alınamadı. Lütfen tekrar deneyin.';
 
 // A missing, forged, stale or foreign identity token.
 const unverifiedMessages: Record<IdentityProvider, string> = {
@@ -32,30 +50,30 @@ const unverifiedMessages: Record<IdentityProvider, string> = {
 };
 
 /** Sign-up and the three sign-ins; each sign-in answers a new `userKey`. */
-export function signInRoutes(services: Services) {
+export function signInRoutes(services: Services, attempts: PasswordAttempts) {
   const { accounts, catalogue, identityTokens } = services;
 
   const signedIn = (userId: number) =>
     ok({ userKey: accounts.startSession(userId) }, 'Giriş başarılı.');
 
-  const social = (provider: IdentityProvider, identity: SocialIdentity | undefined) => {
+  const social = async (provider: IdentityProvider, identity: SocialIdentity | undefined) => {
     if (!identity) return fail(unverifiedMessages[provider]);
     const known = accounts.bySocialId(provider, identity.subject);
     if (known) return signedIn(known.id);
-    if (!identity.email) return fail('Hesap bilgileriniz alınamadı. Lütfen tekrar deneyin.');
+    if (!identity.email) return fail(accountUnread);
     const existing = accounts.byEmail(identity.email);
     if (existing) {
       accounts.linkSocialId(existing.id, provider, identity.subject);
       return signedIn(existing.id);
     }
-    const created = accounts.create({
+    const created = await accounts.create({
       email: identity.email,
       firstName: identity.firstName,
       lastName: identity.lastName,
       avatar: identity.avatar,
       ...(provider === 'google' ? { googleId: identity.subject } : { appleId: identity.subject }),
     });
-    return signedIn(created.id);
+    return created ? signedIn(created.id) : fail(accountUnread);
   };
 
   return async (app: FastifyInstance) => {
@@ -65,12 +83,17 @@ export function signInRoutes(services: Services) {
         schema: {
           tags: ['user'],
           summary: 'Sign in with e-mail and password',
-          body: strings(['email', 'password']),
+          body: signInSchema,
         },
       },
-      async (request) => {
-        const account = accounts.verify(request.body?.email ?? '', request.body?.password ?? '');
-        return account ? signedIn(account.id) : fail('E-posta adresi veya şifre hatalı.');
+      async (request, reply) => {
+        const { email = '', password = '' } = request.body ?? {};
+        const attempt = attempts.start({ account: normaliseEmail(email), address: request.ip });
+        if (!attempt.allowed) return refuseAttempt(reply, attempt.retryAfterMs);
+        const account = await accounts.verify(email, password);
+        if (!account) return fail('E-posta adresi veya şifre hatalı.');
+        attempt.succeeded();
+        return signedIn(account.id);
       },
     );
 
@@ -80,7 +103,7 @@ export function signInRoutes(services: Services) {
         schema: {
           tags: ['user'],
           summary: 'Sign in with the Google Sign-In result record',
-          body: anyRecord,
+          body: googleResultSchema,
         },
       },
       async (request) => social('google', await googleIdentity(request.body, identityTokens)),
@@ -92,7 +115,7 @@ export function signInRoutes(services: Services) {
         schema: {
           tags: ['user'],
           summary: 'Sign in with the Sign in with Apple credential',
-          body: anyRecord,
+          body: appleCredentialSchema,
         },
       },
       async (request) => social('apple', await appleIdentity(request.body, identityTokens)),
@@ -104,15 +127,7 @@ export function signInRoutes(services: Services) {
         schema: {
           tags: ['user'],
           summary: 'Register an individual or, with a reference code, a corporate member',
-          body: strings([
-            'firstName',
-            'lastName',
-            'email',
-            'password',
-            'username',
-            'referenceCode',
-            'DeviceBrand',
-          ]),
+          body: registrationSchema,
         },
       },
       async (request) => {
@@ -124,8 +139,7 @@ export function signInRoutes(services: Services) {
         if (password.length < minPasswordLength) {
           return fail(`Şifreniz en az ${minPasswordLength} karakter olmalıdır.`);
         }
-        if (accounts.byEmail(email))
-          return fail('Bu e-posta adresiyle kayıtlı bir hesap zaten var.');
+        if (accounts.byEmail(email)) return fail(emailTaken);
         const corporation = code
           ? catalogue.data.corporations.find(
               (c) => c.referenceCode.toUpperCase() === code.toUpperCase(),
@@ -135,7 +149,7 @@ export function signInRoutes(services: Services) {
         if (corporation && (!form.firstName?.trim() || !form.lastName?.trim())) {
           return fail('Kurumsal üyelik için ad ve soyad zorunludur.');
         }
-        const account = accounts.create({
+        const account = await accounts.create({
           email,
           password,
           firstName: form.firstName?.trim(),
@@ -144,6 +158,7 @@ export function signInRoutes(services: Services) {
           corporationId: corporation?.id ?? null,
           deviceBrand: form.DeviceBrand,
         });
+        if (!account) return fail(emailTaken);
         return ok({ id: account.id }, 'Kaydınız başarıyla oluşturuldu.');
       },
     );

@@ -4,6 +4,7 @@ import type { JWTPayload } from 'jose';
 
 import type { IdentityProvider } from '../identity/identity-settings';
 import type { IdentityTokens } from '../identity/identity-tokens';
+import { maxLength } from './schemas';
 
 export interface SocialIdentity {
   subject: string;
@@ -21,6 +22,12 @@ function record(value: unknown): Record<string, unknown> {
 
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+// A name in a token is the provider's; cut to the service's own limit, a profile that keeps it
+// can still be saved.
+function nameOf(value: unknown): string | undefined {
+  return textOf(value)?.slice(0, maxLength.name);
 }
 
 // A record whose own id or e-mail differs from its token's was altered on the way.
@@ -57,8 +64,8 @@ export async function googleIdentity(
   return {
     subject,
     email,
-    firstName: textOf(claims.given_name) ?? textOf(user.givenName),
-    lastName: textOf(claims.family_name) ?? textOf(user.familyName),
+    firstName: nameOf(claims.given_name) ?? nameOf(user.givenName),
+    lastName: nameOf(claims.family_name) ?? nameOf(user.familyName),
     avatar: textOf(claims.picture) ?? textOf(user.photo),
   };
 }
@@ -81,7 +88,7 @@ export async function appleIdentity(
   return {
     subject: verified.subject,
     email: verified.email,
-    firstName: textOf(name.givenName),
-    lastName: textOf(name.familyName),
+    firstName: nameOf(name.givenName),
+    lastName: nameOf(name.familyName),
   };
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Services } from '../services';
 import { sameText } from '../store/secrets';
+import { maxLength, textUpTo } from './schemas';
 
 interface GrantForm {
   grant_type?: string;
@@ -18,11 +19,11 @@ const grantSchema = {
   body: {
     type: 'object',
     properties: {
-      grant_type: { type: 'string' },
-      client_id: { type: 'string' },
-      client_secret: { type: 'string' },
-      username: { type: 'string' },
-      password: { type: 'string' },
+      grant_type: textUpTo(maxLength.short),
+      client_id: textUpTo(maxLength.code),
+      client_secret: textUpTo(maxLength.code),
+      username: textUpTo(maxLength.code),
+      password: textUpTo(maxLength.password),
     },
   },
 };

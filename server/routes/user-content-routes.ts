@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, messages, ok } from '../http/envelope';
 import { recordsFor, requireViewer } from '../http/request-context';
 import type { Services } from '../services';
+import { integer, maxLength, seconds, textUpTo } from './schemas';
 
 interface BookmarkForm {
   contentId: number;
@@ -11,12 +12,11 @@ interface BookmarkForm {
   note?: string;
 }
 
-const id = { type: 'integer' };
 const user = { tags: ['user'] };
 const query = (name: string, extra: Record<string, unknown> = {}) => ({
   type: 'object',
   required: [name, ...Object.keys(extra)],
-  properties: { [name]: id, ...extra },
+  properties: { [name]: integer, ...extra },
 });
 
 /** People, votes and bookmarks (served by the user service). */
@@ -98,10 +98,10 @@ export function userContentRoutes(services: Services) {
             type: 'object',
             required: ['contentId', 'position'],
             properties: {
-              contentId: id,
-              id,
-              position: { type: 'number', minimum: 0 },
-              note: { type: 'string', maxLength: 1000 },
+              contentId: integer,
+              id: integer,
+              position: seconds,
+              note: textUpTo(maxLength.note),
             },
           },
         },

@@ -59,14 +59,18 @@ function toAccount(row: Row): Account {
 export class Accounts {
   constructor(private readonly store: Store) {}
 
-  create(account: NewAccount): Account {
+  /** The new account; none when the e-mail was taken while the password was being hashed. */
+  async create(account: NewAccount): Promise<Account | undefined> {
+    const passwordHash =
+      account.password === undefined ? null : await hashPassword(account.password);
+    if (this.byEmail(account.email)) return undefined;
     const id = this.store.run(
       `INSERT INTO users (email, password_hash, first_name, last_name, user_name, avatar,
          corporation_id, google_id, apple_id, device_brand, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       [
         normaliseEmail(account.email),
-        account.password === undefined ? null : hashPassword(account.password),
+        passwordHash,
         account.firstName ?? '',
         account.lastName ?? '',
         account.userName ?? '',
@@ -78,9 +82,7 @@ export class Accounts {
         now(),
       ],
     );
-    const created = this.byId(id);
-    if (!created) throw new Error('account was not stored');
-    return created;
+    return this.byId(id);
   }
 
   byId(id: number): Account | undefined {
@@ -105,21 +107,30 @@ export class Accounts {
   }
 
   /** The account when the e-mail and password match one; a social-only account has none. */
-  verify(email: string, password: string): Account | undefined {
+  async verify(email: string, password: string): Promise<Account | undefined> {
     const row = this.store.get('SELECT * FROM users WHERE email = ?', [normaliseEmail(email)]);
-    if (!row || !verifyPassword(password, text(row, 'password_hash'))) return undefined;
+    if (!row || !(await verifyPassword(password, text(row, 'password_hash')))) return undefined;
     return toAccount(row);
   }
 
-  passwordMatches(userId: number, password: string): boolean {
+  async passwordMatches(userId: number, password: string): Promise<boolean> {
     const row = this.store.get('SELECT password_hash FROM users WHERE id = ?', [userId]);
     return verifyPassword(password, text(row, 'password_hash'));
   }
 
-  setPassword(userId: number, password: string): void {
-    this.store.run('UPDATE users SET password_hash = ? WHERE id = ?', [
-      hashPassword(password),
+  /** Sets a new password; every other sign-in of the account ends, the one in hand stays. */
+  async setPassword(userId: number, password: string, keptKey: string): Promise<void> {
+    const passwordHash = await hashPassword(password);
+    this.store.transaction(() => {
+      this.store.run('UPDATE users SET password_hash = ? WHERE id = ?', [passwordHash, userId]);
+      this.endOtherSessions(userId, keptKey);
+    });
+  }
+
+  private endOtherSessions(userId: number, keptKey: string): void {
+    this.store.run('DELETE FROM sessions WHERE user_id = ? AND key_hash <> ?', [
       userId,
+      digest(keptKey),
     ]);
   }
 

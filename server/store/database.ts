@@ -1,49 +1,35 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
-import initSqlJs, { type BindParams, type Database, type SqlValue } from 'sql.js';
+import Database from 'libsql';
 
 import { schema } from './schema';
+import { openStoreFile } from './store-file';
 
+export type SqlValue = string | number | bigint | Buffer | null;
 export type Row = Record<string, SqlValue>;
+export type BindParams = SqlValue[];
 
 /**
- * The user-data store: SQLite in memory, written to `<dataDir>/velunora.sqlite` shortly after
- * every change (to a temporary file, then renamed, so a crash never leaves half a file).
+ * The user-data store: SQLite (libsql) in `<dataDir>/velunora.sqlite`, or in memory without a
+ * data dir. Every change is committed before its call returns, so no reply is ahead of the disk.
  */
 export class Store {
-  private saveTimer: NodeJS.Timeout | undefined;
-
   private constructor(
-    private readonly db: Database,
-    private readonly file: string | undefined,
+    private readonly db: Database.Database,
     /** True when the store was created empty (first start or reset). */
     readonly isNew: boolean,
   ) {}
 
   static async open(options: { dataDir?: string; reset?: boolean } = {}): Promise<Store> {
-    const SQL = await initSqlJs();
-    const file = options.dataDir && path.join(options.dataDir, 'velunora.sqlite');
-    if (file && options.reset) fs.rmSync(file, { force: true });
-    const existing = file && fs.existsSync(file) ? fs.readFileSync(file) : undefined;
-    const db = new SQL.Database(existing);
-    db.exec('PRAGMA foreign_keys = ON;');
-    db.exec(schema);
-    const store = new Store(db, file || undefined, !existing);
-    if (store.isNew) store.changed();
-    return store;
+    const db = options.dataDir
+      ? openStoreFile(options.dataDir, options.reset ?? false)
+      : new Database(':memory:');
+    db.exec('PRAGMA foreign_keys = ON');
+    const isNew = db.prepare('SELECT 1 FROM sqlite_master').all().length === 0;
+    db.transaction(() => db.exec(schema)).immediate();
+    return new Store(db, isNew);
   }
 
   all(sql: string, params: BindParams = []): Row[] {
-    const statement = this.db.prepare(sql);
-    try {
-      statement.bind(params);
-      const rows: Row[] = [];
-      while (statement.step()) rows.push(statement.getAsObject());
-      return rows;
-    } finally {
-      statement.free();
-    }
+    return this.db.prepare(sql).all(params) as Row[];
   }
 
   get(sql: string, params: BindParams = []): Row | undefined {
@@ -52,43 +38,17 @@ export class Store {
 
   /** Runs a change; returns the new row id of an insert. */
   run(sql: string, params: BindParams = []): number {
-    this.db.run(sql, params);
-    const id = this.db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0];
-    this.changed();
-    return typeof id === 'number' ? id : 0;
+    return Number(this.db.prepare(sql).run(params).lastInsertRowid);
   }
 
   /** Several changes that stand or fall together. */
   transaction(work: () => void): void {
-    this.db.exec('BEGIN');
-    try {
-      work();
-      this.db.exec('COMMIT');
-    } catch (error) {
-      this.db.exec('ROLLBACK');
-      throw error;
-    }
-    this.changed();
-  }
-
-  private changed(): void {
-    if (!this.file || this.saveTimer) return;
-    this.saveTimer = setTimeout(() => this.flush(), 20);
-  }
-
-  /** Writes pending changes now. */
-  flush(): void {
-    if (this.saveTimer) clearTimeout(this.saveTimer);
-    this.saveTimer = undefined;
-    if (!this.file) return;
-    fs.mkdirSync(path.dirname(this.file), { recursive: true });
-    const temp = `${this.file}.${process.pid}.tmp`;
-    fs.writeFileSync(temp, this.db.export());
-    fs.renameSync(temp, this.file);
+    this.db.transaction(work).immediate();
   }
 
   close(): void {
-    this.flush();
+    // Folds the log into the file and empties it: closing alone leaves it for the next start.
+    this.db.exec('PRAGMA wal_checkpoint(TRUNCATE)');
     this.db.close();
   }
 }

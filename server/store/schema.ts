@@ -1,3 +1,6 @@
+/** Sign-ins an account keeps; each new one past this ends the oldest. */
+export const sessionsPerUser = 20;
+
 // Tables of the user data. Every user-owned row goes with its user (ON DELETE CASCADE), so an
 // account deletion removes everything the account left behind.
 export const schema = `
@@ -24,6 +27,15 @@ CREATE TABLE IF NOT EXISTS sessions (
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   created_at TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS sessions_of_user ON sessions (user_id);
+-- Row ids grow with every insert, so the highest are the newest sign-ins. Made anew at every
+-- start, so that a changed bound takes effect.
+DROP TRIGGER IF EXISTS sessions_bounded;
+CREATE TRIGGER sessions_bounded AFTER INSERT ON sessions BEGIN
+  DELETE FROM sessions WHERE user_id = NEW.user_id AND rowid NOT IN (
+    SELECT rowid FROM sessions WHERE user_id = NEW.user_id ORDER BY rowid DESC
+    LIMIT ${sessionsPerUser});
+END;
 CREATE TABLE IF NOT EXISTS devices (
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   device_id TEXT NOT NULL,

@@ -3,17 +3,30 @@ import crypto from 'node:crypto';
 // Passwords are kept as salted scrypt hashes and user keys as SHA-256 digests: the store file
 // never holds a credential that works as it stands.
 
-export function hashPassword(password: string): string {
+const keyLength = 32;
+
+// The callback form runs on libuv's thread pool: a hash takes tens of milliseconds of CPU, which
+// the synchronous form would take from every other request.
+function scrypt(password: string, salt: Buffer, length: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    crypto.scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+}
+
+export async function hashPassword(password: string): Promise<string> {
   const salt = crypto.randomBytes(16);
-  const hash = crypto.scryptSync(password, salt, 32);
+  const hash = await scrypt(password, salt, keyLength);
   return `scrypt:${salt.toString('hex')}:${hash.toString('hex')}`;
 }
 
-export function verifyPassword(password: string, stored: string | null | undefined): boolean {
+export async function verifyPassword(
+  password: string,
+  stored: string | null | undefined,
+): Promise<boolean> {
   const [scheme, salt, hash] = (stored ?? '').split(':');
   if (scheme !== 'scrypt' || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'hex');
-  const actual = crypto.scryptSync(password, Buffer.from(salt, 'hex'), expected.length);
+  const actual = await scrypt(password, Buffer.from(salt, 'hex'), expected.length);
   return crypto.timingSafeEqual(actual, expected);
 }
 

@@ -7,14 +7,14 @@ export const demoAccounts = {
   corporate: { email: 'kurumsal@velunora.app', password: 'Kurum2026' },
 };
 
-export function seedAccounts(accounts: Accounts, catalogue: CatalogueIndex): void {
-  accounts.create({
+export async function seedAccounts(accounts: Accounts, catalogue: CatalogueIndex): Promise<void> {
+  await accounts.create({
     ...demoAccounts.individual,
     firstName: 'Deniz',
     lastName: 'Yılmaz',
     userName: 'denizdinler',
   });
-  accounts.create({
+  await accounts.create({
     ...demoAccounts.corporate,
     firstName: 'Selim',
     lastName: 'Karataş',

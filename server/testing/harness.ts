@@ -32,25 +32,17 @@ export function queryText(query: CallOptions['query'] = {}): string {
   return pairs.length ? `?${pairs.join('&')}` : '';
 }
 
-/** The demo service on a free port, spoken to over real HTTP as the app does. */
-export class Harness {
+/** A demo service at `base`, spoken to over real HTTP as the app does. */
+export class ServiceClient {
   token = '';
 
-  private constructor(
-    readonly app: FastifyInstance,
-    readonly base: string,
-  ) {}
+  protected constructor(readonly base: string) {}
 
-  static async start(options: AppOptions = {}): Promise<Harness> {
-    const app = await buildApp({ seedAccounts: false, ...options });
-    const base = await app.listen({ host: '127.0.0.1', port: 0 });
-    const harness = new Harness(app, base);
-    harness.token = await harness.grantToken();
-    return harness;
-  }
-
-  close(): Promise<void> {
-    return this.app.close();
+  /** A client of a service already running, with a token granted. */
+  static async connect(base: string): Promise<ServiceClient> {
+    const client = new ServiceClient(base);
+    client.token = await client.grantToken();
+    return client;
   }
 
   async grantToken(form: Record<string, string> = {}): Promise<string> {
@@ -123,6 +115,33 @@ export class Harness {
       device_name: `Telefon ${deviceId}`,
     };
     return this.call('POST', user('/User/detail-v2'), { userKey, body: device });
+  }
+}
+
+/** The demo service in this process on a free port. */
+export class Harness extends ServiceClient {
+  private constructor(
+    readonly app: FastifyInstance,
+    base: string,
+  ) {
+    super(base);
+  }
+
+  /** `prepare` may add hooks and routes before the service starts listening. */
+  static async start(
+    options: AppOptions = {},
+    prepare: (app: FastifyInstance) => void = () => {},
+  ): Promise<Harness> {
+    const app = await buildApp({ seedAccounts: false, ...options });
+    prepare(app);
+    const base = await app.listen({ host: '127.0.0.1', port: 0 });
+    const harness = new Harness(app, base);
+    harness.token = await harness.grantToken();
+    return harness;
+  }
+
+  close(): Promise<void> {
+    return this.app.close();
   }
 }
 

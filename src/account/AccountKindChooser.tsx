@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { CButton, CScreen, Images } from '@/ui';
+import { navigate } from '@/ui/navigate';
 
 export interface AccountKindChooserProps {
   title: string;
@@ -23,12 +23,12 @@ export function AccountKindChooser({
       <View style={styles.middle}>
         <CButton
           title={individual}
-          onPress={() => router.navigate({ pathname, params: { type: 'individual' } })}
+          onPress={() => navigate({ pathname, params: { type: 'individual' } })}
         />
         <CButton
           blueButton
           title={corporate}
-          onPress={() => router.navigate({ pathname, params: { type: 'corporate' } })}
+          onPress={() => navigate({ pathname, params: { type: 'corporate' } })}
         />
       </View>
     </CScreen>

@@ -129,6 +129,26 @@ describe('ApiBase headers', () => {
   });
 });
 
+describe('ApiBase with a stray "%" in the body', () => {
+  it('still sends the request, logs the note as written and hides the indicator', async () => {
+    const client = new ApiBase(service.url);
+    client.headers.userKey = 'secret-user-key';
+    const note = '100%=indirim';
+    await client.post('/user/edit-bookmark', { contentId: 3, position: 12, note });
+    const journal = (await service.control('GET', 'journal')) as {
+      path: string;
+      headers: Record<string, string>;
+    }[];
+    expect(journal.map((entry) => [entry.path, entry.headers.userkey])).toEqual([
+      ['/user/edit-bookmark', 'secret-user-key'],
+    ]);
+    expect(told).toEqual(['show', 'hide']);
+    const all = logs().join('\n');
+    expect(all).toContain(`"note":"${note}"`);
+    expect(all).not.toContain('secret-user-key');
+  });
+});
+
 describe('ApiBase and the loading indicator', () => {
   it('shows it for a request unless told not to', async () => {
     await service.control('POST', 'faults', { pattern: '^/health$', latencyMs: 200 });

@@ -19,13 +19,21 @@ function isSecretKey(key: string): boolean {
   return secretKeys.has(key.toLowerCase()) || secretField.test(key);
 }
 
-/** A form key as sent; one that is not valid percent-encoding is read as it stands. */
-function formKey(raw: string): string {
+/** A run of escapes that is not valid UTF-8 stays as sent. */
+function decodeRun(run: string): string {
   try {
-    return decodeURIComponent(raw.replace(/\+/g, ' '));
+    return decodeURIComponent(run);
   } catch {
-    return raw;
+    return run;
   }
+}
+
+/**
+ * A form key as sent, read escape run by escape run: a stray "%" elsewhere in the key neither
+ * throws nor hides an encoded secret name.
+ */
+function formKey(raw: string): string {
+  return raw.replace(/\+/g, ' ').replace(/(%[0-9a-f]{2})+/gi, decodeRun);
 }
 
 function maskForm(text: string): string {

@@ -84,6 +84,17 @@ describe('maskSecrets', () => {
       `not=100%=indirim&password=${MASK}`,
     ],
     ['a key that only looks broken', '100%=indirim&password=p', `100%=indirim&password=${MASK}`],
+    [
+      'an encoded secret name with a stray "%" in it',
+      'note=100%=indirim&%70assword%=p',
+      `note=100%=indirim&%70assword%=${MASK}`,
+    ],
+    [
+      'an encoded secret name beside an escape that is not valid UTF-8',
+      'pass%77ord%E0%A4=p&client%5Fsecret=s',
+      `pass%77ord%E0%A4=${MASK}&client%5Fsecret=${MASK}`,
+    ],
+    ['a bookmark note as a record', { note: '100%=indirim' }, { note: '100%=indirim' }],
   ])('masks %s', (_case, value, masked) => {
     expect(maskSecrets(value)).toEqual(masked);
   });

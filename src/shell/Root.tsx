@@ -7,13 +7,16 @@ import { StyleSheet, View } from 'react-native';
 import { appFiles } from '@/platform/app-files';
 import { PlayerView } from '@/playback';
 import { Color, useScreenSize } from '@/ui';
+import { useNavigationHistory } from '@/ui/navigate';
 
 import { AnalyticsHelper } from './AnalyticsHelper';
 import { CachedResourcesProvider } from './CachedResourcesProvider';
 import { FetchAhead } from './FetchAhead';
 import { FirstPaintHandOff } from './FirstPaintHandOff';
 import { GestureRoot } from './GestureRoot';
+import { NotificationTaps } from './NotificationTaps';
 import { connectRequestHooks } from './request-hooks';
+import { StartUpGate } from './StartUpGate';
 
 export const APP_BACKGROUND = '#17325D';
 
@@ -28,21 +31,25 @@ appFiles.keepForOffline();
  */
 export function Root() {
   dayjs.locale('tr');
+  useNavigationHistory();
   const { SCREEN_WIDTH } = useScreenSize();
   return (
     <GestureRoot style={[styles.fill, { backgroundColor: Color('blueLight') }]}>
       <View style={[styles.column, { width: SCREEN_WIDTH }]} testID="app-column">
         <CachedResourcesProvider>
           <StatusBar style="light" />
-          <Stack
-            screenOptions={{
-              headerShown: false,
-              animation: 'default',
-              contentStyle: { backgroundColor: APP_BACKGROUND },
-            }}
-          >
-            <Stack.Screen name="welcome" options={{ animation: 'none' }} />
-          </Stack>
+          <StartUpGate>
+            <Stack
+              screenOptions={{
+                headerShown: false,
+                animation: 'default',
+                contentStyle: { backgroundColor: APP_BACKGROUND },
+              }}
+            >
+              <Stack.Screen name="welcome" options={{ animation: 'none' }} />
+            </Stack>
+            <NotificationTaps />
+          </StartUpGate>
           <PlayerView />
           <AnalyticsHelper />
           <FetchAhead />

@@ -1,8 +1,8 @@
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { firstPaint } from '@/platform/first-paint';
 import { CPressable, CText, Images } from '@/ui';
+import { navigate } from '@/ui/navigate';
 
 import { WelcomePage } from './WelcomePage';
 
@@ -31,7 +31,7 @@ export function WelcomePageOne({ connected, hasDownloads }: WelcomePageOneProps)
       {!connected && hasDownloads && (
         <CPressable
           style={styles.bottom}
-          onPress={() => router.navigate('/offlinelibrary')}
+          onPress={() => navigate('/offlinelibrary')}
           accessibilityRole="button"
         >
           <CText regular20 color="white" style={styles.centred}>

@@ -1,8 +1,8 @@
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { openHome } from '@/catalogue';
 import { CButton, Images } from '@/ui';
+import { navigate } from '@/ui/navigate';
 
 import { WelcomePage } from './WelcomePage';
 
@@ -11,10 +11,10 @@ export function WelcomePageTwo() {
   return (
     <WelcomePage background={Images.background_images2} bottomSpace={90}>
       <View style={styles.actions}>
-        <CButton title="Hesap Oluştur" onPress={() => router.navigate('/createaccount')} />
+        <CButton title="Hesap Oluştur" onPress={() => navigate('/createaccount')} />
         <View style={styles.row}>
           <CButton whiteSmall flex1 title="İçeriye Göz At" onPress={openHome} />
-          <CButton whiteSmall flex1 title="Üye Girişi" onPress={() => router.navigate('/signin')} />
+          <CButton whiteSmall flex1 title="Üye Girişi" onPress={() => navigate('/signin')} />
         </View>
       </View>
     </WelcomePage>

@@ -1,11 +1,12 @@
-import { router, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 
 import { numberOf, textOf } from '@/service/read';
 import { gridViewState } from '@/state/grid-view-state';
+import { navigate } from '@/ui/navigate';
 
 import { withoutLineBreaks, type SubEntry } from './drawer-entries';
 
-export const openRoute = (route: string) => router.navigate(`/${route}` as Href);
+export const openRoute = (route: string) => navigate(`/${route}` as Href);
 
 /** A category's "TÜMÜ" or one of its subcategories: the grid view of that category. */
 export function openGrid(entry: SubEntry) {

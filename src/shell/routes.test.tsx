@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { fakeUpdates } from '@/platform/updates/fake';
 import { Api } from '@/service/api';
 import { userState } from '@/state/user-state';
+import { navigate } from '@/ui/navigate';
 
 import { screen, startApp } from './app.test-helpers';
 import { init } from './welcome-flow';
@@ -172,6 +173,17 @@ describe('the route table', () => {
     act(() => router.push(`/${route}`));
     expect(view.getPathname()).toBe(`/${route}`);
     expect(screen.getByText(title)).toBeTruthy();
+    act(() => router.back());
+    expect(view.getPathname()).toBe('/home');
+  });
+
+  it('goes back to the tag already in the history when a tag is opened from its detail', async () => {
+    const view = await startApp('/home');
+    const tag = { pathname: '/tagdetail', params: { id: '3', name: 'tarih' } } as const;
+    act(() => navigate(tag));
+    act(() => router.push('/detail'));
+    act(() => navigate(tag));
+    expect(view.getPathname()).toBe('/tagdetail');
     act(() => router.back());
     expect(view.getPathname()).toBe('/home');
   });

@@ -8,6 +8,7 @@ import { isFailure } from '@/service/api-base';
 import { AuthApi, serviceAccountGrant } from '@/service/auth-api';
 import { isCorporate } from '@/service/derive';
 import { recordOf, textOf } from '@/service/read';
+import type { User } from '@/service/records';
 import { Session } from '@/service/session';
 import { storesReady } from '@/state';
 import { userState } from '@/state/user-state';
@@ -45,18 +46,23 @@ export async function checkToken(): Promise<void> {
   }
 }
 
+/** What follows a restored user: the welcome screen hands over to the user's first tab. */
+export type OnUser = (user: User) => void;
+
+const landOnFirstTab: OnUser = (user) => router.replace(isCorporate(user) ? '/library' : '/home');
+
 /** Restores the signed-in user; a 401 or no answer leaves a guest, the key stays stored. */
-export async function getUserData(): Promise<void> {
+export async function getUserData(onUser: OnUser = landOnFirstTab): Promise<void> {
   const result = await getUserDetail();
   if (!result || recordOf(result.request)?.status === 401) {
     userState.setToken(undefined);
     return;
   }
   userState.setUser(result.data);
-  router.replace(isCorporate(result.data) ? '/library' : '/home');
+  onUser(result.data);
 }
 
-export async function getToken(): Promise<void> {
+export async function getToken(onUser: OnUser = landOnFirstTab): Promise<void> {
   const reply = await AuthApi.getToken(serviceAccountGrant());
   if (isFailure(reply)) {
     void AlertDialog.showAlert({
@@ -71,10 +77,10 @@ export async function getToken(): Promise<void> {
   const { userKey } = userState;
   if (!userKey) return;
   userState.setUserKey(userKey);
-  await getUserData();
+  await getUserData(onUser);
 }
 
-export async function init(): Promise<void> {
+export async function init(onUser: OnUser = landOnFirstTab): Promise<void> {
   await checkToken();
-  await getToken();
+  await getToken(onUser);
 }

@@ -1,5 +1,6 @@
 import { Persist } from './persist';
 import { offlineState } from './offline-state';
+import { persistedFields } from './persisted-fields';
 import { userState } from './user-state';
 
 export { useAnalyticsState, type AnalyticsEvent } from './analytics-state';
@@ -12,7 +13,4 @@ export { usePersonSelectionState, type PersonReference } from './person-selectio
 export { useUserState } from './user-state';
 
 /** Settles once the persisted user key and downloads are back; start-up waits for it. */
-export const storesReady: Promise<void> = Persist({
-  userKey: [userState, 'userKey'],
-  items: [offlineState, 'items'],
-});
+export const storesReady: Promise<void> = Persist(persistedFields(userState, offlineState));

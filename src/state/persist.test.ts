@@ -2,6 +2,7 @@ import { fakeSecureStore } from '@/platform/secure-store/fake';
 
 import { OfflineState } from './offline-state';
 import { Persist, SaveState } from './persist';
+import { persistedFields } from './persisted-fields';
 import { UserState } from './user-state';
 
 const stored = (name: string) => {
@@ -13,7 +14,7 @@ const stored = (name: string) => {
 async function restart() {
   const user = new UserState();
   const offline = new OfflineState();
-  await Persist({ userKey: [user, 'userKey'], items: [offline, 'items'] });
+  await Persist(persistedFields(user, offline));
   return { user, offline };
 }
 
@@ -79,6 +80,50 @@ describe('Persist', () => {
     expect(warn.mock.calls).toEqual([
       ['Loading userKey failed; keeping its initial value', expect.any(SyntaxError)],
     ]);
+  });
+
+  const wrap = (type: string, data: unknown) => JSON.stringify({ type, data });
+
+  describe.each([
+    ['userKey', 'null', 'null', 'null'],
+    ['userKey', 'a wrapped null', wrap('string', null), 'object'],
+    ['userKey', 'a number', wrap('number', 42), 'number'],
+    ['userKey', 'a record', wrap('object', { key: 'k' }), 'object'],
+    ['userKey', 'a list', JSON.stringify(['k']), 'array'],
+    ['items', 'null', 'null', 'null'],
+    ['items', 'a wrapped null', wrap('object', null), 'object'],
+    ['items', 'a text', wrap('string', 'liste'), 'string'],
+    ['items', 'a single record', wrap('object', { id: 1 }), 'object'],
+    ['items', 'a list with a null', wrap('object', [{ id: 1 }, null]), 'array'],
+    ['items', 'a list with a number', wrap('object', [{ id: 1 }, 2]), 'array'],
+    ['items', 'a list of lists', wrap('object', [[{ id: 1 }]]), 'array'],
+  ])('a stored %s holding %s', (name, _case, text, shape) => {
+    it('is dropped with a warning; its initial value stays and the other field loads', async () => {
+      fakeSecureStore.entries.set('velunorastorage-userKey', wrap('string', 'key-1'));
+      fakeSecureStore.entries.set('velunorastorage-items', wrap('object', [{ id: 7 }]));
+      fakeSecureStore.entries.set(`velunorastorage-${name}`, text);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { user, offline } = await restart();
+      const initial: Record<string, unknown> = { userKey: undefined, items: [] };
+      expect({ userKey: user.userKey, items: offline.items }).toEqual({
+        userKey: 'key-1',
+        items: [{ id: 7 }],
+        [name]: initial[name],
+      });
+      expect(warn.mock.calls).toEqual([
+        [`Stored ${name} is not what it should be (${shape}); keeping its initial value`],
+      ]);
+    });
+  });
+
+  it.each([
+    ['an empty list', wrap('object', []), []],
+    ['a list of records', wrap('object', [{ id: 1 }, { id: 2 }]), [{ id: 1 }, { id: 2 }]],
+    ['a bare list of records', JSON.stringify([{ id: 3 }]), [{ id: 3 }]],
+  ])('restores downloads stored as %s', async (_case, text, items) => {
+    fakeSecureStore.entries.set('velunorastorage-items', text);
+    const { offline } = await restart();
+    expect(offline.items).toEqual(items);
   });
 
   it('settles when the secure store is unavailable', async () => {

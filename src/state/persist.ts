@@ -28,10 +28,15 @@ export async function SaveState(name: string, value: unknown): Promise<void> {
   }
 }
 
-/** A store and the name of one of its fields. */
-export type PersistedField = [store: object, field: string];
+/** A store, the name of one of its fields, and the test a restored value must pass. */
+export type PersistedField = [store: object, field: string, fits: (value: unknown) => boolean];
 
-async function restore(name: string, [store, field]: PersistedField) {
+function shapeOf(value: unknown): string {
+  if (value === null) return 'null';
+  return Array.isArray(value) ? 'array' : typeof value;
+}
+
+async function restore(name: string, [store, field, fits]: PersistedField) {
   const stored = await secureStore.getItem(keyOf(name));
   if (stored === null) {
     await SaveState(name, (store as Record<string, unknown>)[field]);
@@ -41,6 +46,13 @@ async function restore(name: string, [store, field]: PersistedField) {
   const wrapped =
     parsed !== null && typeof parsed === 'object' && 'data' in parsed ? parsed.data : undefined;
   const value = isEmptyLike(wrapped) ? parsed : wrapped;
+  if (!fits(value)) {
+    // Only the shape is named: the value may be a user key.
+    logger.warn(
+      `Stored ${name} is not what it should be (${shapeOf(value)}); keeping its initial value`,
+    );
+    return;
+  }
   // Set directly: applying the user key to the request headers is the welcome flow's job.
   runInAction(() => {
     (store as Record<string, unknown>)[field] = value;

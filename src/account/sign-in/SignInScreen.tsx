@@ -1,10 +1,11 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { Api } from '@/service/api';
 import { userState } from '@/state/user-state';
 import { CButton, CInput, CPressable, CScreen, CText, Images } from '@/ui';
+import { navigate } from '@/ui/navigate';
 
 import { loginResult } from './login-result';
 import { modeOf, ModeSwitch } from './ModeSwitch';
@@ -63,7 +64,7 @@ export function SignInScreen() {
           value={password}
           onChangeText={setPassword}
         />
-        <CPressable onPress={() => router.navigate('/forgetpasword')} style={styles.forgot}>
+        <CPressable onPress={() => navigate('/forgetpasword')} style={styles.forgot}>
           <CText regular14 color="white">
             Şifremi Unuttum
           </CText>

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { textOf } from '@/service/read';
 import type { PersonEntry } from '@/service/records';
 import { personSelectionState } from '@/state/person-selection-state';
 import { CPressable, CText } from '@/ui';
+import { navigate } from '@/ui/navigate';
 
 import { logEvent } from '../tiles/log-event';
 import { personEventOf } from './person-events';
@@ -13,7 +13,7 @@ import { personEventOf } from './person-events';
 function openPerson(person: PersonEntry) {
   logEvent(personEventOf(textOf(person.personTypeName)), person.personId, person.personName);
   personSelectionState.setSelectedPerson(person);
-  router.navigate('/persondetail');
+  navigate('/persondetail');
 }
 
 /** The people of a content side by side, each its role over its name. */

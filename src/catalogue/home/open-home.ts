@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { navigate } from '@/ui/navigate';
 
 import { HomeData } from './home-data';
 
@@ -12,7 +12,7 @@ let ahead: HomeData | undefined;
 export function openHome(): void {
   ahead = new HomeData();
   ahead.loadFirstTabAhead();
-  setTimeout(() => router.navigate('/home'), 0);
+  setTimeout(() => navigate('/home'), 0);
 }
 
 /** The home data whose loads `openHome` started, once; otherwise a fresh one. */

@@ -1,6 +1,5 @@
-import { router } from 'expo-router';
-
 import { gridViewState } from '@/state/grid-view-state';
+import { navigate } from '@/ui/navigate';
 
 /** Describes the grid of a whole row, then opens it; without a produce id the grid takes 0. */
 export function navigateToSeeAll(title: string, type: string, produceId?: number) {
@@ -8,5 +7,5 @@ export function navigateToSeeAll(title: string, type: string, produceId?: number
   gridViewState.setTitle(title);
   gridViewState.setType(type);
   if (produceId !== undefined) gridViewState.setProduceId(produceId);
-  router.navigate('/gridview');
+  navigate('/gridview');
 }

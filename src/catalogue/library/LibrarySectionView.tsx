@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 
 import { ChannelRow, HomeHorizontalScrollView } from '@/catalogue/tiles';
@@ -11,6 +10,7 @@ import type { LibrarySlots } from './library-data';
 import { OpenDownloads } from './OpenDownloads';
 import type { LibrarySection } from './library-sections';
 import { openSectionGrid } from './open-grid';
+import { navigate } from '@/ui/navigate';
 
 export interface LibrarySectionViewProps {
   section: LibrarySection;
@@ -31,7 +31,7 @@ export const LibrarySectionView = observer(function LibrarySectionView({
 }: LibrarySectionViewProps) {
   const { title, addRoute, seeAll, shownAs, source } = section;
   const value = sectionValue(section, slots);
-  const onAddPress = addRoute ? () => router.navigate(`/${addRoute}`) : undefined;
+  const onAddPress = addRoute ? () => navigate(`/${addRoute}`) : undefined;
   if (shownAs === 'channels' && onAddPress) {
     return <ChannelRow title={title} channels={listOf<Channel>(value)} onAddPress={onAddPress} />;
   }

@@ -1,12 +1,11 @@
-import { router } from 'expo-router';
-
 import { CImage, CPressable, Images } from '@/ui';
+import { navigate } from '@/ui/navigate';
 
 /** Opens the downloads as they can be played without a connection. */
 export function OpenDownloads() {
   return (
     <CPressable
-      onPress={() => router.navigate('/offlinelibrary')}
+      onPress={() => navigate('/offlinelibrary')}
       accessibilityRole="button"
       accessibilityLabel="İndirilenler"
       hitSlop={10}

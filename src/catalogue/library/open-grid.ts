@@ -1,8 +1,7 @@
-import { router } from 'expo-router';
-
 import { recordOf } from '@/service/read';
 import type { Content } from '@/service/records';
 import { gridViewState } from '@/state/grid-view-state';
+import { navigate } from '@/ui/navigate';
 
 /** The body's `data` list, else the value itself when it is a list, else nothing. */
 function gridList(value: unknown): Content[] {
@@ -16,5 +15,5 @@ export function openSectionGrid(title: string, value: unknown) {
   gridViewState.reset();
   gridViewState.setTitle(title);
   gridViewState.setList(gridList(value));
-  router.navigate('/gridview');
+  navigate('/gridview');
 }

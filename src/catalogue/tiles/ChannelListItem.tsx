@@ -1,10 +1,10 @@
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { listOf, recordOf, textOf } from '@/service/read';
 import type { Channel } from '@/service/records';
 import { itemSelectionState } from '@/state/item-selection-state';
 import { CImage, CPressable, CText, Color } from '@/ui';
+import { navigate } from '@/ui/navigate';
 
 import { logEvent } from './log-event';
 
@@ -19,7 +19,7 @@ const SIZE = 160;
 function openChannel(channel: Channel) {
   itemSelectionState.setSelectedChannelItem(channel);
   logEvent('kanal_tiklama', recordOf(channel)?.id, recordOf(channel)?.name);
-  router.navigate('/channeldetail');
+  navigate('/channeldetail');
 }
 
 /** A channel: its picture with the name over it, or in compact form the name alone. */

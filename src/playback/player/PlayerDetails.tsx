@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -7,13 +6,14 @@ import { listOf, recordOf, textOf } from '@/service/read';
 import type { PersonEntry, Tag } from '@/service/records';
 import { personSelectionState } from '@/state/person-selection-state';
 import { CPressable, CText } from '@/ui';
+import { navigate } from '@/ui/navigate';
 
 import { collapseLater } from './player-actions';
 import { playerState } from './player-state';
 
 function openPerson(person: PersonEntry) {
   personSelectionState.setSelectedPerson(person);
-  router.navigate('/persondetail');
+  navigate('/persondetail');
   collapseLater();
 }
 

@@ -37,6 +37,7 @@ export function CText(props: CTextProps) {
         html={wrapInPre(content, resolved)}
         baseStyle={resolved as MixedStyleDeclaration}
         onLinkPress={pressLink}
+        numberOfLines={rest.numberOfLines}
       />
     );
   }

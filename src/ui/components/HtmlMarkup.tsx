@@ -1,13 +1,15 @@
 import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration } from '@native-html/render';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Fonts } from '../tokens/fonts';
-import { linkTarget, openSafeLink } from './markup';
+import { heightOfPreLines, linkTarget, openSafeLink } from './markup';
 
 export interface HtmlTextViewProps {
   html: string;
   baseStyle?: MixedStyleDeclaration;
   onLinkPress?: (url: string) => void;
+  /** At most this many lines, as a plain text's line limit. */
+  numberOfLines?: number;
 }
 
 const tagsStyles: Record<string, MixedStyleDeclaration> = {
@@ -20,14 +22,14 @@ const tagsStyles: Record<string, MixedStyleDeclaration> = {
 const systemFonts = [...defaultSystemFonts, ...Object.values(Fonts)];
 
 /** Markup drawn to the window's width; links go to `onLinkPress`, else to the system when safe. */
-export function HtmlMarkup({ html, baseStyle, onLinkPress }: HtmlTextViewProps) {
+export function HtmlMarkup({ html, baseStyle, onLinkPress, numberOfLines }: HtmlTextViewProps) {
   const { width } = useWindowDimensions();
   const pressLink = (href: string) => {
     const target = linkTarget(href);
     if (onLinkPress) onLinkPress(target);
     else openSafeLink(target);
   };
-  return (
+  const markup = (
     <RenderHTML
       source={{ html }}
       contentWidth={width}
@@ -37,4 +39,17 @@ export function HtmlMarkup({ html, baseStyle, onLinkPress }: HtmlTextViewProps) 
       renderersProps={{ a: { onPress: (_event, href) => pressLink(href) } }}
     />
   );
+  if (numberOfLines === undefined) return markup;
+  // Cut to that many lines: each block of the markup is a text of its own, and a line limit on the
+  // texts would also break the bold and linked words inside a line out of it in the browser.
+  return (
+    <View
+      style={[styles.cut, { maxHeight: heightOfPreLines(numberOfLines, baseStyle) }]}
+      testID="markup-line-limit"
+    >
+      {markup}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ cut: { overflow: 'hidden' } });

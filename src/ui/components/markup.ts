@@ -24,6 +24,23 @@ export function wrapInPre(text: string, style: TextStyle): string {
   return `<pre style="${css.join('; ')}">${text}</pre>`;
 }
 
+// A line of the app's face without a line height of its own is a little over 1.2 times its size.
+const LINE_HEIGHT_PER_SIZE = 1.25;
+const DEFAULT_FONT_SIZE = 14;
+
+/**
+ * The height of the first lines of a text wrapped by `wrapInPre`: the renderer keeps a top margin
+ * of one em above a `pre`, then the lines follow.
+ */
+export function heightOfPreLines(
+  lines: number,
+  { fontSize, lineHeight }: { fontSize?: unknown; lineHeight?: unknown } = {},
+): number {
+  const size = typeof fontSize === 'number' ? fontSize : DEFAULT_FONT_SIZE;
+  const line = typeof lineHeight === 'number' ? lineHeight : Math.ceil(size * LINE_HEIGHT_PER_SIZE);
+  return size + lines * line;
+}
+
 // Relative links reach the renderer in this form.
 const relativePrefix = 'about:///';
 

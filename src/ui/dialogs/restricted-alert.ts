@@ -1,6 +1,5 @@
-import { router } from 'expo-router';
-
 import { AlertDialog } from './alert-dialog';
+import { navigate } from '../navigate';
 
 /**
  * Tells a guest that the action needs an account. Completes once a button was chosen and its
@@ -15,12 +14,12 @@ export function showRescrictedAlert(): Promise<true> {
       message: 'Bu özelliği kullanabilmek için üye girişi yapmanız gerekmektedir.',
       confirmButtonText: 'Üye Ol',
       onConfirm: () => {
-        router.navigate('/createaccount');
+        navigate('/createaccount');
         resolve(true);
       },
       cancelButtonText: 'Giriş Yap',
       onCancel: () => {
-        router.navigate('/signin');
+        navigate('/signin');
         resolve(true);
       },
       showCloseButton: true,

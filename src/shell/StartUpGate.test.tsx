@@ -1,0 +1,96 @@
+import { act } from 'expo-router/testing-library';
+import { runInAction } from 'mobx';
+
+import { fakeUpdates } from '@/platform/updates/fake';
+import { apiClient } from '@/service/clients';
+import { AuthApi } from '@/service/auth-api';
+import * as headers from '@/service/headers';
+import { offlineState } from '@/state/offline-state';
+import { userState } from '@/state/user-state';
+
+import { screen, startApp } from './app.test-helpers';
+
+jest.mock('@/catalogue/home/HomeScreen', () => {
+  const { ScreenFrame } = jest.requireActual('./ScreenFrame');
+  return { HomeScreen: () => <ScreenFrame tab title="Ana Sayfa" /> };
+});
+
+const listener = { id: 7, isCorporate: false, firstName: 'Ayşe', isAllowNewDevice: true };
+
+/** What the service answers here, by path. */
+function answer(url: string) {
+  if (url.includes('/User/detail')) return { status: true, data: listener };
+  if (url.includes('/Contract/mobile-list')) {
+    return { status: true, data: [{ id: 1, name: 'Kullanım Sözleşmesi' }] };
+  }
+  return { status: true, data: [] };
+}
+
+/** Each request as it left: its address and the credentials it carried. */
+let sent: { url: string; bearer?: string; userKey?: string }[];
+let answerGrant: () => void;
+
+beforeEach(() => {
+  sent = [];
+  for (const method of ['get', 'post'] as const) {
+    jest.spyOn(apiClient, method).mockImplementation(async (...[url]: [string, ...unknown[]]) => {
+      const { Authorization: bearer, userKey } = apiClient.headers;
+      sent.push({ url, bearer, userKey });
+      return answer(url);
+    });
+  }
+  jest.spyOn(AuthApi, 'getToken').mockReturnValue(
+    new Promise((resolve) => {
+      answerGrant = () => resolve({ access_token: 'tok' });
+    }),
+  );
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  runInAction(() => {
+    userState.user = undefined;
+    userState.userKey = undefined;
+    offlineState.isConnected = true;
+  });
+  headers.setToken(undefined);
+  headers.setUserKey(undefined);
+});
+
+describe('a screen opened by its address', () => {
+  it.each([
+    ['"/about" as a guest', '/about', undefined, 'Kullanım Sözleşmesi'],
+    ['"/library" for a returning listener', '/library', 'key-7', 'EN SON DİNLEDİKLERİM'],
+  ])('%s waits for the token, then draws and loads', async (_case, path, key, filled) => {
+    runInAction(() => (userState.userKey = key));
+    const view = await startApp(path);
+    expect(screen.getByTestId('start-up-screen')).toHaveStyle({ backgroundColor: '#17325D' });
+    expect(screen.queryByText(filled)).toBeNull();
+    expect(sent).toEqual([]);
+
+    await act(async () => answerGrant());
+    expect(await screen.findByText(filled)).toBeTruthy();
+    expect(view.getPathname()).toBe(path);
+    expect(sent[0]).toMatchObject({ bearer: 'Bearer tok', userKey: key });
+    expect(
+      sent.filter((request) => request.bearer !== 'Bearer tok' || request.userKey !== key),
+    ).toEqual([]);
+    expect(userState.user).toEqual(key ? listener : undefined);
+  });
+
+  it('draws in its offline form when the start-up finds no network', async () => {
+    await startApp('/offlinelibrary');
+    expect(screen.queryByText('İNDİRİLENLER')).toBeNull();
+    // The grant never answers: the HTTP layer only marks the app offline.
+    await act(async () => offlineState.setIsConnected(false));
+    expect(await screen.findByText('İNDİRİLENLER')).toBeTruthy();
+  });
+
+  it('leaves the normal start alone: the launch screen shows at once, with no grant of its own', async () => {
+    // The launch screen holds while the update check has not answered.
+    jest.spyOn(fakeUpdates, 'isUpdateAvailable').mockReturnValue(new Promise(() => {}));
+    await startApp('/');
+    expect(screen.getByTestId('launch-screen')).toBeTruthy();
+    expect(screen.queryByTestId('start-up-screen')).toBeNull();
+    expect(AuthApi.getToken).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,42 @@
+import { usePathname } from 'expo-router';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useOfflineState } from '@/state';
+
+import { init } from './welcome-flow';
+
+// The launch route and the welcome route run the start-up work on their way; a notification's
+// route with nothing below hands over to the launch route.
+const startRoutes = new Set(['/', '/welcome', '/notification.click']);
+
+const stayOnScreen = () => {};
+
+/**
+ * A screen opened by its address (a reload, a link) is drawn only once the start-up work is done:
+ * the stored state back, the access token in the headers and a returning user restored. Until
+ * then the launch background shows. Without a network it never finishes; the screen then draws
+ * in its offline form.
+ */
+export const StartUpGate = observer(function StartUpGate({ children }: { children: ReactNode }) {
+  const openedAt = usePathname();
+  const [ready, setReady] = useState(() => startRoutes.has(openedAt));
+  const { isConnected } = useOfflineState();
+
+  useEffect(() => {
+    if (ready) return;
+    let mounted = true;
+    void init(stayOnScreen).then(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+
+  if (ready || !isConnected) return children;
+  return <View style={styles.screen} testID="start-up-screen" />;
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#17325D' },
+});
