@@ -55,7 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         backgroundColor: '#17325D',
       },
     },
-    web: { bundler: 'metro', output: 'single', name: 'Velunora' },
+    web: { bundler: 'metro', output: 'single', name: 'Velunora', lang: 'tr' },
     plugins: [
       'expo-router',
       [

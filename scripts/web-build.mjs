@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { writeFirstPaint } from './web-first-paint/write-first-paint.mjs';
 import { prepareWebFonts } from './web-fonts/prepare-web-fonts.mjs';
 import { precompressWebBuild } from './web-precompress.mjs';
 import { writeServiceWorker } from './web-worker/write-worker.mjs';
@@ -17,6 +18,7 @@ const sources = [
   'metro.config.js',
   'scripts/web-fonts',
   'scripts/web-worker',
+  'scripts/web-first-paint',
 ];
 
 function newestChange(entry) {
@@ -54,6 +56,8 @@ export function ensureWebBuild({ force = false, quiet = false } = {}) {
     if (quiet) console.log(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error('The web export failed.');
   }
+  writeFirstPaint(webDir);
+  // The worker keeps a copy of the page, so after the first paint is in it.
   writeServiceWorker(webDir);
   // After the worker: its list names the build's files, not their compressed copies, and the
   // worker itself gets copies too.

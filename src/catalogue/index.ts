@@ -1,1 +1,2 @@
 export { Taglist, type TaglistProps } from './tiles/Taglist';
+export { openHome } from './home/open-home';

@@ -1,14 +1,13 @@
-import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
 import { fetchAhead } from '@/ui';
 
-// Launch and welcome are the first start. What the browser loads later is fetched once the
-// listener has gone past them, so that it never competes with their pictures for the network.
-const firstScreens = ['/', '/welcome'];
+import { usePastFirstScreens } from './first-screens';
 
+// What the browser loads later is fetched once the listener has gone past the first start, so
+// that it never competes with its pictures for the network.
 export function FetchAhead() {
-  const past = !firstScreens.includes(usePathname());
+  const past = usePastFirstScreens();
   useEffect(() => {
     if (past) fetchAhead();
   }, [past]);

@@ -12,6 +12,7 @@ import { useNavigationHistory } from '@/ui/navigate';
 import { AnalyticsHelper } from './AnalyticsHelper';
 import { CachedResourcesProvider } from './CachedResourcesProvider';
 import { FetchAhead } from './FetchAhead';
+import { FirstPaintHandOff } from './FirstPaintHandOff';
 import { GestureRoot } from './GestureRoot';
 import { NotificationTaps } from './NotificationTaps';
 import { connectRequestHooks } from './request-hooks';
@@ -52,6 +53,7 @@ export function Root() {
           <PlayerView />
           <AnalyticsHelper />
           <FetchAhead />
+          <FirstPaintHandOff />
         </CachedResourcesProvider>
       </View>
     </GestureRoot>

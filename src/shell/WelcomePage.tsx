@@ -9,10 +9,16 @@ interface WelcomePageProps {
   /** Space kept above the bottom safe-area inset. */
   bottomSpace: number;
   children: ReactNode;
+  onBackgroundShown?: () => void;
 }
 
 /** One screen-wide page of the welcome pager: its picture and the flag title. */
-export function WelcomePage({ background, bottomSpace, children }: WelcomePageProps) {
+export function WelcomePage({
+  background,
+  bottomSpace,
+  children,
+  onBackgroundShown,
+}: WelcomePageProps) {
   const { top, bottom } = useSafeAreaInsets();
   const { SCREEN_WIDTH } = useScreenSize();
   return (
@@ -27,6 +33,7 @@ export function WelcomePage({ background, bottomSpace, children }: WelcomePagePr
         style={styles.fill}
         containerStyle={StyleSheet.absoluteFill}
         resizeMode="cover"
+        onLoadEnd={onBackgroundShown}
       />
       <FlagTitle title="HOŞ GELDİN" />
       {children}

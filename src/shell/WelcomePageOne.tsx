@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { firstPaint } from '@/platform/first-paint';
 import { CPressable, CText, Images } from '@/ui';
 import { navigate } from '@/ui/navigate';
 
@@ -13,7 +14,12 @@ export interface WelcomePageOneProps {
 /** The greeting; without network it offers the downloads or says that the network is missing. */
 export function WelcomePageOne({ connected, hasDownloads }: WelcomePageOneProps) {
   return (
-    <WelcomePage background={Images.background_image1} bottomSpace={40}>
+    <WelcomePage
+      background={Images.background_image1}
+      bottomSpace={40}
+      // The page's own first paint shows this greeting until the picture is drawn here.
+      onBackgroundShown={firstPaint.hide}
+    >
       <View style={styles.greeting}>
         <CText light30 color="white">
           TÜRKİYE’NİN İLK VE TEK SESLİ İÇERİK PLATFORMUNA

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { openHome } from '@/catalogue';
 import { CButton, Images } from '@/ui';
 import { navigate } from '@/ui/navigate';
 
@@ -12,7 +13,7 @@ export function WelcomePageTwo() {
       <View style={styles.actions}>
         <CButton title="Hesap Oluştur" onPress={() => navigate('/createaccount')} />
         <View style={styles.row}>
-          <CButton whiteSmall flex1 title="İçeriye Göz At" onPress={() => navigate('/home')} />
+          <CButton whiteSmall flex1 title="İçeriye Göz At" onPress={openHome} />
           <CButton whiteSmall flex1 title="Üye Girişi" onPress={() => navigate('/signin')} />
         </View>
       </View>

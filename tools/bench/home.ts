@@ -3,7 +3,8 @@
 // presses "İçeriye Göz At". The clock runs from the moment home opens (its page is in the
 // document) until every section of the first tab shows its tiles: the design allows two round
 // trips (the general load, then the tab load). The time from the press, which adds the welcome's
-// navigation and the first drawing of the drawer and tabs, is shown beside it.
+// navigation and the first drawing of the drawer and tabs, is the one a listener feels, and the
+// one judged.
 // The ratio is judged over HTTP/2 as the real HTTPS service offers it; the plain HTTP/1.1 figure
 // of the demo service, where the browser queues all but six requests per host, is shown beside it.
 import fs from 'node:fs';
@@ -19,7 +20,7 @@ import { startHttp2Front } from './h2-front';
 
 const LATENCY_MS = 300;
 const RUNS = 7;
-const LIMIT = 2.5;
+const GOAL = 2.1;
 
 /** Each section of the first tab and the tile that shows it is filled. */
 const filledBy: Record<string, string> = {
@@ -106,20 +107,22 @@ async function main() {
     for (let run = 1; run <= RUNS; run += 1) runs.push(await timeOnce(browser, service, url));
     const fromOpen = median(runs.map((run) => run.fromOpen));
     const fromPress = median(runs.map((run) => run.fromPress));
-    const ratio = fromOpen / LATENCY_MS;
     console.log(
-      `home, first tab filled over ${transport}: ${fromOpen.toFixed(0)} ms from home opening ` +
-        `(runs ${runs.map((run) => run.fromOpen.toFixed(0)).join(', ')}) = ${ratio.toFixed(2)} × ` +
-        `${LATENCY_MS} ms; ${fromPress.toFixed(0)} ms from the press ` +
-        `= ${(fromPress / LATENCY_MS).toFixed(2)} ×`,
+      `home, first tab filled over ${transport}: ${fromPress.toFixed(0)} ms from the press ` +
+        `(runs ${runs.map((run) => run.fromPress.toFixed(0)).join(', ')}) = ` +
+        `${(fromPress / LATENCY_MS).toFixed(2)} × ${LATENCY_MS} ms; ${fromOpen.toFixed(0)} ms ` +
+        `from home opening = ${(fromOpen / LATENCY_MS).toFixed(2)} ×`,
     );
-    return ratio;
+    return fromPress / LATENCY_MS;
   };
   try {
     await ratioOver('HTTP/1.1 (six connections per host)', service.url);
     const ratio = await ratioOver('HTTP/2', front.url);
-    console.log(`home ratio: ${ratio.toFixed(2)} (limit ${LIMIT})`);
-    if (ratio >= LIMIT) process.exitCode = 1;
+    const met = ratio <= GOAL;
+    console.log(
+      `home ratio from the press: ${ratio.toFixed(2)} (goal ≤ ${GOAL}: ${met ? 'met' : 'not met'})`,
+    );
+    if (!met) process.exitCode = 1;
   } finally {
     await browser.close();
     await front.close();

@@ -24,6 +24,8 @@ const WORKER_TIMEOUT_MS = 60000;
 export interface Visit {
   shownMs: number;
   shownBytes: number;
+  /** Until the app's own welcome page is up. */
+  appShownMs: number;
   settledMs: number;
   settledBytes: number;
   /** Whether the service worker answered for the page. */
@@ -52,6 +54,7 @@ async function visit(context: BrowserContext, traffic: Traffic, url: string, kee
   const figures: Visit = {
     shownMs: shown.sinceNavigation,
     shownBytes: traffic.bytesBy(shown.at),
+    appShownMs: shown.appSinceNavigation,
     settledMs: settledAt - origin,
     settledBytes: traffic.bytesBy(Infinity),
     controlled,

@@ -42,6 +42,7 @@ function report(name: 'cold' | 'warm', visits: Visit[]) {
   const shown = judged(seconds(at('shownMs')), goal.time, at('shownMs') <= goal.ms);
   const moved = judged(size(at('shownBytes')), goal.size, at('shownBytes') <= goal.bytes);
   console.log(`  ${name} start, greeting shown after ${shown}, having moved ${moved}`);
+  console.log(`    the app's own welcome page up after ${seconds(at('appShownMs'))}`);
   console.log(
     `    settled after ${seconds(at('settledMs'))}, having moved ${size(at('settledBytes'))}`,
   );

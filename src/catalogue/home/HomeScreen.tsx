@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { SectionsPage } from '../tiles';
 
-import { HomeData } from './home-data';
 import { HomeSectionView } from './HomeSectionView';
 import { HomeTabStrip } from './HomeTabStrip';
 import { homeTabs } from './home-tabs';
+import { takeHomeData } from './open-home';
 
 /** The home tab: produce-type tabs over the carousel and the rows of the selected tab. */
 export const HomeScreen = observer(function HomeScreen() {
-  const [home] = useState(() => new HomeData());
+  const [home] = useState(takeHomeData);
   const [selected, setSelected] = useState(0);
   const tab = homeTabs[selected];
 

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { listOf, recordOf } from '@/service/read';
 import type { CarouselPage } from '@/service/records';
 import { HomeCarousel, HomeHorizontalScrollView } from '@/catalogue/tiles';
@@ -12,8 +14,12 @@ export interface HomeSectionViewProps {
   tab: HomeTab;
 }
 
-/** One section of the page, drawn as the section table says. */
-export function HomeSectionView({ sectionKey, slot, tab }: HomeSectionViewProps) {
+/** One section of the page, drawn as the section table says; again only when its slot changes. */
+export const HomeSectionView = memo(function HomeSectionView({
+  sectionKey,
+  slot,
+  tab,
+}: HomeSectionViewProps) {
   const section = homeSections[sectionKey];
   if (section.shownAs === 'carousel') {
     return (
@@ -37,4 +43,4 @@ export function HomeSectionView({ sectionKey, slot, tab }: HomeSectionViewProps)
       onSeeAllPress={onSeeAllPress}
     />
   );
-}
+});

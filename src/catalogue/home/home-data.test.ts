@@ -140,6 +140,27 @@ describe('the tab load', () => {
   });
 });
 
+describe('an answer that says what its row already holds', () => {
+  it('keeps the row as it is drawn; an answer that differs replaces it', async () => {
+    let asked = 0;
+    fakeHomeApi(({ operation }) =>
+      operation === 'getHomeDataWithProduceId'
+        ? Promise.resolve({ status: true, data: [{ id: (asked += 1), name: 'Eser' }] })
+        : undefined,
+    );
+    const home = new HomeData();
+    await home.getHomeData();
+    const drawn = home.slots;
+
+    await home.getTabData(0);
+
+    expect(home.slots.enyeni).toBe(drawn.enyeni);
+    expect(home.slots.oncikan).toBe(drawn.oncikan);
+    expect(home.slots.encok).not.toBe(drawn.encok);
+    expect(home.slots.encok).toEqual({ status: true, data: [{ id: 3, name: 'Eser' }] });
+  });
+});
+
 describe('the general load', () => {
   it('hands the categories to the category store', async () => {
     fakeHomeApi();

@@ -33,13 +33,24 @@ function sendBatch(requests: SlotRequest[]): Batch {
   return { requests, answers };
 }
 
+function sameAnswer(kept: unknown, answer: unknown): boolean {
+  return kept !== undefined && JSON.stringify(kept) === JSON.stringify(answer);
+}
+
 /** The home screen's rows and its two loads. */
 export class HomeData {
   // Replies are kept as they arrive; the tiles hand them on to other screens unchanged.
   slots: Slots = {};
+  // The first tab's loads when they were started before the screen was drawn.
+  private firstTabAhead: Promise<void> | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this, { slots: observableRef });
+  }
+
+  /** Starts the first tab's loads now; its first `getTabData(0)` takes them over. */
+  loadFirstTabAhead(): void {
+    this.firstTabAhead = this.getTabData(0);
   }
 
   private store(slot: SlotRequest['slot'], body: unknown) {
@@ -48,6 +59,9 @@ export class HomeData {
       categoryState.setCategories(Array.isArray(data) ? (data as Category[]) : undefined);
       return;
     }
+    // The first tab asks again for rows the general load has just brought; an answer that says
+    // the same keeps the row as it is drawn.
+    if (sameAnswer(this.slots[slot], body)) return;
     this.slots = { ...this.slots, [slot]: body };
   }
 
@@ -80,6 +94,9 @@ export class HomeData {
 
   /** The selected tab's carousel and shared rows; the first tab loads the general rows first. */
   async getTabData(tabIndex: number): Promise<void> {
+    const ahead = tabIndex === 0 ? this.firstTabAhead : undefined;
+    this.firstTabAhead = undefined;
+    if (ahead) return ahead;
     void listenedContentsState.updateListenedList();
     let early: Batch | undefined;
     // The first tab's requests leave the moment the general answers are in: storing those first

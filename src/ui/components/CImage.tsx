@@ -23,6 +23,8 @@ export interface CImageProps {
   circle?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Called once the picture has been drawn or has failed to load. */
+  onLoadEnd?: () => void;
 }
 
 const contentFit: Record<ResizeMode, ImageContentFit> = {
@@ -48,7 +50,16 @@ function sizeStyle(size: CImageProps['size']): ImageStyle {
 }
 
 export function CImage(props: CImageProps) {
-  const { source, size, style, resizeMode = 'cover', circle, containerStyle, testID } = props;
+  const {
+    source,
+    size,
+    style,
+    resizeMode = 'cover',
+    circle,
+    containerStyle,
+    testID,
+    onLoadEnd,
+  } = props;
   const flat: ImageStyle = { ...StyleSheet.flatten(style), ...sizeStyle(size) };
   const box: ViewStyle = { width: flat.width, height: flat.height, overflow: 'hidden' };
   if (circle) box.borderRadius = 1000;
@@ -61,6 +72,7 @@ export function CImage(props: CImageProps) {
           style={flat}
           contentFit={contentFit[resizeMode]}
           tintColor={tint === undefined ? undefined : Color(tint)}
+          onLoadEnd={onLoadEnd}
         />
       )}
     </View>
