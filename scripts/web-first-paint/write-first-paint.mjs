@@ -64,10 +64,15 @@ export function writeFirstPaint(webDir) {
   const html = fs.readFileSync(page, 'utf8');
   if (!html.includes('<div id="root"></div>'))
     throw new Error('First paint: no root element in index.html');
+  const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  if (scripts.length !== 1) throw new Error(`First paint: ${scripts.length} entry scripts`);
+  const [tag, entry] = scripts[0];
+  values.entry = entry;
   fs.writeFileSync(
     page,
     html
       .replace('</head>', `${preload}\n${fill('first-paint.html')}</head>`)
-      .replace('<div id="root"></div>', `${fill('first-paint-body.html')}<div id="root"></div>`),
+      .replace('<div id="root"></div>', `${fill('first-paint-body.html')}<div id="root"></div>`)
+      .replace(tag, fill('start-app.html')),
   );
 }

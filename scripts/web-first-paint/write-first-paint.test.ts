@@ -50,14 +50,19 @@ describe("the page's first paint", () => {
     expect(head).toContain(`url(/assets/${assets[1]})`);
     expect(head).not.toContain('{{');
     expect(body.indexOf('id="first-paint"')).toBeLessThan(body.indexOf('id="root"'));
-    expect(body).toContain('<script src="/e.js" defer></script>');
+    // The page asks for the app's script itself, once the greeting is drawn.
+    expect(body).not.toContain('<script src="/e.js" defer>');
+    expect(body).toContain("script.src = '/e.js'");
   });
 
   it("keeps the page's text to the app: the greeting is drawn from attributes", () => {
     const dir = build();
     writeFirstPaint(dir);
     const body = written(dir).split('<body>')[1];
-    const text = body.replace(/<[^>]+>/g, '').trim();
+    const text = body
+      .replace(/<script>[\s\S]*?<\/script>/g, '')
+      .replace(/<[^>]+>/g, '')
+      .trim();
     expect(text).toBe('');
     expect(body).toContain('data-text="TÜRKİYE’NİN İLK VE TEK SESLİ İÇERİK PLATFORMUNA"');
   });
@@ -66,6 +71,12 @@ describe("the page's first paint", () => {
     ['the picture is missing', assets.slice(1), page, /0 files background_image1/],
     ['a face is missing', assets.slice(0, -1), page, /0 files montserrat-latin-ext-700-normal/],
     ['the page has no root', assets, '<html><head></head><body></body></html>', /no root/],
+    [
+      'the page has no entry script',
+      assets,
+      '<html><head></head><body><div id="root"></div></body></html>',
+      /0 entry scripts/,
+    ],
   ])('fails the export when %s', (_, files, html, message) => {
     const dir = build(files, html);
     expect(() => writeFirstPaint(dir)).toThrow(message);

@@ -11,7 +11,8 @@ export interface EntrySize {
 
 export function entrySize(webDir: string): EntrySize {
   const page = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const src = /src="\/?(_expo\/static\/js\/web\/entry-[^"]+\.js)"/.exec(page)?.[1];
+  // Named in a script tag, or in the page's own starter as a quoted address.
+  const src = /["'/](_expo\/static\/js\/web\/entry-[0-9a-f]+\.js)["']/.exec(page)?.[1];
   if (!src) throw new Error('The exported page names no entry script.');
   const script = fs.readFileSync(path.join(webDir, src));
   return {
