@@ -13,6 +13,7 @@ import {
 import sharp from 'sharp';
 
 import { controlAt } from '../jest/demo-service';
+import { scopeHeader, type Fault } from '../server/test-controls';
 import { chromiumFlags } from './browser';
 
 /** The demo's passwords and client secret, and those the journeys type. */
@@ -45,8 +46,8 @@ export interface JournalEntry {
   at: number;
 }
 
-/** Requests of one journey carry this header, so journeys running side by side keep apart. */
-const journeyHeader = 'x-velunora-journey';
+/** A fault of the demo service that meets only this journey's requests. */
+export type JourneyFault = Omit<Fault, 'scope'>;
 
 export interface AppSession {
   page: Page;
@@ -66,6 +67,9 @@ export interface AppSession {
   colourAt(x: number, y: number): Promise<string>;
   /** Every line the app wrote to the browser's console. */
   consoleLines: string[];
+  /** Makes the service answer this journey's requests with the fault, and no one else's. */
+  fault(fault: JourneyFault): Promise<void>;
+  clearFaults(): Promise<void>;
   /** What the service received from this journey since it opened or last cleared. */
   journal(): Promise<JournalEntry[]>;
   clearJournal(): Promise<void>;
@@ -167,8 +171,9 @@ export async function openApp(
   const baseUrl = process.env.VELUNORA_E2E_URL;
   if (!baseUrl) throw new Error('The demo service did not start.');
   const context = await (await sharedBrowser()).newContext(device);
+  // Every request of this journey carries its tag, so journeys running side by side keep apart.
   const tag = `${slug(journey)}-${randomUUID()}`;
-  await context.setExtraHTTPHeaders({ [journeyHeader]: tag });
+  await context.setExtraHTTPHeaders({ [scopeHeader]: tag });
   let since = 0;
   const page = await context.newPage();
   const consoleLines: string[] = [];
@@ -177,12 +182,19 @@ export async function openApp(
   fs.mkdirSync(folder, { recursive: true });
   let shots = 0;
   const control = controlAt(baseUrl);
+  const clearFaults = async () => {
+    await control('DELETE', `faults?scope=${encodeURIComponent(tag)}`);
+  };
   await page.goto(new URL(route, baseUrl).toString());
   return {
     page,
     context,
     baseUrl,
     consoleLines,
+    async fault(fault) {
+      await control('POST', 'faults', { ...fault, scope: tag });
+    },
+    clearFaults,
     async tap(target) {
       await settled(page);
       const { x, y } = await onScreenCentre(page, target);
@@ -230,13 +242,14 @@ export async function openApp(
     },
     journal: async () =>
       ((await control('GET', 'journal')) as JournalEntry[]).filter(
-        (entry) => entry.headers[journeyHeader] === tag && entry.at >= since,
+        (entry) => entry.headers[scopeHeader] === tag && entry.at >= since,
       ),
     clearJournal: async () => {
       since = Date.now();
     },
     async close() {
       await context.close();
+      await clearFaults();
       // Whatever a journey typed or the app was configured with, no log line may show it.
       const leaked = consoleLines.filter((line) =>
         knownSecrets.some((secret) => line.includes(secret)),
