@@ -15,9 +15,7 @@ import sharp from 'sharp';
 import { controlAt } from '../jest/demo-service';
 import { scopeHeader, type Fault } from '../server/test-controls';
 import { chromiumFlags } from './browser';
-
-/** The demo's passwords and client secret, and those the journeys type. */
-export const knownSecrets = ['Dinle2026', 'Kurum2026', 'Yolculuk2026', 'Demo2026Pw', 'velu2na'];
+import { watchJourney } from './journey-watch';
 
 /** Journeys run only when global set-up found a browser and started the service. */
 export const describeJourney = process.env.VELUNORA_E2E_SKIP ? describe.skip : describe;
@@ -65,8 +63,10 @@ export interface AppSession {
   shot(name: string): Promise<string>;
   /** The colour painted at a point of the viewport, as "#RRGGBB". */
   colourAt(x: number, y: number): Promise<string>;
-  /** Every line the app wrote to the browser's console. */
+  /** Every line the app wrote to the browser's console, its service worker's included. */
   consoleLines: string[];
+  /** Errors the page did not catch: what the web build shows instead of a red box. */
+  pageErrors: string[];
   /** Makes the service answer this journey's requests with the fault, and no one else's. */
   fault(fault: JourneyFault): Promise<void>;
   clearFaults(): Promise<void>;
@@ -175,9 +175,8 @@ export async function openApp(
   const tag = `${slug(journey)}-${randomUUID()}`;
   await context.setExtraHTTPHeaders({ [scopeHeader]: tag });
   let since = 0;
+  const watch = watchJourney(context);
   const page = await context.newPage();
-  const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
   const folder = path.resolve('e2e/artifacts', slug(journey));
   fs.mkdirSync(folder, { recursive: true });
   let shots = 0;
@@ -190,7 +189,8 @@ export async function openApp(
     page,
     context,
     baseUrl,
-    consoleLines,
+    consoleLines: watch.consoleLines,
+    pageErrors: watch.pageErrors,
     async fault(fault) {
       await control('POST', 'faults', { ...fault, scope: tag });
     },
@@ -248,12 +248,11 @@ export async function openApp(
       since = Date.now();
     },
     async close() {
+      // Whatever a journey typed, the app was configured with or the wire carried, no log line
+      // may show it.
+      const leaked = await watch.leaks();
       await context.close();
       await clearFaults();
-      // Whatever a journey typed or the app was configured with, no log line may show it.
-      const leaked = consoleLines.filter((line) =>
-        knownSecrets.some((secret) => line.includes(secret)),
-      );
       if (leaked.length > 0) throw new Error(`A secret reached the log:\n${leaked.join('\n')}`);
     },
   };
