@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { controlAt } from '../jest/demo-service';
 import { keepsWhatItLoaded } from './app-files';
 import { listenFromDetail, listenToFeatured } from './featured';
 import { describeJourney, type AppSession } from './harness';
@@ -140,12 +139,7 @@ describeJourney('downloads', () => {
     await app.tap(page.getByText('Tamam', { exact: true }));
 
     // The second part of the carousel's first work breaks off mid-way.
-    const control = controlAt(app.baseUrl);
-    await control('POST', 'faults', {
-      pattern: '/part-1046\\.m4a$',
-      dropAfterBytes: 100000,
-      times: 1,
-    });
+    await app.fault({ pattern: '/part-1046\\.m4a$', dropAfterBytes: 100000, times: 1 });
     try {
       await app.tap(page.getByLabel('Kapat').last());
       await app.tap(page.getByLabel('Küçült'));
@@ -159,7 +153,7 @@ describeJourney('downloads', () => {
       await downloadFromPlayer(app);
       await page.getByText(FAILED, { exact: false }).waitFor({ timeout: 20000 });
     } finally {
-      await control('DELETE', 'faults');
+      await app.clearFaults();
     }
     await page.waitForTimeout(400);
     await app.shot('download broken off');

@@ -1,4 +1,5 @@
 import { describeJourney, openApp, type AppSession } from './harness';
+import { grant } from './known-secrets';
 import { beforeStart } from './service-accounts';
 
 // The browser has no Google or Apple sign-in, so the journey posts what a tampered phone could:
@@ -8,16 +9,16 @@ const unsigned = (claims: object) =>
 
 /** Posts the record with a token of the service account, through the browser's context. */
 async function postAs(app: AppSession, path: string, record: object): Promise<unknown> {
-  const grant = await app.page.request.post(`${app.baseUrl}/identity/connect/token`, {
+  const granted = await app.page.request.post(`${app.baseUrl}/identity/connect/token`, {
     form: {
       grant_type: 'password',
-      client_id: 'VelunoraDemoClientAppX',
-      client_secret: 'velu2na',
-      username: 'demoaccount',
-      password: 'Demo2026Pw',
+      client_id: grant.clientId,
+      client_secret: grant.clientSecret,
+      username: grant.username,
+      password: grant.password,
     },
   });
-  const { access_token: token } = (await grant.json()) as { access_token: string };
+  const { access_token: token } = (await granted.json()) as { access_token: string };
   const reply = await app.page.request.post(`${app.baseUrl}${path}`, {
     headers: { Authorization: `Bearer ${token}` },
     data: record,

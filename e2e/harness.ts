@@ -13,10 +13,9 @@ import {
 import sharp from 'sharp';
 
 import { controlAt } from '../jest/demo-service';
+import { scopeHeader, type Fault } from '../server/test-controls';
 import { chromiumFlags } from './browser';
-
-/** The demo's passwords and client secret, and those the journeys type. */
-export const knownSecrets = ['Dinle2026', 'Kurum2026', 'Yolculuk2026', 'Demo2026Pw', 'velu2na'];
+import { watchJourney } from './journey-watch';
 
 /** Journeys run only when global set-up found a browser and started the service. */
 export const describeJourney = process.env.VELUNORA_E2E_SKIP ? describe.skip : describe;
@@ -45,8 +44,8 @@ export interface JournalEntry {
   at: number;
 }
 
-/** Requests of one journey carry this header, so journeys running side by side keep apart. */
-const journeyHeader = 'x-velunora-journey';
+/** A fault of the demo service that meets only this journey's requests. */
+export type JourneyFault = Omit<Fault, 'scope'>;
 
 export interface AppSession {
   page: Page;
@@ -64,8 +63,13 @@ export interface AppSession {
   shot(name: string): Promise<string>;
   /** The colour painted at a point of the viewport, as "#RRGGBB". */
   colourAt(x: number, y: number): Promise<string>;
-  /** Every line the app wrote to the browser's console. */
+  /** Every line the app wrote to the browser's console, its service worker's included. */
   consoleLines: string[];
+  /** Errors the page did not catch: what the web build shows instead of a red box. */
+  pageErrors: string[];
+  /** Makes the service answer this journey's requests with the fault, and no one else's. */
+  fault(fault: JourneyFault): Promise<void>;
+  clearFaults(): Promise<void>;
   /** What the service received from this journey since it opened or last cleared. */
   journal(): Promise<JournalEntry[]>;
   clearJournal(): Promise<void>;
@@ -167,22 +171,30 @@ export async function openApp(
   const baseUrl = process.env.VELUNORA_E2E_URL;
   if (!baseUrl) throw new Error('The demo service did not start.');
   const context = await (await sharedBrowser()).newContext(device);
+  // Every request of this journey carries its tag, so journeys running side by side keep apart.
   const tag = `${slug(journey)}-${randomUUID()}`;
-  await context.setExtraHTTPHeaders({ [journeyHeader]: tag });
+  await context.setExtraHTTPHeaders({ [scopeHeader]: tag });
   let since = 0;
+  const watch = watchJourney(context);
   const page = await context.newPage();
-  const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
   const folder = path.resolve('e2e/artifacts', slug(journey));
   fs.mkdirSync(folder, { recursive: true });
   let shots = 0;
   const control = controlAt(baseUrl);
+  const clearFaults = async () => {
+    await control('DELETE', `faults?scope=${encodeURIComponent(tag)}`);
+  };
   await page.goto(new URL(route, baseUrl).toString());
   return {
     page,
     context,
     baseUrl,
-    consoleLines,
+    consoleLines: watch.consoleLines,
+    pageErrors: watch.pageErrors,
+    async fault(fault) {
+      await control('POST', 'faults', { ...fault, scope: tag });
+    },
+    clearFaults,
     async tap(target) {
       await settled(page);
       const { x, y } = await onScreenCentre(page, target);
@@ -230,17 +242,17 @@ export async function openApp(
     },
     journal: async () =>
       ((await control('GET', 'journal')) as JournalEntry[]).filter(
-        (entry) => entry.headers[journeyHeader] === tag && entry.at >= since,
+        (entry) => entry.headers[scopeHeader] === tag && entry.at >= since,
       ),
     clearJournal: async () => {
       since = Date.now();
     },
     async close() {
+      // Whatever a journey typed, the app was configured with or the wire carried, no log line
+      // may show it.
+      const leaked = await watch.leaks();
       await context.close();
-      // Whatever a journey typed or the app was configured with, no log line may show it.
-      const leaked = consoleLines.filter((line) =>
-        knownSecrets.some((secret) => line.includes(secret)),
-      );
+      await clearFaults();
       if (leaked.length > 0) throw new Error(`A secret reached the log:\n${leaked.join('\n')}`);
     },
   };

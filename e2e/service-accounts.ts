@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { openApp, type AppSession } from './harness';
+import { grant, journeyPassword } from './known-secrets';
 
 /** A page of the app's origin that does not start the app: storage and routes can be prepared. */
 export const beforeStart = '/__test/faults';
@@ -17,10 +18,10 @@ async function call(baseUrl: string, path: string, init: RequestInit): Promise<u
 async function accessToken(baseUrl: string): Promise<string> {
   const form = new URLSearchParams({
     grant_type: 'password',
-    client_id: 'VelunoraDemoClientAppX',
-    client_secret: 'velu2na',
-    username: 'demoaccount',
-    password: 'Demo2026Pw',
+    client_id: grant.clientId,
+    client_secret: grant.clientSecret,
+    username: grant.username,
+    password: grant.password,
   });
   const reply = (await call(baseUrl, '/identity/connect/token', {
     method: 'POST',
@@ -50,7 +51,7 @@ export async function createAccount(baseUrl: string, referenceCode?: string): Pr
     ...extra,
   });
   const email = `yolculuk-${randomUUID()}@velunora.app`;
-  const password = 'Yolculuk2026';
+  const password = journeyPassword;
   const signUp = (await call(baseUrl, '/user/api/v1.0/user/signup', {
     method: 'POST',
     headers: json(),

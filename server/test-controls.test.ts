@@ -3,7 +3,7 @@ import http from 'node:http';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from './app';
-import { corruptBody } from './test-controls';
+import { corruptBody, scopeHeader } from './test-controls';
 
 describe('test controls', () => {
   let app: FastifyInstance;
@@ -61,6 +61,49 @@ describe('test controls', () => {
     await addFault({ pattern: 'health', body: 'malformed' });
     const text = await (await fetch(`${base}/health`)).text();
     expect(() => JSON.parse(text)).toThrow();
+  });
+
+  describe('a fault with a scope', () => {
+    const statusFor = async (scope?: string) =>
+      (await fetch(`${base}/health`, { headers: scope ? { [scopeHeader]: scope } : {} })).status;
+
+    it.each([
+      ['the same scope', 'journey-a', 503],
+      ['another scope', 'journey-b', 200],
+      ['no scope header', undefined, 200],
+    ])('meets a request with %s', async (_case, scope, status) => {
+      await addFault({ pattern: '^/health$', status: 503, scope: 'journey-a' });
+      expect(await statusFor(scope)).toBe(status);
+    });
+
+    it('counts only the requests of its scope against its times', async () => {
+      await addFault({ pattern: '^/health$', status: 503, scope: 'journey-a', times: 1 });
+      expect(await statusFor('journey-b')).toBe(200);
+      expect(await statusFor('journey-a')).toBe(503);
+      expect(await statusFor('journey-a')).toBe(200);
+    });
+
+    it('is cleared with its scope, leaving the faults of others and those without a scope', async () => {
+      await addFault({ pattern: '^/health$', latencyMs: 1, scope: 'journey-a' });
+      await addFault({ pattern: '^/health$', latencyMs: 2, scope: 'journey-b' });
+      await addFault({ pattern: '^/health$', latencyMs: 3 });
+      await fetch(`${base}/__test/faults?scope=journey-a`, { method: 'DELETE' });
+      const left = (await (await fetch(`${base}/__test/faults`)).json()) as { latencyMs: number }[];
+      expect(left.map((fault) => fault.latencyMs)).toEqual([2, 3]);
+      await fetch(`${base}/__test/faults`, { method: 'DELETE' });
+      expect(await (await fetch(`${base}/__test/faults`)).json()).toEqual([]);
+    });
+
+    it('refuses an empty scope', async () => {
+      expect((await addFault({ pattern: 'health', status: 503, scope: '' })).status).toBe(400);
+    });
+  });
+
+  it('applies a fault without a scope to every request, whatever its scope header', async () => {
+    await addFault({ pattern: '^/health$', status: 503 });
+    const scoped = await fetch(`${base}/health`, { headers: { [scopeHeader]: 'journey-a' } });
+    expect(scoped.status).toBe(503);
+    expect((await fetch(`${base}/health`)).status).toBe(503);
   });
 
   it('refuses a fault whose pattern is not a regular expression', async () => {

@@ -13,10 +13,15 @@ export interface JournalEntry {
   at: number;
 }
 
+/** The header by which a journey's browser marks its requests. */
+export const scopeHeader = 'x-velunora-journey';
+
 export interface Fault {
   /** Regular expression tested against the path (without the query). */
   pattern: string;
   method?: string;
+  /** Only requests whose scope header carries this value; every request when absent. */
+  scope?: string;
   latencyMs?: number;
   status?: number;
   /** "malformed" cuts the JSON short; "wrongTypes" turns lists into objects and numbers into text. */
@@ -40,6 +45,7 @@ const faultSchema = {
   properties: {
     pattern: { type: 'string' },
     method: { type: 'string' },
+    scope: { type: 'string', minLength: 1 },
     latencyMs: { type: 'integer', minimum: 0 },
     status: { type: 'integer', minimum: 100, maximum: 599 },
     body: { enum: ['malformed', 'wrongTypes'] },
@@ -93,6 +99,7 @@ export function registerTestControls(app: FastifyInstance): void {
     const path = pathOf(request.url);
     const hits: Fault[] = [];
     for (const fault of faults) {
+      if (fault.scope !== undefined && request.headers[scopeHeader] !== fault.scope) continue;
       if (fault.method && fault.method.toUpperCase() !== request.method) continue;
       if (!new RegExp(fault.pattern).test(path)) continue;
       if (fault.times !== undefined) {
@@ -164,8 +171,10 @@ export function registerTestControls(app: FastifyInstance): void {
       return { faults: faults.length };
     },
   );
-  app.delete(`${controlPrefix}faults`, async () => {
-    faults = [];
+  // With a scope, only that scope's faults go: journeys running side by side keep theirs.
+  app.delete<{ Querystring: { scope?: string } }>(`${controlPrefix}faults`, async (request) => {
+    const { scope } = request.query;
+    faults = scope === undefined ? [] : faults.filter((fault) => fault.scope !== scope);
     return { cleared: true };
   });
 }
