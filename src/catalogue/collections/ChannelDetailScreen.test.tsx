@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { Api } from '@/service/api';
+import { analyticsState } from '@/state/analytics-state';
+import { itemSelectionState } from '@/state/item-selection-state';
+
+import { deferred } from '../home/api.test-helpers';
+import { ChannelDetailScreen } from './ChannelDetailScreen';
+import { freshState, fullA, openPage, reply, threeContents } from './collections.test-helpers';
+
+const channel = {
+  id: 401,
+  name: 'Velunora Stüdyo',
+  images: [{ filePath: 'http://127.0.0.1/k.png' }],
+};
+const detailWith = (userSelectStatus: unknown, contentList: unknown = threeContents) => ({
+  id: 401,
+  name: 'Velunora Stüdyo',
+  userSelectStatus,
+  contentList,
+});
+
+let getChannel: jest.SpyInstance;
+let follow: jest.SpyInstance;
+let playAll: jest.SpyInstance;
+let following: unknown;
+
+const answerFollowing = (): Promise<unknown> => reply(detailWith(following));
+
+function open({ signedIn = true, answer = answerFollowing } = {}) {
+  playAll = freshState({ signedIn });
+  following = false;
+  getChannel = jest.spyOn(Api, 'getChannelDetail').mockImplementation(() => answer() as never);
+  follow = jest.spyOn(Api, 'followChannel').mockImplementation((_id, status) => {
+    following = status;
+    return reply(null) as never;
+  });
+  itemSelectionState.setSelectedChannelItem(channel);
+  return openPage('channeldetail', ChannelDetailScreen);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('ChannelDetailScreen', () => {
+  it('shows the selected channel at once and its contents when the detail arrives', async () => {
+    const pending = deferred();
+    open({ answer: () => pending.promise });
+    expect(getChannel).toHaveBeenCalledWith(401);
+    expect(screen.getByText('#Velunora Stüdyo')).toBeTruthy();
+    expect(screen.getByText('Velunora Stüdyo')).toBeTruthy();
+    expect(screen.queryAllByTestId('content-line-row')).toHaveLength(0);
+    await act(async () => pending.resolve({ status: true, data: detailWith(false) }));
+    expect(screen.getByText('Mehmet Çelik - A Bölümü')).toBeTruthy();
+    expect(screen.getByText('B - 10 dk.')).toBeTruthy();
+    expect(screen.getByText('Sesli Kitap')).toBeTruthy();
+    expect(screen.getAllByTestId('content-line-row')).toHaveLength(3);
+  });
+
+  it('follows, shows the new state after the reload, then stops following', async () => {
+    open();
+    await screen.findByText('KANALI TAKİP ET');
+    fireEvent.press(screen.getByText('KANALI TAKİP ET'));
+    expect(await screen.findByText('TAKİPTEN ÇIK')).toBeTruthy();
+    expect(follow).toHaveBeenLastCalledWith(401, true);
+    expect(getChannel).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByText('TAKİPTEN ÇIK'));
+    expect(await screen.findByText('KANALI TAKİP ET')).toBeTruthy();
+    expect(follow).toHaveBeenLastCalledWith(401, false);
+    expect(getChannel).toHaveBeenCalledTimes(3);
+  });
+
+  it('shows what the reload reports when the follow request fails', async () => {
+    open();
+    follow.mockImplementation(() => Promise.resolve({ error: true, request: { status: 500 } }));
+    fireEvent.press(await screen.findByText('KANALI TAKİP ET'));
+    await waitFor(() => expect(getChannel).toHaveBeenCalledTimes(2));
+    expect(screen.getByText('KANALI TAKİP ET')).toBeTruthy();
+  });
+
+  it('asks a guest to sign in and sends nothing', async () => {
+    open({ signedIn: false });
+    fireEvent.press(await screen.findByText('KANALI TAKİP ET'));
+    expect(
+      await screen.findByText('Bu özelliği kullanabilmek için üye girişi yapmanız gerekmektedir.'),
+    ).toBeTruthy();
+    expect(follow).not.toHaveBeenCalled();
+    expect(getChannel).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays the channel: the first content in full, then the others, and logs it', async () => {
+    open();
+    const getDetail = jest
+      .spyOn(Api, 'getContentDetail')
+      .mockImplementation(() => reply({ contentDetail: fullA, contentSimilar: [] }) as never);
+    fireEvent.press(await screen.findByText('KANALI DİNLE'));
+    await waitFor(() => expect(playAll).toHaveBeenCalled());
+    expect(getDetail).toHaveBeenCalledWith(11);
+    expect(playAll).toHaveBeenCalledWith([fullA, threeContents[1], threeContents[2]]);
+    expect(analyticsState.logEvent).toEqual({
+      eventname: 'kanal_dinleme',
+      data: { id: 401, name: 'Velunora Stüdyo' },
+    });
+  });
+
+  it('opens a content without changing the selected list', async () => {
+    open();
+    const list = [threeContents[2]];
+    itemSelectionState.setSelectedList(list);
+    fireEvent.press(await screen.findByText('B - 10 dk.'));
+    expect(await screen.findByText('Eser sayfası')).toBeTruthy();
+    expect(itemSelectionState.selectedItem).toBe(threeContents[1]);
+    expect(itemSelectionState.selectedList).toBe(list);
+  });
+
+  it.each([
+    ['a failure record', { error: true, request: { status: 500 } }],
+    ['no data', { status: true }],
+    ['a list that is text', { status: true, data: detailWith('true', 'bozuk') }],
+    ['entries that are not records', { status: true, data: detailWith(1, [null, 5, 'x']) }],
+  ])('offers to follow and lists nothing for %s', async (_case, body) => {
+    open({ answer: () => Promise.resolve(body) });
+    await act(async () => {});
+    expect(screen.getByText('KANALI TAKİP ET')).toBeTruthy();
+    expect(screen.queryAllByTestId('content-line-row')).toHaveLength(0);
+    fireEvent.press(screen.getByText('KANALI DİNLE'));
+    expect(playAll).not.toHaveBeenCalled();
+  });
+
+  it('draws a content with none of its fields as empty lines', async () => {
+    open({ answer: () => reply(detailWith(false, [{}])) });
+    expect(await screen.findByText(' - 0 dk.')).toBeTruthy();
+    expect(screen.getAllByTestId('content-line-row')).toHaveLength(1);
+  });
+});

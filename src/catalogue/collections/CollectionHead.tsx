@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CButton, CImage } from '@/ui';
+
+const PICTURE = 120;
+
+/** The picture of what is shown beside its name, facts and, at the column's foot, its button. */
+export function CollectionHead({ picture, children }: { picture?: string; children: ReactNode }) {
+  return (
+    <View style={styles.head}>
+      <CImage source={picture ? { uri: picture } : undefined} size={PICTURE} />
+      <View style={styles.column}>{children}</View>
+    </View>
+  );
+}
+
+/** Follow or add: a quiet button at the foot of the head's column. */
+export function FollowButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <CButton
+      title={title}
+      onPress={onPress}
+      style={styles.follow}
+      titleStyle={styles.followTitle}
+      testID="follow-button"
+    />
+  );
+}
+
+/** The orange button that plays the whole collection. */
+export function ListenAllButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <View style={styles.listen}>
+      <CButton orangeSmall title={title} onPress={onPress} style={styles.wide} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', gap: 15 },
+  column: { flex: 1, minHeight: PICTURE, gap: 4 },
+  follow: { backgroundColor: 'blueLight', height: 40, marginTop: 'auto' },
+  followTitle: { fontSize: 14 },
+  listen: { alignItems: 'center', marginVertical: 20 },
+  // The small button's own padding and 60 more on each side.
+  wide: { paddingHorizontal: 86 },
+});
