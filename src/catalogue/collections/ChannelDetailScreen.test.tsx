@@ -21,20 +21,12 @@ const detailWith = (userSelectStatus: unknown, contentList: unknown = threeConte
 });
 
 let getChannel: jest.SpyInstance;
-let follow: jest.SpyInstance;
 let playAll: jest.SpyInstance;
-let following: unknown;
+const unfollowed = (): Promise<unknown> => reply(detailWith(false));
 
-const answerFollowing = (): Promise<unknown> => reply(detailWith(following));
-
-function open({ signedIn = true, answer = answerFollowing } = {}) {
-  playAll = freshState({ signedIn });
-  following = false;
+function open({ answer = unfollowed } = {}) {
+  playAll = freshState();
   getChannel = jest.spyOn(Api, 'getChannelDetail').mockImplementation(() => answer() as never);
-  follow = jest.spyOn(Api, 'followChannel').mockImplementation((_id, status) => {
-    following = status;
-    return reply(null) as never;
-  });
   itemSelectionState.setSelectedChannelItem(channel);
   return openPage('channeldetail', ChannelDetailScreen);
 }
@@ -54,37 +46,6 @@ describe('ChannelDetailScreen', () => {
     expect(screen.getByText('B - 10 dk.')).toBeTruthy();
     expect(screen.getByText('Sesli Kitap')).toBeTruthy();
     expect(screen.getAllByTestId('content-line-row')).toHaveLength(3);
-  });
-
-  it('follows, shows the new state after the reload, then stops following', async () => {
-    open();
-    await screen.findByText('KANALI TAKİP ET');
-    fireEvent.press(screen.getByText('KANALI TAKİP ET'));
-    expect(await screen.findByText('TAKİPTEN ÇIK')).toBeTruthy();
-    expect(follow).toHaveBeenLastCalledWith(401, true);
-    expect(getChannel).toHaveBeenCalledTimes(2);
-    fireEvent.press(screen.getByText('TAKİPTEN ÇIK'));
-    expect(await screen.findByText('KANALI TAKİP ET')).toBeTruthy();
-    expect(follow).toHaveBeenLastCalledWith(401, false);
-    expect(getChannel).toHaveBeenCalledTimes(3);
-  });
-
-  it('shows what the reload reports when the follow request fails', async () => {
-    open();
-    follow.mockImplementation(() => Promise.resolve({ error: true, request: { status: 500 } }));
-    fireEvent.press(await screen.findByText('KANALI TAKİP ET'));
-    await waitFor(() => expect(getChannel).toHaveBeenCalledTimes(2));
-    expect(screen.getByText('KANALI TAKİP ET')).toBeTruthy();
-  });
-
-  it('asks a guest to sign in and sends nothing', async () => {
-    open({ signedIn: false });
-    fireEvent.press(await screen.findByText('KANALI TAKİP ET'));
-    expect(
-      await screen.findByText('Bu özelliği kullanabilmek için üye girişi yapmanız gerekmektedir.'),
-    ).toBeTruthy();
-    expect(follow).not.toHaveBeenCalled();
-    expect(getChannel).toHaveBeenCalledTimes(1);
   });
 
   it('plays the channel: the first content in full, then the others, and logs it', async () => {

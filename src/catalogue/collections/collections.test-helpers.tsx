@@ -16,7 +16,13 @@ export const reply = (data: unknown) => Promise.resolve({ status: true, data });
 /** Three contents as a list reply sends them: A, B and C. */
 export const threeContents: Content[] = [
   sampleContent({ id: 11, name: 'A', chapter: 'A Bölümü', contentProduceType: 'Sesli Kitap' }),
-  sampleContent({ id: 12, name: 'B', chapter: 'B Bölümü', duration: 600 }),
+  sampleContent({
+    id: 12,
+    name: 'B',
+    chapter: 'B Bölümü',
+    duration: 600,
+    contentProduceType: 'Podcast',
+  }),
   sampleContent({ id: 13, name: 'C', chapter: 'C Bölümü' }),
 ];
 
