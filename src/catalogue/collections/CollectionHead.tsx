@@ -9,7 +9,11 @@ const PICTURE = 120;
 export function CollectionHead({ picture, children }: { picture?: string; children: ReactNode }) {
   return (
     <View style={styles.head}>
-      <CImage source={picture ? { uri: picture } : undefined} size={PICTURE} />
+      <CImage
+        source={picture ? { uri: picture } : undefined}
+        size={PICTURE}
+        testID="collection-picture"
+      />
       <View style={styles.column}>{children}</View>
     </View>
   );

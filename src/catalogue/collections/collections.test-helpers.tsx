@@ -39,10 +39,10 @@ export function freshState({ signedIn = true } = {}) {
   return jest.spyOn(VelunoraUtils, 'playAll').mockResolvedValue(undefined);
 }
 
-/** Opens one page with a stand-in detail route above it. */
-export function openPage(route: string, Screen: ComponentType) {
+/** Opens one page, at an address with `search` when given, with a stand-in detail route. */
+export function openPage(route: string, Screen: ComponentType, search = '') {
   return renderRoutes(
     { [route]: () => <Screen />, detail: () => <Text>Eser sayfası</Text> },
-    `/${route}`,
+    `/${route}${search}`,
   );
 }
