@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { openFeatured } from './featured';
 import { browseAsGuest } from './guest';
 import { describeJourney, type AppSession, type JournalEntry } from './harness';
 import { openSignedIn } from './service-accounts';
@@ -30,6 +31,26 @@ async function follow(app: AppSession, from: string, to: string) {
   return app.journal();
 }
 
+interface FollowCase {
+  testID: string;
+  off: string;
+  on: string;
+  /** The follow request, then the page's reload. */
+  sent: string[];
+}
+
+/** Follows, sees the page redrawn, and stops following: each press sends one request, then reloads. */
+async function followAndLeave(app: AppSession, { testID, off, on, sent }: FollowCase) {
+  const followed = await follow(app, off, on);
+  expect(calls(followed)).toEqual(sent);
+  expect(followed[0].body).toMatchObject({ status: true });
+  await settledPage(app.page, testID);
+  await app.shot(`${testID} followed`);
+  const left = await follow(app, on, off);
+  expect(calls(left)).toEqual(sent);
+  expect(left[0].body).toEqual({ ...(followed[0].body as object), status: false });
+}
+
 /** From home's popular lists, the first playlist. */
 async function openFirstPopularList(app: AppSession) {
   const { page } = app;
@@ -50,6 +71,24 @@ async function openFirstPopularList(app: AppSession) {
   await settledPage(page, 'playlist-page');
 }
 
+/** From the explore tab's highlighted channels, the first on screen. */
+async function openFirstTopChannel(app: AppSession) {
+  const { page } = app;
+  // A tap on the tab bar while home still loads can be lost.
+  await page.locator('[data-testid="home-item"]').first().waitFor({ timeout: 15000 });
+  await page.waitForLoadState('networkidle');
+  await app.tap(page.getByTestId('tab-explore'));
+  await page.waitForURL('**/explore');
+  const channels = page.locator(
+    '[data-testid="explore-section-topChannels"] [data-testid="channel-item"]',
+  );
+  await channels.first().waitFor({ timeout: 15000 });
+  await app.swipeTo(page.getByTestId('explore-page'), channels.first(), 'up');
+  await app.tap(await app.firstOnScreen(channels));
+  await page.waitForURL('**/channeldetail');
+  await settledPage(page, 'channel-page');
+}
+
 describeJourney('channel, playlist and person', () => {
   let app: AppSession;
   afterEach(() => app?.close());
@@ -65,14 +104,12 @@ describeJourney('channel, playlist and person', () => {
     expect(await rows.count()).toBeGreaterThan(2);
     await app.shot('playlist');
 
-    const added = await follow(app, 'LİSTEME EKLE', 'LİSTEDEN ÇIKAR');
-    expect(calls(added)).toEqual(['POST /UserPlaylist/create', 'GET /ContentPlaylist/list']);
-    expect(added[0].body).toMatchObject({ status: true });
-    await settledPage(page, 'playlist-page');
-    await app.shot('playlist added');
-    const removed = await follow(app, 'LİSTEDEN ÇIKAR', 'LİSTEME EKLE');
-    expect(calls(removed)).toEqual(['POST /UserPlaylist/create', 'GET /ContentPlaylist/list']);
-    expect(removed[0].body).toEqual({ ...(added[0].body as object), status: false });
+    await followAndLeave(app, {
+      testID: 'playlist-page',
+      off: 'LİSTEME EKLE',
+      on: 'LİSTEDEN ÇIKAR',
+      sent: ['POST /UserPlaylist/create', 'GET /ContentPlaylist/list'],
+    });
 
     const listed = await nameLines(rows);
     await app.clearJournal();
@@ -90,30 +127,17 @@ describeJourney('channel, playlist and person', () => {
   it('a listener follows a channel from the explore tab, stops following it, and opens a work and its author', async () => {
     app = await openSignedIn('channel page');
     const { page } = app;
-    await page.locator('[data-testid="home-item"]').first().waitFor({ timeout: 15000 });
-    await page.waitForLoadState('networkidle');
-    await app.tap(page.getByTestId('tab-explore'));
-    await page.waitForURL('**/explore');
-    const channels = page.locator(
-      '[data-testid="explore-section-topChannels"] [data-testid="channel-item"]',
-    );
-    await channels.first().waitFor({ timeout: 15000 });
-    await app.swipeTo(page.getByTestId('explore-page'), channels.first(), 'up');
-    await app.tap(await app.firstOnScreen(channels));
-    await page.waitForURL('**/channeldetail');
-    await settledPage(page, 'channel-page');
+    await openFirstTopChannel(app);
     const channel = page.getByTestId('channel-page');
     expect(await channel.getByTestId('content-line-row').count()).toBeGreaterThan(2);
     await app.shot('channel');
 
-    const followed = await follow(app, 'KANALI TAKİP ET', 'TAKİPTEN ÇIK');
-    expect(calls(followed)).toEqual(['POST /UserChannel/create', 'GET /ContentChannel/list']);
-    expect(followed[0].body).toMatchObject({ status: true });
-    await settledPage(page, 'channel-page');
-    await app.shot('channel followed');
-    const left = await follow(app, 'TAKİPTEN ÇIK', 'KANALI TAKİP ET');
-    expect(calls(left)).toEqual(['POST /UserChannel/create', 'GET /ContentChannel/list']);
-    expect(left[0].body).toMatchObject({ status: false });
+    await followAndLeave(app, {
+      testID: 'channel-page',
+      off: 'KANALI TAKİP ET',
+      on: 'TAKİPTEN ÇIK',
+      sent: ['POST /UserChannel/create', 'GET /ContentChannel/list'],
+    });
 
     // A row opens its work.
     const second = channel.getByTestId('content-line-row').nth(1);
@@ -144,16 +168,7 @@ describeJourney('channel, playlist and person', () => {
   it('a guest is asked to sign in to follow a channel, and nothing is sent', async () => {
     app = await browseAsGuest('channel page, guest');
     const { page } = app;
-    await page.locator('[data-testid="home-item"]').first().waitFor({ timeout: 15000 });
-    await page.waitForLoadState('networkidle');
-    await app.tap(page.getByTestId('tab-explore'));
-    const channels = page.locator(
-      '[data-testid="explore-section-topChannels"] [data-testid="channel-item"]',
-    );
-    await channels.first().waitFor({ timeout: 15000 });
-    await app.swipeTo(page.getByTestId('explore-page'), channels.first(), 'up');
-    await app.tap(await app.firstOnScreen(channels));
-    await settledPage(page, 'channel-page');
+    await openFirstTopChannel(app);
     await app.clearJournal();
     await app.tap(page.getByText('KANALI TAKİP ET', { exact: true }));
     await page.getByText('Üye Ol').waitFor();
@@ -165,12 +180,7 @@ describeJourney('channel, playlist and person', () => {
   it("a guest opens a person from a work's detail and sees their works by role", async () => {
     app = await browseAsGuest('person page');
     const { page } = app;
-    const tile = page
-      .locator('[data-testid="home-section-oncikan"] [data-testid="home-item"]')
-      .first();
-    await tile.waitFor({ timeout: 15000 });
-    await app.tap(tile);
-    await page.waitForURL(/\/detail$/);
+    await openFeatured(app);
     const detail = page.getByTestId('detail-page');
     await detail.getByText('Barış Güneş', { exact: true }).waitFor();
     await app.clearJournal();

@@ -1,12 +1,11 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { Api } from '@/service/api';
-import { analyticsState } from '@/state/analytics-state';
 import { itemSelectionState } from '@/state/item-selection-state';
 
 import { deferred } from '../home/api.test-helpers';
 import { ChannelDetailScreen } from './ChannelDetailScreen';
-import { freshState, fullA, openPage, reply, threeContents } from './collections.test-helpers';
+import { freshState, openPage, reply, threeContents } from './collections.test-helpers';
 
 const channel = {
   id: 401,
@@ -46,21 +45,6 @@ describe('ChannelDetailScreen', () => {
     expect(screen.getByText('B - 10 dk.')).toBeTruthy();
     expect(screen.getByText('Sesli Kitap')).toBeTruthy();
     expect(screen.getAllByTestId('content-line-row')).toHaveLength(3);
-  });
-
-  it('plays the channel: the first content in full, then the others, and logs it', async () => {
-    open();
-    const getDetail = jest
-      .spyOn(Api, 'getContentDetail')
-      .mockImplementation(() => reply({ contentDetail: fullA, contentSimilar: [] }) as never);
-    fireEvent.press(await screen.findByText('KANALI DİNLE'));
-    await waitFor(() => expect(playAll).toHaveBeenCalled());
-    expect(getDetail).toHaveBeenCalledWith(11);
-    expect(playAll).toHaveBeenCalledWith([fullA, threeContents[1], threeContents[2]]);
-    expect(analyticsState.logEvent).toEqual({
-      eventname: 'kanal_dinleme',
-      data: { id: 401, name: 'Velunora Stüdyo' },
-    });
   });
 
   it('opens a content without changing the selected list', async () => {

@@ -4,9 +4,9 @@ import { Api } from '@/service/api';
 import { itemSelectionState } from '@/state/item-selection-state';
 import { CText } from '@/ui';
 
-import { CollectionHead, FollowButton, ListenAllButton } from './CollectionHead';
 import { CollectionPage } from './CollectionPage';
-import { nameOf, pictureOf } from './collection-record';
+import { nameOf } from './collection-record';
+import { FollowableHead } from './FollowableHead';
 import { contentRows } from './collection-rows';
 import { useFollowable, type FollowableKind } from './use-followable';
 
@@ -16,6 +16,8 @@ const channelKind: FollowableKind = {
   follow: (id, status) => Api.followChannel(id, status),
   listenEvent: 'kanal_dinleme',
 };
+
+const channelTitles = { on: 'TAKİPTEN ÇIK', off: 'KANALI TAKİP ET', listen: 'KANALI DİNLE' };
 
 /** A channel: follow it, play it whole, or open one of its contents. */
 export const ChannelDetailScreen = observer(function ChannelDetailScreen() {
@@ -27,16 +29,9 @@ export const ChannelDetailScreen = observer(function ChannelDetailScreen() {
       rows={contentRows(shown.contents)}
       testID="channel-page"
       head={
-        <>
-          <CollectionHead picture={pictureOf(channel)}>
-            <CText bold18 color="white">{`#${nameOf(channel)}`}</CText>
-            <FollowButton
-              title={shown.followed ? 'TAKİPTEN ÇIK' : 'KANALI TAKİP ET'}
-              onPress={shown.toggleFollow}
-            />
-          </CollectionHead>
-          <ListenAllButton title="KANALI DİNLE" onPress={shown.listenAll} />
-        </>
+        <FollowableHead item={channel} shown={shown} titles={channelTitles}>
+          <CText bold18 color="white">{`#${nameOf(channel)}`}</CText>
+        </FollowableHead>
       }
     />
   );

@@ -19,19 +19,6 @@ export function CollectionHead({ picture, children }: { picture?: string; childr
   );
 }
 
-/** Follow or add: a quiet button at the foot of the head's column. */
-export function FollowButton({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <CButton
-      title={title}
-      onPress={onPress}
-      style={styles.follow}
-      titleStyle={styles.followTitle}
-      testID="follow-button"
-    />
-  );
-}
-
 /** The orange button that plays the whole collection. */
 export function ListenAllButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
@@ -44,8 +31,6 @@ export function ListenAllButton({ title, onPress }: { title: string; onPress: ()
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', gap: 15 },
   column: { flex: 1, minHeight: PICTURE, gap: 4 },
-  follow: { backgroundColor: 'blueLight', height: 40, marginTop: 'auto' },
-  followTitle: { fontSize: 14 },
   listen: { alignItems: 'center', marginVertical: 20 },
   // The small button's own padding and 60 more on each side.
   wide: { paddingHorizontal: 86 },

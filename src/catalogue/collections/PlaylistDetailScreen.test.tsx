@@ -1,13 +1,12 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 import { runInAction } from 'mobx';
 
 import { Api } from '@/service/api';
-import { analyticsState } from '@/state/analytics-state';
 import { itemSelectionState } from '@/state/item-selection-state';
 import { listenedContentsState } from '@/state/listened-contents-state';
 
 import { deferred } from '../home/api.test-helpers';
-import { freshState, fullA, openPage, reply, threeContents } from './collections.test-helpers';
+import { freshState, openPage, reply, threeContents } from './collections.test-helpers';
 import { PlaylistDetailScreen } from './PlaylistDetailScreen';
 
 const playlist = {
@@ -24,10 +23,9 @@ const detailWith = (fields: Record<string, unknown>) => ({
 });
 
 let getList: jest.SpyInstance;
-let playAll: jest.SpyInstance;
 
 function open(answer: () => Promise<unknown> = () => reply(detailWith({}))) {
-  playAll = freshState();
+  freshState();
   getList = jest.spyOn(Api, 'getListDetail').mockImplementation(() => answer() as never);
   itemSelectionState.setSelectedPlaylistItem(playlist);
   return openPage('playlistdetail', PlaylistDetailScreen);
@@ -76,21 +74,6 @@ describe('PlaylistDetailScreen', () => {
     expect(screen.getByText('Mehmet Çelik - A Bölümü')).toHaveStyle({ color: '#ffffff' });
     // The kind keeps its colour.
     expect(screen.getByText('Podcast')).toHaveStyle({ color: '#EC542B' });
-  });
-
-  it('plays the playlist in its order and logs it', async () => {
-    open();
-    const getDetail = jest
-      .spyOn(Api, 'getContentDetail')
-      .mockImplementation(() => reply({ contentDetail: fullA }) as never);
-    fireEvent.press(await screen.findByText('LİSTEYİ DİNLE'));
-    await waitFor(() => expect(playAll).toHaveBeenCalled());
-    expect(getDetail).toHaveBeenCalledWith(11);
-    expect(playAll).toHaveBeenCalledWith([fullA, threeContents[1], threeContents[2]]);
-    expect(analyticsState.logEvent).toEqual({
-      eventname: 'liste_dinleme',
-      data: { id: 501, name: 'Yol Arkadaşım' },
-    });
   });
 
   it('offers to add and lists nothing when the detail fails', async () => {

@@ -9,9 +9,9 @@ import { itemSelectionState } from '@/state/item-selection-state';
 import { listenedContentsState } from '@/state/listened-contents-state';
 import { CText } from '@/ui';
 
-import { CollectionHead, FollowButton, ListenAllButton } from './CollectionHead';
 import { CollectionPage } from './CollectionPage';
-import { idOf, nameOf, pictureOf } from './collection-record';
+import { idOf, nameOf } from './collection-record';
+import { FollowableHead } from './FollowableHead';
 import { contentRows } from './collection-rows';
 import { useFollowable, type FollowableKind } from './use-followable';
 
@@ -20,6 +20,8 @@ const playlistKind: FollowableKind = {
   follow: (id, status) => Api.followPlaylist(id, status),
   listenEvent: 'liste_dinleme',
 };
+
+const playlistTitles = { on: 'LİSTEDEN ÇIKAR', off: 'LİSTEME EKLE', listen: 'LİSTEYİ DİNLE' };
 
 /** A bold label and its value on one line. */
 function Fact({ label, value }: { label: string; value: string }) {
@@ -53,22 +55,13 @@ export const PlaylistDetailScreen = observer(function PlaylistDetailScreen() {
       rows={contentRows(shown.contents, wasListened)}
       testID="playlist-page"
       head={
-        <>
-          <CollectionHead picture={pictureOf(playlist)}>
-            <CText bold18 color="white" style={styles.name}>
-              {nameOf(playlist)}
-            </CText>
-            {detail && <Fact label="Süre:" value={minutesText(detail.duration)} />}
-            {detail && (
-              <Fact label="Parça:" value={`${numberOf(detail.totalContent) ?? 0} içerik`} />
-            )}
-            <FollowButton
-              title={shown.followed ? 'LİSTEDEN ÇIKAR' : 'LİSTEME EKLE'}
-              onPress={shown.toggleFollow}
-            />
-          </CollectionHead>
-          <ListenAllButton title="LİSTEYİ DİNLE" onPress={shown.listenAll} />
-        </>
+        <FollowableHead item={playlist} shown={shown} titles={playlistTitles}>
+          <CText bold18 color="white" style={styles.name}>
+            {nameOf(playlist)}
+          </CText>
+          {detail && <Fact label="Süre:" value={minutesText(detail.duration)} />}
+          {detail && <Fact label="Parça:" value={`${numberOf(detail.totalContent) ?? 0} içerik`} />}
+        </FollowableHead>
       }
     />
   );

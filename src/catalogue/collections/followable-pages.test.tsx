@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { Api } from '@/service/api';
+import { analyticsState } from '@/state/analytics-state';
 import { itemSelectionState } from '@/state/item-selection-state';
 
 import { ChannelDetailScreen } from './ChannelDetailScreen';
-import { freshState, openPage, reply, threeContents } from './collections.test-helpers';
+import { freshState, fullA, openPage, reply, threeContents } from './collections.test-helpers';
 import { PlaylistDetailScreen } from './PlaylistDetailScreen';
 
 interface Page {
@@ -16,6 +17,8 @@ interface Page {
   id: number;
   off: string;
   on: string;
+  listen: string;
+  event: string;
 }
 
 const pages: [string, Page][] = [
@@ -30,6 +33,8 @@ const pages: [string, Page][] = [
       id: 401,
       off: 'KANALI TAKİP ET',
       on: 'TAKİPTEN ÇIK',
+      listen: 'KANALI DİNLE',
+      event: 'kanal_dinleme',
     },
   ],
   [
@@ -43,20 +48,25 @@ const pages: [string, Page][] = [
       id: 501,
       off: 'LİSTEME EKLE',
       on: 'LİSTEDEN ÇIKAR',
+      listen: 'LİSTEYİ DİNLE',
+      event: 'liste_dinleme',
     },
   ],
 ];
 
 /** Opens the page against a service that remembers the follow state it was last sent. */
 function open(page: Page, { signedIn = true, followWorks = true } = {}) {
-  freshState({ signedIn });
+  const playAll = freshState({ signedIn });
   let following = false;
-  const load = jest
-    .spyOn(Api, page.load)
-    .mockImplementation(
-      () =>
-        reply({ id: page.id, userSelectStatus: following, contentList: threeContents }) as never,
-    );
+  const load = jest.spyOn(Api, page.load).mockImplementation(
+    () =>
+      reply({
+        id: page.id,
+        name: 'Ayrıntıdaki ad',
+        userSelectStatus: following,
+        contentList: threeContents,
+      }) as never,
+  );
   const follow = jest.spyOn(Api, page.follow).mockImplementation((_id, status) => {
     if (!followWorks) return Promise.resolve({ error: true, request: { status: 500 } }) as never;
     following = status;
@@ -64,12 +74,12 @@ function open(page: Page, { signedIn = true, followWorks = true } = {}) {
   });
   page.select();
   openPage(page.route, page.Screen);
-  return { load, follow };
+  return { load, follow, playAll };
 }
 
 afterEach(() => jest.restoreAllMocks());
 
-describe.each(pages)('following %s', (_name, page) => {
+describe.each(pages)('%s', (_name, page) => {
   it('follows, shows the new state after the reload, then stops following', async () => {
     const { load, follow } = open(page);
     fireEvent.press(await screen.findByText(page.off));
@@ -87,6 +97,21 @@ describe.each(pages)('following %s', (_name, page) => {
     fireEvent.press(await screen.findByText(page.off));
     await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
     expect(screen.getByText(page.off)).toBeTruthy();
+  });
+
+  it("plays it: the first content in full, then the others, and logs it with the detail's name", async () => {
+    const { playAll } = open(page);
+    const getDetail = jest
+      .spyOn(Api, 'getContentDetail')
+      .mockImplementation(() => reply({ contentDetail: fullA, contentSimilar: [] }) as never);
+    fireEvent.press(await screen.findByText(page.listen));
+    await waitFor(() => expect(playAll).toHaveBeenCalled());
+    expect(getDetail).toHaveBeenCalledWith(11);
+    expect(playAll).toHaveBeenCalledWith([fullA, threeContents[1], threeContents[2]]);
+    expect(analyticsState.logEvent).toEqual({
+      eventname: page.event,
+      data: { id: page.id, name: 'Ayrıntıdaki ad' },
+    });
   });
 
   it('asks a guest to sign in and sends nothing', async () => {
