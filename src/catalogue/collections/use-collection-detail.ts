@@ -10,8 +10,8 @@ export interface CollectionDetail {
 }
 
 /**
- * The detail of a channel or playlist. It is asked for when the page opens, again whenever another
- * one is selected, and on `reload`; the last detail stays on screen until the next one arrives.
+ * The detail of a channel, playlist or person. It is asked for when the page opens, again whenever
+ * another one is selected, and on `reload`; the last detail stays until the next one arrives.
  * `request` is expected to stay the same function from draw to draw.
  */
 export function useCollectionDetail(
