@@ -1,13 +1,18 @@
 import type { AppSession } from './harness';
 
-/** Opens the first featured work of home, the three-part "Boğaz'ın Sesleri", and plays it. */
-export async function listenToFeatured(app: AppSession) {
-  const { page } = app;
-  const tile = page
+/** Opens the detail of the first featured work of home, the three-part "Boğaz'ın Sesleri". */
+export async function openFeatured(app: AppSession) {
+  const tile = app.page
     .locator('[data-testid="home-section-oncikan"] [data-testid="home-item"]')
     .first();
   await tile.waitFor({ timeout: 15000 });
   await app.tap(tile);
+  await app.page.waitForURL(/\/detail$/);
+}
+
+/** Opens the first featured work of home and plays it. */
+export async function listenToFeatured(app: AppSession) {
+  await openFeatured(app);
   await listenFromDetail(app);
 }
 

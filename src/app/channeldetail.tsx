@@ -1,5 +1,5 @@
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { ChannelDetailScreen } from '@/catalogue/collections/ChannelDetailScreen';
 
 export default function ChannelDetail() {
-  return <ScreenFrame title="Kanal Detay" />;
+  return <ChannelDetailScreen />;
 }

@@ -1,5 +1,5 @@
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { PersonDetailScreen } from '@/catalogue/collections/PersonDetailScreen';
 
 export default function PersonDetail() {
-  return <ScreenFrame title="Kişi Detay" />;
+  return <PersonDetailScreen />;
 }

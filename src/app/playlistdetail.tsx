@@ -1,5 +1,5 @@
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { PlaylistDetailScreen } from '@/catalogue/collections/PlaylistDetailScreen';
 
 export default function PlaylistDetail() {
-  return <ScreenFrame title="Liste Detay" />;
+  return <PlaylistDetailScreen />;
 }

@@ -68,9 +68,9 @@ describe('start-up', () => {
 // A built screen is known by a text of its own; the others draw their titled frame until built.
 const stackRoutes = [
   ['detail', 'BENZER ESERLER'],
-  ['channeldetail', 'Kanal Detay'],
-  ['playlistdetail', 'Liste Detay'],
-  ['persondetail', 'Kişi Detay'],
+  ['channeldetail', 'KANALI DİNLE'],
+  ['playlistdetail', 'LİSTEYİ DİNLE'],
+  ['persondetail', 'DİNLE'],
   ['searchbycontent', 'Arama'],
   ['tagdetail', 'Hashtag Detay'],
   ['gridview', 'Tümü Görünüm'],

@@ -1,0 +1,47 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { CScreen } from '@/ui';
+
+import { ListTitle } from '../tiles';
+import type { CollectionRow } from './collection-rows';
+import { ContentLineRow } from './ContentLineRow';
+
+export interface CollectionPageProps {
+  title: string;
+  /** What stands above the list: the head and the listen button. */
+  head: ReactElement;
+  rows: CollectionRow[];
+  testID: string;
+}
+
+function Row({ row }: { row: CollectionRow }) {
+  if ('title' in row) return <ListTitle title={row.title} />;
+  return <ContentLineRow content={row.content} listened={row.listened} />;
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+/** A channel, playlist or person: the back header with its name over one list of its contents. */
+export function CollectionPage({ title, head, rows, testID }: CollectionPageProps) {
+  return (
+    <CScreen titleWithBack headerProps={{ title }}>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item }) => <Row row={item} />}
+        ListHeaderComponent={head}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+        testID={testID}
+      />
+    </CScreen>
+  );
+}
+
+// The player's bar floats over the foot of every page.
+const styles = StyleSheet.create({
+  list: { paddingBottom: 140 },
+  gap: { height: 14 },
+});

@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { authorLine, coverOf, minutesText } from '@/service/derive';
+import { textOf } from '@/service/read';
+import type { Content } from '@/service/records';
+import { itemSelectionState } from '@/state/item-selection-state';
+import { CImage, CPressable, CText } from '@/ui';
+import { navigate } from '@/ui/navigate';
+
+export interface ContentLineRowProps {
+  content: Content;
+  /** A content the listener has listened to: its first two lines in grey. */
+  listened?: boolean;
+}
+
+// The list the detail was opened from stays as it is: these rows do not bring one.
+function openContent(content: Content) {
+  itemSelectionState.setSelectedItem(content);
+  navigate('/detail');
+}
+
+/** A content of a collection: its picture beside who and which part, the length and the kind. */
+export function ContentLineRow({ content, listened }: ContentLineRowProps) {
+  const cover = coverOf(content);
+  const lineColor = listened ? 'gray' : 'white_ui';
+  return (
+    <CPressable
+      onPress={() => openContent(content)}
+      accessibilityRole="button"
+      style={styles.row}
+      testID="content-line-row"
+    >
+      <CImage source={cover ? { uri: cover } : undefined} size={55} />
+      <View style={styles.lines}>
+        <CText regular14 color={lineColor} numberOfLines={1}>
+          {`${authorLine(content)} - ${textOf(content.chapter) ?? ''}`}
+        </CText>
+        <CText regular14 color={lineColor} numberOfLines={1}>
+          {`${textOf(content.name) ?? ''} - ${minutesText(content.duration)}`}
+        </CText>
+        <CText regular12 color="orange_ui" numberOfLines={1}>
+          {textOf(content.contentProduceType) ?? ''}
+        </CText>
+      </View>
+    </CPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  lines: { flex: 1, gap: 2 },
+});

@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
+
+import { minutesText } from '@/service/derive';
+import { Api } from '@/service/api';
+import { numberOf, recordOf } from '@/service/read';
+import type { Content } from '@/service/records';
+import { itemSelectionState } from '@/state/item-selection-state';
+import { listenedContentsState } from '@/state/listened-contents-state';
+import { CText } from '@/ui';
+
+import { CollectionPage } from './CollectionPage';
+import { idOf, nameOf } from './collection-record';
+import { FollowableHead } from './FollowableHead';
+import { contentRows } from './collection-rows';
+import { useFollowable, type FollowableKind } from './use-followable';
+
+const playlistKind: FollowableKind = {
+  load: (id) => Api.getListDetail(id),
+  follow: (id, status) => Api.followPlaylist(id, status),
+  listenEvent: 'liste_dinleme',
+};
+
+const playlistTitles = { on: 'LİSTEDEN ÇIKAR', off: 'LİSTEME EKLE', listen: 'LİSTEYİ DİNLE' };
+
+/** A bold label and its value on one line. */
+function Fact({ label, value }: { label: string; value: string }) {
+  return (
+    <CText regular14 color="white">
+      <CText bold14 color="white">
+        {label}
+      </CText>
+      {` ${value}`}
+    </CText>
+  );
+}
+
+function listenedIds(): Set<number | undefined> {
+  return new Set((listenedContentsState.listenedList ?? []).map(idOf));
+}
+
+/** A playlist: its length and count, add it to the listener's lists, play it whole. */
+export const PlaylistDetailScreen = observer(function PlaylistDetailScreen() {
+  const playlist = itemSelectionState.selectedPlaylistItem;
+  const shown = useFollowable(playlist, playlistKind);
+  const detail = recordOf(shown.detail);
+  const listened = listenedIds();
+  const wasListened = (content: Content) => {
+    const id = idOf(content);
+    return id !== undefined && listened.has(id);
+  };
+  return (
+    <CollectionPage
+      title={nameOf(playlist)}
+      rows={contentRows(shown.contents, wasListened)}
+      testID="playlist-page"
+      head={
+        <FollowableHead item={playlist} shown={shown} titles={playlistTitles}>
+          <CText bold18 color="white" style={styles.name}>
+            {nameOf(playlist)}
+          </CText>
+          {detail && <Fact label="Süre:" value={minutesText(detail.duration)} />}
+          {detail && <Fact label="Parça:" value={`${numberOf(detail.totalContent) ?? 0} içerik`} />}
+        </FollowableHead>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({ name: { marginBottom: 4 } });

@@ -1,0 +1,43 @@
+import { started } from '@/playback';
+import type { Content } from '@/service/records';
+
+import { logEvent } from '../tiles/log-event';
+import { contentsOf, idOf, isFollowed, nameOf } from './collection-record';
+import { toggleFollow } from './follow';
+import { listenAll } from './listen-all';
+import { useCollectionDetail } from './use-collection-detail';
+
+/** What a channel or a playlist is asked for and sent; each function stays the same. */
+export interface FollowableKind {
+  load: (id: number) => Promise<unknown>;
+  follow: (id: number, status: boolean) => Promise<unknown>;
+  listenEvent: string;
+}
+
+export interface Followable {
+  detail: unknown;
+  contents: Content[];
+  followed: boolean;
+  toggleFollow: () => void;
+  listenAll: () => void;
+}
+
+/** The detail of the selected channel or playlist, and what its two buttons do. */
+export function useFollowable(selected: unknown, kind: FollowableKind): Followable {
+  const id = idOf(selected);
+  const { detail, reload } = useCollectionDetail(id, kind.load);
+  const contents = contentsOf(detail);
+  const followed = isFollowed(detail);
+  return {
+    detail,
+    contents,
+    followed,
+    toggleFollow: () => void toggleFollow(kind.follow, id, followed, reload),
+    listenAll: () => {
+      // Before the detail, or for an empty collection, there is nothing to play.
+      if (contents.length === 0) return;
+      logEvent(kind.listenEvent, idOf(detail), nameOf(detail));
+      started(listenAll(contents));
+    },
+  };
+}
