@@ -1,0 +1,54 @@
+import { router } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { authorLine, coverOf, minutesText } from '@/service/derive';
+import { recordOf, textOf } from '@/service/read';
+import type { Content } from '@/service/records';
+import { itemSelectionState } from '@/state/item-selection-state';
+import { CImage, CPressable, CText, Color } from '@/ui';
+
+export interface SearchListContentItemProps {
+  item: Content;
+  /** The contents beside it; the detail screen plays on through them. */
+  list?: Content[];
+}
+
+function openContent(item: Content, list: Content[]) {
+  itemSelectionState.setSelectedItem(item);
+  itemSelectionState.setSelectedList(list);
+  router.push('/detail');
+}
+
+const joined = (...parts: (string | undefined)[]) => parts.map((part) => part ?? '').join('');
+
+/** A search result: the picture beside who made it and its title, its episode and minutes. */
+export function SearchListContentItem({ item, list = [] }: SearchListContentItemProps) {
+  const fields = recordOf(item);
+  const cover = coverOf(item);
+  return (
+    <CPressable
+      onPress={() => openContent(item, list)}
+      accessibilityRole="button"
+      testID="search-content-item"
+      style={[styles.row, { backgroundColor: Color('blueDark') }]}
+    >
+      <CImage source={cover ? { uri: cover } : undefined} size={60} resizeMode="contain" />
+      <View style={styles.lines}>
+        <CText regular14 color="white" numberOfLines={1}>
+          {joined(authorLine(item), ' - ', textOf(fields?.originalName))}
+        </CText>
+        <CText regular12 color="white" numberOfLines={1}>
+          {joined(textOf(fields?.chapter), ' - ', textOf(fields?.episode), '. Bölüm')}
+        </CText>
+        <CText regular12 color="gold">
+          {minutesText(fields?.duration)}
+        </CText>
+      </View>
+    </CPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
+  lines: { flex: 1, gap: 2 },
+});
