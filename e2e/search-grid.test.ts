@@ -125,8 +125,15 @@ describeJourney('search, tag and grid views', () => {
       { isNew: 'true', produceId: '0', pagingRequest: '{"page":1,"pageSize":100}' },
     ]);
     await app.shot('newest grid');
-    await app.swipe({ x: 195, y: 700 }, { x: 195, y: 200 });
-    await page.waitForTimeout(500);
+    // Far down the grid the tiles that come on screen are drawn as the listener reaches them.
+    const earlyTile = grid.getByText('Kervanlar', { exact: true });
+    for (let swipe = 0; swipe < 6; swipe += 1) {
+      await app.swipe({ x: 195, y: 750 }, { x: 195, y: 150 });
+    }
+    await page.waitForTimeout(800);
+    await app.firstOnScreen(grid.getByTestId('home-item'));
+    // A tile of the first screen, long left behind, is no longer mounted.
+    expect(await earlyTile.count()).toBe(0);
     await app.shot('newest grid scrolled');
   });
 });

@@ -38,7 +38,7 @@ export async function tap(page: Page, target: Locator): Promise<void> {
 }
 
 /** One swipe to the left across the middle of `area`. */
-async function swipeLeft(page: Page, area: Locator): Promise<void> {
+export async function swipeLeft(page: Page, area: Locator): Promise<void> {
   const box = await area.boundingBox();
   if (!box) throw new Error('The pager is not on the page.');
   const y = box.y + box.height / 2;

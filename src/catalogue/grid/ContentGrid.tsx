@@ -14,8 +14,9 @@ export interface ContentGridProps {
 }
 
 const GAP = 20;
-// Two tiles a line; a phone screen shows about three lines, so the window keeps a screen or so
-// above and below and mounts the rest as the listener scrolls.
+// Two tiles a line; a phone screen shows about four lines. The first screen is drawn at once, and
+// the window keeps half a screen above and below the one shown: the rest is mounted as the
+// listener scrolls to it and unmounted once it is left behind.
 const COLUMNS = 2;
 const FIRST_LINES = 4;
 
@@ -40,7 +41,7 @@ export function ContentGrid({ contents, testID }: ContentGridProps) {
       showsVerticalScrollIndicator={false}
       initialNumToRender={FIRST_LINES * COLUMNS}
       maxToRenderPerBatch={FIRST_LINES * COLUMNS}
-      windowSize={3}
+      windowSize={2}
       testID={testID}
     />
   );
