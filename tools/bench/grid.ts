@@ -13,7 +13,7 @@ import { chromium, type Page } from 'playwright-core';
 import { chromiumFlags, findChromium } from '../../e2e/browser';
 import { startDemoService, type DemoService } from '../../jest/demo-service';
 import { ensureWebBuild, webDir } from '../../scripts/web-build.mjs';
-import { swipeLeft, tap } from './download-journey';
+import { phonePage, swipeLeft, tap } from './download-journey';
 
 const ITEMS = 120;
 const RUNS = 5;
@@ -137,13 +137,7 @@ async function main() {
   const service = await startDemoService(['--web-dir', webDir, '--data-dir', dataDir]);
   const browser = await chromium.launch({ executablePath, args: chromiumFlags });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      isMobile: true,
-    });
-    const page = await context.newPage();
+    const page = await phonePage(browser);
     await browseIn(page, service.url);
     const runs: Run[] = [];
     for (let run = 1; run <= RUNS; run += 1) runs.push(await openGridOnce(page, service));

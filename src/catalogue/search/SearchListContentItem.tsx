@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
 
 import { authorLine, coverOf, minutesText } from '@/service/derive';
 import { recordOf, textOf } from '@/service/read';
 import type { Content } from '@/service/records';
 import { itemSelectionState } from '@/state/item-selection-state';
-import { CImage, CPressable, CText, Color } from '@/ui';
+import { CText } from '@/ui';
+
+import { SearchRow } from './SearchRow';
 
 export interface SearchListContentItemProps {
   item: Content;
@@ -24,31 +25,21 @@ const joined = (...parts: (string | undefined)[]) => parts.map((part) => part ??
 /** A search result: the picture beside who made it and its title, its episode and minutes. */
 export function SearchListContentItem({ item, list = [] }: SearchListContentItemProps) {
   const fields = recordOf(item);
-  const cover = coverOf(item);
   return (
-    <CPressable
+    <SearchRow
+      picture={coverOf(item)}
       onPress={() => openContent(item, list)}
-      accessibilityRole="button"
       testID="search-content-item"
-      style={[styles.row, { backgroundColor: Color('blueDark') }]}
     >
-      <CImage source={cover ? { uri: cover } : undefined} size={60} resizeMode="contain" />
-      <View style={styles.lines}>
-        <CText regular14 color="white" numberOfLines={1}>
-          {joined(authorLine(item), ' - ', textOf(fields?.originalName))}
-        </CText>
-        <CText regular12 color="white" numberOfLines={1}>
-          {joined(textOf(fields?.chapter), ' - ', textOf(fields?.episode), '. Bölüm')}
-        </CText>
-        <CText regular12 color="gold">
-          {minutesText(fields?.duration)}
-        </CText>
-      </View>
-    </CPressable>
+      <CText regular14 color="white" numberOfLines={1}>
+        {joined(authorLine(item), ' - ', textOf(fields?.originalName))}
+      </CText>
+      <CText regular12 color="white" numberOfLines={1}>
+        {joined(textOf(fields?.chapter), ' - ', textOf(fields?.episode), '. Bölüm')}
+      </CText>
+      <CText regular12 color="gold">
+        {minutesText(fields?.duration)}
+      </CText>
+    </SearchRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
-  lines: { flex: 1, gap: 2 },
-});
