@@ -39,19 +39,21 @@ describeJourney('search, tag and grid views', () => {
     await app.shot('search typed');
     await page.keyboard.press('Enter');
 
-    await page.getByText('ETKİNLİKLER', { exact: true }).waitFor({ timeout: 15000 });
+    // Home below has a tab of the same name: only the search page counts.
+    const results = page.getByTestId('search-page');
+    await results.getByText('ETKİNLİKLER', { exact: true }).waitFor({ timeout: 15000 });
     const searches = asked(await app.journal(), '/Search/detail');
     expect(searches.map((entry) => entry.body)).toEqual([{ query: 'İstanbul' }]);
     expect(await input.inputValue()).toBe('');
-    const groups = page.getByTestId('search-group');
+    const groups = results.getByTestId('search-group');
     expect(await groups.count()).toBeGreaterThan(1);
-    const headings = await page.getByText(/^[A-ZÇĞİÖŞÜ ]+$/).allTextContents();
+    const headings = await results.getByText(/^[A-ZÇĞİÖŞÜ ]+$/).allTextContents();
     expect(headings).toEqual(expect.arrayContaining(['VELUNORA ÖZEL', 'ETKİNLİKLER']));
     await page.waitForTimeout(300);
     await app.shot('search results');
 
     const seeAll = groups.first().getByText('Tümünü Gör', { exact: true });
-    await app.swipeTo(page.getByTestId('search-page'), seeAll, 'up');
+    await app.swipeTo(results, seeAll, 'up');
     await app.clearJournal();
     await app.tap(seeAll);
     await page.waitForURL('**/searchbycontent**');
