@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { fillList } from './fill-list';
 import { cutAfterBytes } from './http/cut-short';
 
 // Test-only controls: what the service received, and faults injected on chosen paths.
@@ -32,6 +33,8 @@ export interface Fault {
   drop?: boolean;
   /** Starts the reply as usual, then closes the connection after this many body bytes. */
   dropAfterBytes?: number;
+  /** Repeats the reply's `data` list up to this many records, each copy with an id of its own. */
+  fillTo?: number;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }
@@ -52,6 +55,7 @@ const faultSchema = {
     omit: { type: 'array', items: { type: 'string' } },
     drop: { type: 'boolean' },
     dropAfterBytes: { type: 'integer', minimum: 0 },
+    fillTo: { type: 'integer', minimum: 1, maximum: 1000 },
     times: { type: 'integer', minimum: 1 },
   },
 } as const;
@@ -147,9 +151,12 @@ export function registerTestControls(app: FastifyInstance): void {
   });
 
   app.addHook('onSend', async (request, _reply, payload) => {
-    const hits = applied.get(request)?.filter((f) => f.body || f.omit);
+    const hits = applied.get(request)?.filter((f) => f.body || f.omit || f.fillTo);
     if (!hits?.length || typeof payload !== 'string') return payload;
-    return hits.reduce((body, fault) => corruptBody(body, fault), payload);
+    return hits.reduce(
+      (body, fault) => (fault.fillTo ? fillList(body, fault.fillTo) : corruptBody(body, fault)),
+      payload,
+    );
   });
 
   app.get(`${controlPrefix}journal`, async () => journal);

@@ -1,5 +1,5 @@
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { GridViewScreen } from '@/catalogue/grid/GridViewScreen';
 
 export default function GridView() {
-  return <ScreenFrame title="Tümü Görünüm" />;
+  return <GridViewScreen />;
 }

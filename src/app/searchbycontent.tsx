@@ -1,5 +1,5 @@
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { SearchByContentScreen } from '@/catalogue/search/SearchByContentScreen';
 
 export default function SearchByContent() {
-  return <ScreenFrame title="Arama" />;
+  return <SearchByContentScreen />;
 }

@@ -1,5 +1,5 @@
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { TagDetailScreen } from '@/catalogue/grid/TagDetailScreen';
 
 export default function TagDetail() {
-  return <ScreenFrame title="Hashtag Detay" />;
+  return <TagDetailScreen />;
 }

@@ -129,7 +129,12 @@ export const catalogueOperations = {
   search: (query: string) =>
     apiClient.post<Envelope<SearchReply>>(content('/Search/detail'), { query }),
 
-  searchContent: (query: string, searchType: number | undefined, produceType: number | undefined) =>
+  // The group's kinds come as the route carries them, as text.
+  searchContent: (
+    query: string,
+    searchType: number | string | undefined,
+    produceType: number | string | undefined,
+  ) =>
     apiClient.post<Envelope<SearchReply>>(content('/Search/detail'), {
       query,
       searchType,

@@ -38,7 +38,7 @@ export async function tap(page: Page, target: Locator): Promise<void> {
 }
 
 /** One swipe to the left across the middle of `area`. */
-async function swipeLeft(page: Page, area: Locator): Promise<void> {
+export async function swipeLeft(page: Page, area: Locator): Promise<void> {
   const box = await area.boundingBox();
   if (!box) throw new Error('The pager is not on the page.');
   const y = box.y + box.height / 2;
@@ -95,15 +95,20 @@ async function playFeatured(page: Page): Promise<void> {
 /** Text with the listener's password blotted out, for anything the bench prints. */
 export const masked = (text: string) => text.replaceAll(listener.password, '***');
 
-/** A signed-in phone-sized page with the playing work's options open. */
-export async function openOptions(browser: Browser, baseUrl: string): Promise<Page> {
+/** A page in a new context of a phone's size, with touch. */
+export async function phonePage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
   });
-  const page = await context.newPage();
+  return context.newPage();
+}
+
+/** A signed-in phone-sized page with the playing work's options open. */
+export async function openOptions(browser: Browser, baseUrl: string): Promise<Page> {
+  const page = await phonePage(browser);
   await page.goto(baseUrl);
   await signIn(page);
   await playFeatured(page);

@@ -1,5 +1,5 @@
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { SearchScreen } from '@/catalogue/search/SearchScreen';
 
 export default function Search() {
-  return <ScreenFrame tab title="Arama" />;
+  return <SearchScreen />;
 }

@@ -1,0 +1,141 @@
+import type { Locator } from 'playwright-core';
+
+import { browseAsGuest } from './guest';
+import { describeJourney, viewport, type AppSession, type JournalEntry } from './harness';
+
+const asked = (journal: JournalEntry[], path: string) =>
+  journal.filter((entry) => entry.path.endsWith(path));
+
+/** Waits until the page of two columns shows its tiles, and checks the first line is side by side. */
+async function gridShown(app: AppSession, page: Locator) {
+  const tiles = page.getByTestId('home-item');
+  await tiles.nth(1).waitFor({ timeout: 15000 });
+  const [left, right] = [await tiles.nth(0).boundingBox(), await tiles.nth(1).boundingBox()];
+  if (!left || !right) throw new Error('The first line of the grid is not drawn.');
+  expect(right.y).toBe(left.y);
+  expect(right.x - (left.x + left.width)).toBeCloseTo(20, 0);
+  expect(right.x + right.width).toBeLessThanOrEqual(viewport.width);
+  await app.page.waitForTimeout(300);
+}
+
+describeJourney('search, tag and grid views', () => {
+  let app: AppSession;
+  afterEach(() => app?.close());
+
+  it('a guest searches "İstanbul", sees the groups and opens every result of one', async () => {
+    app = await browseAsGuest('search');
+    const { page } = app;
+    await page.locator('[data-testid="home-item"]').first().waitFor({ timeout: 15000 });
+    await page.waitForLoadState('networkidle');
+    await app.tap(page.getByTestId('tab-search'));
+    await page.waitForURL('**/search');
+    const input = page.getByPlaceholder('ara...');
+    await app.tap(input);
+    await app.clearJournal();
+    await page.keyboard.type('İstanbul');
+    await page.waitForTimeout(300);
+    // Nothing is asked while typing.
+    expect(asked(await app.journal(), '/Search/detail')).toHaveLength(0);
+    await app.shot('search typed');
+    await page.keyboard.press('Enter');
+
+    // Home below has a tab of the same name: only the search page counts.
+    const results = page.getByTestId('search-page');
+    await results.getByText('ETKİNLİKLER', { exact: true }).waitFor({ timeout: 15000 });
+    const searches = asked(await app.journal(), '/Search/detail');
+    expect(searches.map((entry) => entry.body)).toEqual([{ query: 'İstanbul' }]);
+    expect(await input.inputValue()).toBe('');
+    const groups = results.getByTestId('search-group');
+    expect(await groups.count()).toBeGreaterThan(1);
+    const headings = await results.getByText(/^[A-ZÇĞİÖŞÜ ]+$/).allTextContents();
+    expect(headings).toEqual(expect.arrayContaining(['VELUNORA ÖZEL', 'ETKİNLİKLER']));
+    await page.waitForTimeout(300);
+    await app.shot('search results');
+
+    const seeAll = groups.first().getByText('Tümünü Gör', { exact: true });
+    await app.swipeTo(results, seeAll, 'up');
+    await app.clearJournal();
+    await app.tap(seeAll);
+    await page.waitForURL('**/searchbycontent**');
+    await page.getByText('"İstanbul" için sonuçlar (Velunora Özel)').waitFor();
+    const rows = page.getByTestId('search-group-page').getByTestId('search-content-item');
+    await rows.first().waitFor({ timeout: 15000 });
+    const group = asked(await app.journal(), '/Search/detail');
+    expect(group.map((entry) => entry.body)).toEqual([
+      { query: 'İstanbul', searchType: '1', produceType: '1' },
+    ]);
+    await page.waitForTimeout(300);
+    await app.shot('every result of the group');
+  });
+
+  it('a tag chip of a work opens the contents of that tag', async () => {
+    app = await browseAsGuest('tag');
+    const { page } = app;
+    const tile = page
+      .locator('[data-testid="home-section-oncikan"] [data-testid="home-item"]')
+      .first();
+    await tile.waitFor({ timeout: 15000 });
+    await app.tap(tile);
+    await page.waitForURL(/\/detail$/);
+    const chip = page.getByTestId('detail-page').getByText('#İstanbul', { exact: true });
+    await chip.waitFor({ timeout: 15000 });
+    await app.clearJournal();
+    await app.tap(chip);
+    await page.waitForURL(/\/tagdetail/);
+    await page.getByText('#İstanbul', { exact: true }).last().waitFor();
+    const tagPage = page.getByTestId('tag-page');
+    await gridShown(app, tagPage);
+    expect(asked(await app.journal(), '/ContentTag/list').map((entry) => entry.query)).toEqual([
+      { tagId: '325' },
+    ]);
+    await app.shot('tag contents');
+  });
+
+  it('a category of the side menu opens its grid under its name', async () => {
+    app = await browseAsGuest('category grid');
+    const { page } = app;
+    await app.tap(page.getByLabel('Menü'));
+    const category = page.getByTestId('drawer-category').getByText('Edebiyat', { exact: true });
+    await category.waitFor({ timeout: 15000 });
+    await app.tap(category);
+    await app.clearJournal();
+    await app.tap(page.getByText('• TÜMÜ'));
+    await page.waitForURL('**/gridview');
+    await page.getByText('Edebiyat', { exact: true }).last().waitFor();
+    await gridShown(app, page.getByTestId('grid-page'));
+    expect(asked(await app.journal(), '/ContentCategory/list').map((entry) => entry.query)).toEqual(
+      [{ categoryId: '601' }],
+    );
+    await app.shot('category grid');
+  });
+
+  it('"TÜMÜNÜ GÖR" of home\'s newest works opens their grid, page 1 of 100', async () => {
+    app = await browseAsGuest('see all');
+    const { page } = app;
+    const section = page.getByTestId('home-section-enyeni');
+    await section.getByTestId('home-item').first().waitFor({ timeout: 15000 });
+    const seeAll = section.getByText('TÜMÜNÜ GÖR', { exact: true });
+    await app.swipeTo(page.getByTestId('home-page'), seeAll, 'up');
+    await app.clearJournal();
+    await app.tap(seeAll);
+    await page.waitForURL('**/gridview');
+    await page.getByText('EN YENİLER', { exact: true }).last().waitFor();
+    const grid = page.getByTestId('grid-page');
+    await gridShown(app, grid);
+    const lists = asked(await app.journal(), '/ContentTrack/list');
+    expect(lists.map((entry) => entry.query)).toEqual([
+      { isNew: 'true', produceId: '0', pagingRequest: '{"page":1,"pageSize":100}' },
+    ]);
+    await app.shot('newest grid');
+    // Far down the grid the tiles that come on screen are drawn as the listener reaches them.
+    const earlyTile = grid.getByText('Kervanlar', { exact: true });
+    for (let swipe = 0; swipe < 6; swipe += 1) {
+      await app.swipe({ x: 195, y: 750 }, { x: 195, y: 150 });
+    }
+    await page.waitForTimeout(800);
+    await app.firstOnScreen(grid.getByTestId('home-item'));
+    // A tile of the first screen, long left behind, is no longer mounted.
+    expect(await earlyTile.count()).toBe(0);
+    await app.shot('newest grid scrolled');
+  });
+});

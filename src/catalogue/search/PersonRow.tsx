@@ -1,0 +1,31 @@
+import { recordOf, textOf } from '@/service/read';
+import type { PersonRecord } from '@/service/records';
+import { personSelectionState } from '@/state/person-selection-state';
+import { CText } from '@/ui';
+import { navigate } from '@/ui/navigate';
+
+import { SearchRow } from './SearchRow';
+
+function openPerson(person: PersonRecord) {
+  personSelectionState.setSelectedPerson(person);
+  navigate('/persondetail');
+}
+
+/** A person found by the search: the picture beside the name and the roles. */
+export function PersonRow({ person }: { person: PersonRecord }) {
+  const fields = recordOf(person);
+  return (
+    <SearchRow
+      picture={textOf(fields?.avatar)}
+      onPress={() => openPerson(person)}
+      testID="search-person"
+    >
+      <CText regular14 color="white" numberOfLines={1}>
+        {`${textOf(fields?.firstName) ?? ''} ${textOf(fields?.lastName) ?? ''}`}
+      </CText>
+      <CText regular12 color="white" numberOfLines={2}>
+        {textOf(fields?.personTypes) ?? ''}
+      </CText>
+    </SearchRow>
+  );
+}

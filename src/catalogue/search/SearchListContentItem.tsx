@@ -1,0 +1,45 @@
+import { router } from 'expo-router';
+
+import { authorLine, coverOf, minutesText } from '@/service/derive';
+import { recordOf, textOf } from '@/service/read';
+import type { Content } from '@/service/records';
+import { itemSelectionState } from '@/state/item-selection-state';
+import { CText } from '@/ui';
+
+import { SearchRow } from './SearchRow';
+
+export interface SearchListContentItemProps {
+  item: Content;
+  /** The contents beside it; the detail screen plays on through them. */
+  list?: Content[];
+}
+
+function openContent(item: Content, list: Content[]) {
+  itemSelectionState.setSelectedItem(item);
+  itemSelectionState.setSelectedList(list);
+  router.push('/detail');
+}
+
+const joined = (...parts: (string | undefined)[]) => parts.map((part) => part ?? '').join('');
+
+/** A search result: the picture beside who made it and its title, its episode and minutes. */
+export function SearchListContentItem({ item, list = [] }: SearchListContentItemProps) {
+  const fields = recordOf(item);
+  return (
+    <SearchRow
+      picture={coverOf(item)}
+      onPress={() => openContent(item, list)}
+      testID="search-content-item"
+    >
+      <CText regular14 color="white" numberOfLines={1}>
+        {joined(authorLine(item), ' - ', textOf(fields?.originalName))}
+      </CText>
+      <CText regular12 color="white" numberOfLines={1}>
+        {joined(textOf(fields?.chapter), ' - ', textOf(fields?.episode), '. Bölüm')}
+      </CText>
+      <CText regular12 color="gold">
+        {minutesText(fields?.duration)}
+      </CText>
+    </SearchRow>
+  );
+}

@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ListTitle, PlaylistItem } from '@/catalogue/tiles';
+import { CButton } from '@/ui';
+import { navigate } from '@/ui/navigate';
+
+import { PersonRow } from './PersonRow';
+import type { ResultGroup, SearchResults } from './search-results';
+import { SearchListContentItem } from './SearchListContentItem';
+
+export interface SearchResultsViewProps {
+  results: SearchResults;
+  /** The text the results were found for, not what the input holds now. */
+  searchText: string;
+}
+
+function openGroup(group: ResultGroup, searchText: string) {
+  navigate({
+    pathname: '/searchbycontent',
+    params: {
+      type: group.title,
+      searchText,
+      searchType: String(group.searchType ?? ''),
+      produceId: String(group.produceTypeId ?? ''),
+    },
+  });
+}
+
+/** The content groups, then the playlists and the people the search found. */
+export function SearchResultsView({ results, searchText }: SearchResultsViewProps) {
+  const { groups, playlists, persons } = results;
+  return (
+    <View style={styles.results}>
+      {groups.map((group, index) => (
+        <View key={`${group.title}-${index}`} style={styles.section} testID="search-group">
+          <ListTitle title={group.heading} />
+          {group.contents.map((content, row) => (
+            <SearchListContentItem key={row} item={content} list={group.contents} />
+          ))}
+          <View style={styles.seeAll}>
+            <CButton orangeSmall title="Tümünü Gör" onPress={() => openGroup(group, searchText)} />
+          </View>
+        </View>
+      ))}
+      {playlists.length > 0 && (
+        <View style={styles.section}>
+          <ListTitle title="LİSTELER" />
+          {playlists.map((playlist, row) => (
+            <PlaylistItem key={row} item={playlist} width={100} isSearchItem />
+          ))}
+        </View>
+      )}
+      {persons && (
+        <View style={styles.section}>
+          <ListTitle title="KİŞİLER" />
+          {persons.map((person, row) => (
+            <PersonRow key={row} person={person} />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  results: { gap: 30 },
+  section: { gap: 10 },
+  seeAll: { alignItems: 'flex-start' },
+});

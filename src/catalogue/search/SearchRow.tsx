@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CImage, CPressable, Color } from '@/ui';
+
+export interface SearchRowProps {
+  /** The picture's address; the place stays empty without one. */
+  picture: string | undefined;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
+/** A row of the search results: the picture, fitted whole, beside its lines of text. */
+export function SearchRow({ picture, onPress, testID, children }: SearchRowProps) {
+  return (
+    <CPressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+      style={[styles.row, { backgroundColor: Color('blueDark') }]}
+    >
+      <CImage source={picture ? { uri: picture } : undefined} size={60} resizeMode="contain" />
+      <View style={styles.lines}>{children}</View>
+    </CPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
+  lines: { flex: 1, gap: 2 },
+});
