@@ -1,15 +1,6 @@
-import type { Page } from 'playwright-core';
-
 import { describeJourney, openApp, type AppSession } from './harness';
 import { beforeStart, createAccount, startSignedIn } from './service-accounts';
-
-/** Opens a route inside the running app, as a link in it would (reloading would lose the token). */
-async function openInApp(page: Page, route: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, route);
-}
+import { openInApp } from './touch-steps';
 
 describeJourney('devices', () => {
   let app: AppSession;

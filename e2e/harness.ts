@@ -76,10 +76,11 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-let browser: Browser | undefined;
+// One launch, also when cases open their contexts side by side.
+let browser: Promise<Browser> | undefined;
 
-async function sharedBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({
+function sharedBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({
     executablePath: process.env.VELUNORA_E2E_CHROMIUM,
     args: chromiumFlags,
   });
@@ -87,7 +88,7 @@ async function sharedBrowser(): Promise<Browser> {
 }
 
 afterAll(async () => {
-  await browser?.close();
+  await (await browser)?.close();
   browser = undefined;
 });
 
@@ -132,7 +133,8 @@ async function onScreenCentre(page: Page, target: Locator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-async function isOnScreen(page: Page, target: Locator): Promise<boolean> {
+/** Whether the element lies wholly inside the viewport. */
+export async function isOnScreen(page: Page, target: Locator): Promise<boolean> {
   const box = await target.boundingBox();
   const size = page.viewportSize();
   return Boolean(

@@ -51,12 +51,13 @@ export function watchJourney(context: BrowserContext): JourneyWatch {
   context.on('request', (request) => {
     secretsOfRequest(request.headers(), request.postData()).forEach((s) => secrets.add(s));
   });
-  context.on('response', (response) => {
-    if (!response.headers()['content-type']?.includes('application/json')) return;
+  // Once a reply has come in whole, so that its body is there to read.
+  context.on('requestfinished', (request) => {
     later(
-      response
-        .text()
-        .then((body) => secretsInJson(JSON.parse(body)).forEach((s) => secrets.add(s))),
+      request.response().then(async (response) => {
+        if (!response?.headers()['content-type']?.includes('application/json')) return;
+        secretsInJson(JSON.parse(await response.text())).forEach((s) => secrets.add(s));
+      }),
     );
   });
 

@@ -2,25 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { describeJourney, openApp, type AppSession } from './harness';
 import { beforeStart, createAccount } from './service-accounts';
+import { tapOnWelcome, typeInto } from './touch-steps';
 
 /** From the welcome page's second page, as a guest reaches it: a swipe, then the button. */
 async function fromWelcome(journey: string, button: 'Üye Girişi' | 'Hesap Oluştur') {
   const app = await openApp(journey, '/');
   await tapOnWelcome(app, button);
   return app;
-}
-
-async function tapOnWelcome(app: AppSession, button: string) {
-  const target = app.page.getByText(button, { exact: true });
-  await app.swipeTo(app.page.getByTestId('welcome-pager'), target);
-  await app.page.waitForLoadState('networkidle');
-  await app.tap(target);
-}
-
-/** Taps a field and types into it, as a finger and the keyboard would. */
-async function typeInto(app: AppSession, placeholder: string, text: string) {
-  await app.tap(app.page.getByPlaceholder(placeholder, { exact: true }));
-  await app.page.keyboard.type(text);
 }
 
 async function signIn(app: AppSession, email: string, password: string) {

@@ -1,0 +1,142 @@
+import type { Page } from 'playwright-core';
+
+import { expectSound, injectFault, type FaultName } from './fault-cases';
+import { startAfresh } from './fresh-start';
+import { describeJourney, type AppSession } from './harness';
+import { journeyPassword } from './known-secrets';
+import { createAccount, type TestAccount } from './service-accounts';
+import { sending, settledAfter } from './settling';
+import { sharedBrowsers } from './shared-browsers';
+import { onScreen, openInApp, typeInto } from './touch-steps';
+
+// The account's own screens: the password change, the devices and about. The account screen that
+// leads to them is not built yet, so they are opened by a link inside the running app.
+
+const newPassword = 'Yeni2026Sifre';
+
+/** The first of the demo service's agreements, as the about screen lists it. */
+const firstAgreement = (page: Page) => page.getByText('Kullanım Koşulları', { exact: true });
+
+/** A listener signed in and on home, with a new account. */
+async function signedIn(app: AppSession, prepare?: (account: TestAccount) => Promise<unknown>) {
+  const account = await createAccount(app.baseUrl);
+  await prepare?.(account);
+  await startAfresh(app, { userKey: account.userKey });
+  await app.page.waitForURL('**/home');
+  return account;
+}
+
+describeJourney('faults on the account screens', () => {
+  const inBrowser = sharedBrowsers('faults on the account screens');
+
+  // The screen shows the reply's own words, whatever they are, in an alert of its own. (Opened by
+  // a link, it has no screen to go back to after them.)
+  it.concurrent.each<[FaultName, 'the reply’s words' | 'an alert without words' | 'nothing']>([
+    ['a 300 ms delay', 'the reply’s words'],
+    ['a 500 answer', 'nothing'],
+    ['malformed JSON', 'an alert without words'],
+    ['wrong types', 'the reply’s words'],
+    ['a dropped connection', 'nothing'],
+  ])('%s on changing the password shows %s', (fault, shown) =>
+    inBrowser(async (app) => {
+      const { page } = app;
+      await signedIn(app);
+      await openInApp(page, '/changepassword');
+      await typeInto(app, 'Eski şifre', journeyPassword);
+      await typeInto(app, 'Yeni Şifre', newPassword);
+      await typeInto(app, 'Yeni şifre tekrar', newPassword);
+      await injectFault(app, fault, '/User/password/change$');
+      // What the reply said to the listener, if it was an envelope at all.
+      const words = page
+        .waitForResponse((r) => r.url().endsWith('/User/password/change'))
+        .then((reply) => reply.json() as Promise<{ info?: { userFriendlyMessage?: string } }>)
+        .then((body) => body.info?.userFriendlyMessage)
+        .catch(() => undefined);
+      await settledAfter(page, () => app.tap(page.getByText('Kaydet', { exact: true })));
+      const confirm = page.getByRole('button', { name: 'Tamam' });
+      expect(await confirm.count()).toBe(shown === 'nothing' ? 0 : 1);
+      if (shown === 'the reply’s words') {
+        await page.getByText((await words) ?? '', { exact: true }).waitFor();
+      }
+      if (shown !== 'nothing') await app.tap(confirm);
+      await expectSound(app, page.getByText('ŞİFRE DEĞİŞTİR', { exact: true }));
+    }),
+  );
+
+  // A removal the service refuses or never answers leaves the device listed; one it carried out
+  // goes from the list once the user detail is read again. A reload that brings no user keeps the
+  // list shown.
+  it.concurrent.each<[FaultName, string, boolean, string]>([
+    ['a 300 ms delay', 'the removal', false, '/User/remove-device$'],
+    ['a 500 answer', 'the removal', true, '/User/remove-device$'],
+    ['malformed JSON', 'the removal', false, '/User/remove-device$'],
+    ['wrong types', 'the removal', false, '/User/remove-device$'],
+    ['a dropped connection', 'the removal', true, '/User/remove-device$'],
+    ['a 300 ms delay', 'the reload after it', false, '/User/detail-v2$'],
+    ['a 500 answer', 'the reload after it', true, '/User/detail-v2$'],
+    ['malformed JSON', 'the reload after it', true, '/User/detail-v2$'],
+    ['wrong types', 'the reload after it', false, '/User/detail-v2$'],
+    ['a dropped connection', 'the reload after it', true, '/User/detail-v2$'],
+  ])('%s on %s of a device: still listed %s', (fault, _request, listed, pattern) =>
+    inBrowser(async (app) => {
+      const { page } = app;
+      await signedIn(app, (account) => account.registerDevice('tablet-b'));
+      await openInApp(page, '/devices');
+      await page.getByText('tablet-b').waitFor();
+      await app.tap(page.getByText('Sil', { exact: true }));
+      await page.getByText('Cihazı silmek istediğinize emin misiniz?').waitFor();
+      await injectFault(app, fault, pattern);
+      // The dialog's own "Sil", once it has slid in over the row's.
+      const confirm = await onScreen(page, page.getByText('Sil', { exact: true }).last());
+      // The request leaves once the confirmation has closed.
+      await settledAfter(page, () =>
+        sending(page, /\/User\/remove-device$/, () => app.tap(confirm)),
+      );
+      await expectSound(app, page.getByText('Cihazlarım', { exact: true }));
+      expect(await page.getByText('tablet-b').count()).toBe(listed ? 1 : 0);
+      expect(await page.getByRole('button', { name: 'Tamam' }).count()).toBe(0);
+    }),
+  );
+
+  it.concurrent.each<[FaultName, boolean]>([
+    ['a 300 ms delay', true],
+    ['a 500 answer', false],
+    ['malformed JSON', false],
+    ['wrong types', false],
+    ['a dropped connection', false],
+  ])('%s on the agreements: listed %s', (fault, listed) =>
+    inBrowser(async (app) => {
+      const { page } = app;
+      await signedIn(app);
+      await injectFault(app, fault, '/Contract/mobile-list$');
+      await settledAfter(page, () =>
+        sending(page, /\/Contract\/mobile-list$/, () => openInApp(page, '/about')),
+      );
+      await expectSound(app, page.getByText('Velunora Uygulama Sürümü', { exact: true }));
+      expect(await firstAgreement(page).count()).toBe(listed ? 1 : 0);
+      if (fault === 'a 500 answer') await app.shot('about without agreements');
+    }),
+  );
+
+  // A detail that holds a record opens its sheet, whatever the record's types.
+  it.concurrent.each<[FaultName, boolean]>([
+    ['a 300 ms delay', true],
+    ['a 500 answer', false],
+    ['malformed JSON', false],
+    ['wrong types', true],
+    ['a dropped connection', false],
+  ])('%s on an agreement: the sheet opens %s', (fault, opens) =>
+    inBrowser(async (app) => {
+      const { page } = app;
+      await signedIn(app);
+      await openInApp(page, '/about');
+      await firstAgreement(page).waitFor();
+      await injectFault(app, fault, '/Contract/contracttypedetail$');
+      await settledAfter(page, () => app.tap(firstAgreement(page)));
+      await expectSound(app, page.getByText('Velunora Uygulama Sürümü', { exact: true }));
+      if (opens)
+        await page.getByTestId('bottom-sheet').getByText('Kapat', { exact: true }).waitFor();
+      expect(await page.getByTestId('bottom-sheet').count()).toBe(opens ? 1 : 0);
+    }),
+  );
+});
