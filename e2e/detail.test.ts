@@ -1,5 +1,6 @@
 import type { Route } from 'playwright-core';
 
+import { openFeatured } from './featured';
 import { browseAsGuest } from './guest';
 import { describeJourney, openApp, type AppSession } from './harness';
 import { beforeStart } from './service-accounts';
@@ -96,12 +97,7 @@ describeJourney('detail', () => {
     // Only this browser's replies: the service is shared with journeys running alongside.
     await app.context.route(/\/(content|carousel)\/api\//, aboutTextInMarkup);
     await page.goto(new URL('/home', app.baseUrl).toString());
-    const tile = page
-      .locator('[data-testid="home-section-oncikan"] [data-testid="home-item"]')
-      .first();
-    await tile.waitFor({ timeout: 15000 });
-    await app.tap(tile);
-    await page.waitForURL(/\/detail$/);
+    await openFeatured(app);
     const detail = page.getByTestId('detail-page');
     await detail.getByText(/ Dakika$/).waitFor();
 

@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 
+import { openFeatured } from './featured';
 import { browseAsGuest } from './guest';
 import { describeJourney, viewport, type AppSession, type JournalEntry } from './harness';
 
@@ -71,12 +72,7 @@ describeJourney('search, tag and grid views', () => {
   it('a tag chip of a work opens the contents of that tag', async () => {
     app = await browseAsGuest('tag');
     const { page } = app;
-    const tile = page
-      .locator('[data-testid="home-section-oncikan"] [data-testid="home-item"]')
-      .first();
-    await tile.waitFor({ timeout: 15000 });
-    await app.tap(tile);
-    await page.waitForURL(/\/detail$/);
+    await openFeatured(app);
     const chip = page.getByTestId('detail-page').getByText('#İstanbul', { exact: true });
     await chip.waitFor({ timeout: 15000 });
     await app.clearJournal();
