@@ -2,7 +2,7 @@ import type { MixedStyleDeclaration } from '@native-html/render';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { Color, fixColors } from '../tokens/colors';
+import { Color, fixColors, ThemeSetting } from '../tokens/colors';
 import { HtmlTextView } from './HtmlTextView';
 import { pressLink } from './link-press';
 import { hasMarkup, wrapInPre } from './markup';
@@ -22,16 +22,44 @@ function flexOf(flex: boolean | number | undefined): number | undefined {
   return flex ? 1 : 0;
 }
 
-export function CText(props: CTextProps) {
-  const variant = TextVariants[pickVariant(props, TextVariants)];
-  const { style, color, flex, text, children, ...rest } = withoutFlags(props, TextVariants);
-  const resolved: TextStyle = { ...variant, ...StyleSheet.flatten(style) };
+function resolveStyle(
+  variant: TextVariantName | 'default',
+  color: string | undefined,
+  flex: boolean | number | undefined,
+  style?: CTextProps['style'],
+): TextStyle {
+  const resolved: TextStyle = { ...TextVariants[variant], ...StyleSheet.flatten(style) };
   if (color !== undefined) resolved.color = Color(color);
   if (resolved.flex === undefined && flex !== undefined) resolved.flex = flexOf(flex);
-  fixColors(resolved);
+  return fixColors(resolved);
+}
+
+// A text without a style of its own takes one registered style per variant, colour and flex, made
+// once: the browser then draws it with prepared classes instead of working the same inline style
+// out again on every render (rows of tiles re-render as their answers come in).
+const shared = new Map<string, TextStyle>();
+
+function sharedStyle(
+  variant: TextVariantName | 'default',
+  color: string | undefined,
+  flex: boolean | number | undefined,
+): TextStyle {
+  const key = [variant, color, flex, ThemeSetting.theme].join('|');
+  let found = shared.get(key);
+  if (found === undefined) {
+    found = StyleSheet.create({ text: resolveStyle(variant, color, flex) }).text;
+    shared.set(key, found);
+  }
+  return found;
+}
+
+export function CText(props: CTextProps) {
+  const variant = pickVariant(props, TextVariants);
+  const { style, color, flex, text, children, ...rest } = withoutFlags(props, TextVariants);
 
   const content = text ?? children;
   if (typeof content === 'string' && hasMarkup(content)) {
+    const resolved = resolveStyle(variant, color, flex, style);
     return (
       <HtmlTextView
         html={wrapInPre(content, resolved)}
@@ -41,6 +69,10 @@ export function CText(props: CTextProps) {
       />
     );
   }
+  const resolved =
+    style === undefined
+      ? sharedStyle(variant, color, flex)
+      : resolveStyle(variant, color, flex, style);
   return (
     <Text {...rest} style={resolved}>
       {content}

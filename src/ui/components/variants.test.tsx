@@ -82,6 +82,40 @@ describe('CText colour and flex', () => {
     expect(styleOf('Esnek').flex).toBe(expected);
   });
 
+  it('keeps variant, colour and flex apart among texts without a style of their own', () => {
+    render(
+      <>
+        <CText bold14 color="white_ui">
+          A
+        </CText>
+        <CText bold14 color="orange_ui">
+          B
+        </CText>
+        <CText bold14 color="orange_ui" flex>
+          C
+        </CText>
+        <CText thin14 color="orange_ui">
+          D
+        </CText>
+        <CText bold14 color="white_ui">
+          E
+        </CText>
+      </>,
+    );
+    const seen = ['A', 'B', 'C', 'D', 'E'].map((text) => {
+      const { fontFamily, color, flex } = styleOf(text);
+      return { fontFamily, color, flex };
+    });
+    const bold = seen[0].fontFamily;
+    expect(seen).toEqual([
+      { fontFamily: bold, color: '#ffffff', flex: undefined },
+      { fontFamily: bold, color: '#EC542B', flex: undefined },
+      { fontFamily: bold, color: '#EC542B', flex: 1 },
+      { fontFamily: expect.not.stringMatching(bold), color: '#EC542B', flex: undefined },
+      { fontFamily: bold, color: '#ffffff', flex: undefined },
+    ]);
+  });
+
   it('prefers the text option to the content', () => {
     render(<CText text="Seçenek">İçerik</CText>);
     expect(screen.getByText('Seçenek')).toBeTruthy();
