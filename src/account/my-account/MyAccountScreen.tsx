@@ -24,6 +24,7 @@ export function MyAccountScreen() {
     <CScreen titleWithBack headerProps={{ title: 'HESABIM' }} pageStyle={styles.page}>
       <ScrollView
         style={styles.scroll}
+        testID="my-account-scroll"
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"

@@ -34,7 +34,7 @@ export function ProfileRow({ row, user, editing, last, onEdit }: ProfileRowProps
           <FieldEditor row={row} user={user} onEdit={onEdit} />
         </View>
       ) : (
-        <CText regular14 color="white_ui">
+        <CText regular14 color="white_ui" numberOfLines={1} style={styles.value}>
           {shownValue(user, row.field)}
         </CText>
       )}
@@ -43,8 +43,10 @@ export function ProfileRow({ row, user, editing, last, onEdit }: ProfileRowProps
 }
 
 const styles = StyleSheet.create({
-  row: { height: 55, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
+  row: { height: 55, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center', gap: 10 },
   rule: { borderBottomWidth: 1, borderBottomColor: 'rgba(255,255,255,0.2)' },
   raised: { zIndex: 10 },
   editor: { width: '75%' },
+  // A long address is cut rather than pushed under its label.
+  value: { maxWidth: '75%' },
 });
