@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { User } from '@/service/records';
-import { Color, CInput, Dropdown } from '@/ui';
+import { Color, CInput, Dropdown, type CInputProps } from '@/ui';
 
 import {
   birthdateOf,
@@ -34,30 +34,23 @@ export function FieldEditor({ row, user, onEdit }: FieldEditorProps) {
       />
     );
   }
-  const value = shownValue(user, field);
-  if (editor.kind === 'date') {
-    return (
-      <CInput
-        whiteBorder
-        viewStyle={styles.input}
-        placeholder="Değiştir"
-        value={value}
-        datepicker
-        // The latest day is today, read as the field opens.
-        datePickerOptions={{ maximumDate: new Date() }}
-        // A picker closed without a day leaves the date as it was.
-        onDateChange={(date) => date && onEdit(field, birthdateOf(date))}
-      />
-    );
-  }
+  const own: CInputProps =
+    editor.kind === 'date'
+      ? {
+          datepicker: true,
+          // The latest day is today, read as the field opens.
+          datePickerOptions: { maximumDate: new Date() },
+          // A picker closed without a day leaves the date as it was.
+          onDateChange: (date) => date && onEdit(field, birthdateOf(date)),
+        }
+      : { ...editor.input, onChangeText: (text) => onEdit(field, text) };
   return (
     <CInput
       whiteBorder
       viewStyle={styles.input}
       placeholder="Değiştir"
-      value={value}
-      onChangeText={(text) => onEdit(field, text)}
-      {...editor.input}
+      value={shownValue(user, field)}
+      {...own}
     />
   );
 }

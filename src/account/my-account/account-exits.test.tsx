@@ -45,7 +45,7 @@ afterEach(() => {
 const storedKey = () => fakeSecureStore.entries.get('velunorastorage-userKey') ?? null;
 
 /** The listener is signed in as before: store, headers and the persisted key. */
-async function expectSignedIn() {
+function expectSignedIn() {
   expect(userState.user).toEqual(listener);
   expect(userState.token).toBe('erisim-jetonu');
   expect(apiClient.headers.Authorization).toBe('Bearer erisim-jetonu');
@@ -53,7 +53,7 @@ async function expectSignedIn() {
   expect(storedKey()).toContain('kullanici-anahtari');
 }
 
-async function expectSignedOut() {
+function expectSignedOut() {
   expect(userState.user).toBeUndefined();
   expect(userState.token).toBeUndefined();
   expect(userState.userKey).toBeUndefined();
@@ -101,7 +101,7 @@ describe('signing out', () => {
     ]);
     expect(jest.mocked(router.replace)).toHaveBeenCalledWith('/welcome');
     expect(view.getPathname()).toBe('/welcome');
-    await expectSignedOut();
+    expectSignedOut();
     expect(churnUser).not.toHaveBeenCalled();
   });
 
@@ -112,7 +112,7 @@ describe('signing out', () => {
     fireEvent.press(screen.getByText('Çıkış Yap'));
     await pressInDialog(signOutQuestion, 'Çıkış Yap');
     await screen.findByText('Hoşgeldiniz');
-    await expectSignedOut();
+    expectSignedOut();
   });
 
   it.each([
@@ -126,7 +126,7 @@ describe('signing out', () => {
     callOff();
     await act(async () => {});
     expect(view.getPathname()).toBe('/myaccount');
-    await expectSignedIn();
+    expectSignedIn();
     expect(fakeGoogleSignIn.signOuts).toBe(0);
   });
 });
@@ -149,7 +149,7 @@ describe('deleting the account', () => {
       'replace',
     ]);
     expect(view.getPathname()).toBe('/welcome');
-    await expectSignedOut();
+    expectSignedOut();
     expect(fakeLogger.logged).toContainEqual([
       'Hesap silme yanıtı:',
       expect.stringContaining('"status":true'),
@@ -172,7 +172,7 @@ describe('deleting the account', () => {
     expect(await screen.findByText('Hata')).toBeTruthy();
     await pressInDialog(message);
     expect(view.getPathname()).toBe('/myaccount');
-    await expectSignedIn();
+    expectSignedIn();
     expect(fakeGoogleSignIn.signOuts).toBe(0);
   });
 
@@ -185,7 +185,7 @@ describe('deleting the account', () => {
     expect(churnUser).toHaveBeenCalled();
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(view.getPathname()).toBe('/myaccount');
-    await expectSignedIn();
+    expectSignedIn();
   });
 
   it('sends nothing when called off', async () => {
@@ -194,6 +194,6 @@ describe('deleting the account', () => {
     await pressInDialog(deletionWarning, 'Vazgeç');
     await waitFor(() => expect(screen.queryByText(deletionWarning)).toBeNull());
     expect(churnUser).not.toHaveBeenCalled();
-    await expectSignedIn();
+    expectSignedIn();
   });
 });
