@@ -1,5 +1,5 @@
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { MyAccountScreen } from '@/account/my-account/MyAccountScreen';
 
 export default function MyAccount() {
-  return <ScreenFrame title="Hesabım" />;
+  return <MyAccountScreen />;
 }

@@ -1,5 +1,5 @@
-import { ScreenFrame } from '@/shell/ScreenFrame';
+import { ProfileScreen } from '@/account/my-account/ProfileScreen';
 
 export default function Profile() {
-  return <ScreenFrame title="Profil" />;
+  return <ProfileScreen />;
 }

@@ -1,2 +1,3 @@
+export { AddButton, ListTitle } from './tiles';
 export { Taglist, type TaglistProps } from './tiles/Taglist';
 export { openHome } from './home/open-home';

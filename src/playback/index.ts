@@ -1,5 +1,6 @@
 export { PartsAccordion, type PartsAccordionHandle, type PartsAccordionProps } from './parts';
 export { started } from './play-queue';
 export { PlaybackServiceD } from './playback-service';
+export { stopPlayback } from './stop-playback';
 export { VelunoraUtils } from './velunora-utils';
 export { PlayerView } from './player/PlayerView';

@@ -10,6 +10,10 @@ import { screen, startApp } from './app.test-helpers';
 import { init } from './welcome-flow';
 
 jest.mock('./welcome-flow', () => ({ init: jest.fn(async () => {}) }));
+// The account screen reads the user as it opens; here none comes.
+jest.mock('@/account/devices/user-detail', () => ({
+  getUserDetail: jest.fn(async () => undefined),
+}));
 jest.mock('@/catalogue/home/HomeScreen', () => {
   const { ScreenFrame } = jest.requireActual('./ScreenFrame');
   return { HomeScreen: () => <ScreenFrame tab title="Ana Sayfa" /> };
@@ -65,7 +69,7 @@ describe('start-up', () => {
   });
 });
 
-// A built screen is known by a text of its own; the others draw their titled frame until built.
+// Each screen is known by a text of its own.
 const stackRoutes = [
   ['detail', 'BENZER ESERLER'],
   ['channeldetail', 'KANALI DİNLE'],
@@ -79,8 +83,8 @@ const stackRoutes = [
   ['signincorporate', 'KURUMSAL GİRİŞ'],
   ['createaccount', 'KURUMSAL KAYIT'],
   ['signup', 'Kayıt Ol'],
-  ['myaccount', 'Hesabım'],
-  ['profile', 'Profil'],
+  ['myaccount', 'HESABIM'],
+  ['profile', 'PROFİLİM'],
   ['changepassword', 'ŞİFRE DEĞİŞTİR'],
   ['forgetpasword', 'Şifremi Unuttum'],
   ['devices', 'Cihazlarım'],
