@@ -3,3 +3,4 @@ export * from './components';
 export * from './dialogs';
 export * from './pager';
 export { fetchAhead, loadLater } from './load-later';
+export { whenIdle } from './when-idle';

@@ -2,6 +2,8 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
 import { logger } from '@/platform/logger';
 
+import { whenIdle } from './when-idle';
+
 const fetchLater: (() => Promise<unknown>)[] = [];
 
 /**
@@ -32,10 +34,6 @@ export function loadLater<P extends object>(
     );
   };
 }
-
-// Safari has no idle callbacks.
-const whenIdle = (task: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 1);
 
 /** Fetches the code of every component loaded later, when the browser is next idle. */
 export function fetchAhead(): void {

@@ -7,15 +7,20 @@
 // one judged.
 // The ratio is judged over HTTP/2 as the real HTTPS service offers it; the plain HTTP/1.1 figure
 // of the demo service, where the browser queues all but six requests per host, is shown beside it.
+// Its unit is one request's latency as the page meets it: a lone catalogue request, timed in the
+// same page just before the press, takes the service's 300 ms and what the way there and back
+// adds on this machine (the HTTPS front, the service's own work). Two round trips are then 2.0
+// of it, whatever the machine.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumFlags, findChromium } from '../../e2e/browser';
 import { startDemoService, type DemoService } from '../../jest/demo-service';
 import { ensureWebBuild, webDir } from '../../scripts/web-build.mjs';
+import { demoBearer } from './demo-bearer';
 import { startHttp2Front } from './h2-front';
 
 const LATENCY_MS = 300;
@@ -36,6 +41,32 @@ interface Timing {
   fromOpen: number;
   /** From the press that opens home. */
   fromPress: number;
+  /** One lone request of the same kind, from the same page. */
+  oneRequest: number;
+}
+
+/** A catalogue request as home sends them, five contents of the newest. */
+const catalogueRequest =
+  '/content/api/v1.0/ContentTrack/list?isNew=true&produceId=0&pagingRequest=' +
+  encodeURIComponent(JSON.stringify({ page: 1, pageSize: 5 }));
+
+/** The fastest of three lone catalogue requests from the page: one request's latency. */
+async function oneRequestLatency(page: Page, authorization: string): Promise<number> {
+  const times: number[] = [];
+  for (let run = 0; run < 3; run += 1) {
+    times.push(
+      await page.evaluate(
+        async ({ url, authorization }) => {
+          const sent = performance.now();
+          const reply = await fetch(url, { headers: { authorization } });
+          await reply.text();
+          return performance.now() - sent;
+        },
+        { url: catalogueRequest, authorization },
+      ),
+    );
+  }
+  return Math.min(...times);
 }
 
 interface Marks {
@@ -43,7 +74,12 @@ interface Marks {
   openedAt?: number;
 }
 
-async function timeOnce(browser: Browser, service: DemoService, url: string): Promise<Timing> {
+async function timeOnce(
+  browser: Browser,
+  service: DemoService,
+  url: string,
+  authorization: string,
+): Promise<Timing> {
   await service.control('DELETE', 'faults');
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -60,6 +96,7 @@ async function timeOnce(browser: Browser, service: DemoService, url: string): Pr
     await page.waitForLoadState('networkidle');
 
     await service.control('POST', 'faults', { pattern: '.*', latencyMs: LATENCY_MS });
+    const oneRequest = await oneRequestLatency(page, authorization);
     await page.evaluate(() => {
       const marks = window as unknown as Marks;
       document.addEventListener('pointerdown', () => (marks.pressedAt ??= performance.now()), {
@@ -87,7 +124,7 @@ async function timeOnce(browser: Browser, service: DemoService, url: string): Pr
       filledBy,
       { polling: 'raf', timeout: 30000 },
     );
-    return (await filled.jsonValue()) as Timing;
+    return { ...((await filled.jsonValue()) as Omit<Timing, 'oneRequest'>), oneRequest };
   } finally {
     await context.close();
   }
@@ -101,19 +138,25 @@ async function main() {
   const service = await startDemoService(['--web-dir', webDir, '--data-dir', dataDir]);
   const front = await startHttp2Front(service.url);
   const browser = await chromium.launch({ executablePath, args: chromiumFlags });
-  const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(RUNS / 2)];
+  const authorization = await demoBearer(service.url);
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(RUNS / 2)];
   const ratioOver = async (transport: string, url: string) => {
     const runs: Timing[] = [];
-    for (let run = 1; run <= RUNS; run += 1) runs.push(await timeOnce(browser, service, url));
+    for (let run = 1; run <= RUNS; run += 1) {
+      runs.push(await timeOnce(browser, service, url, authorization));
+    }
     const fromOpen = median(runs.map((run) => run.fromOpen));
     const fromPress = median(runs.map((run) => run.fromPress));
+    const oneRequest = median(runs.map((run) => run.oneRequest));
+    const ratio = median(runs.map((run) => run.fromPress / run.oneRequest));
     console.log(
       `home, first tab filled over ${transport}: ${fromPress.toFixed(0)} ms from the press ` +
-        `(runs ${runs.map((run) => run.fromPress.toFixed(0)).join(', ')}) = ` +
-        `${(fromPress / LATENCY_MS).toFixed(2)} × ${LATENCY_MS} ms; ${fromOpen.toFixed(0)} ms ` +
-        `from home opening = ${(fromOpen / LATENCY_MS).toFixed(2)} ×`,
+        `(runs ${runs.map((run) => run.fromPress.toFixed(0)).join(', ')}), one request ` +
+        `${oneRequest.toFixed(0)} ms: ${ratio.toFixed(2)} × one request ` +
+        `(${(fromPress / LATENCY_MS).toFixed(2)} × the service's ${LATENCY_MS} ms); ` +
+        `${fromOpen.toFixed(0)} ms from home opening = ${(fromOpen / oneRequest).toFixed(2)} ×`,
     );
-    return fromPress / LATENCY_MS;
+    return ratio;
   };
   try {
     await ratioOver('HTTP/1.1 (six connections per host)', service.url);

@@ -9,20 +9,15 @@ import path from 'node:path';
 
 import autocannon, { type Instance, type Result } from 'autocannon';
 
+import { demoBearer } from './demo-bearer';
+
 const READERS = 50;
 const GUESSERS = 20;
 const PHASE_SECONDS = 5;
 const START_TIMEOUT_MS = 30_000;
 const catalogue = '/content/api/v1.0/Category/list';
 const login = '/user/api/v1.0/user/login';
-// The demo's defaults (server/README.md): the token grant and the individual listener.
-const grant = {
-  grant_type: 'password',
-  client_id: 'VelunoraDemoClientAppX',
-  client_secret: 'velu2na',
-  username: 'demoaccount',
-  password: 'Demo2026Pw',
-};
+// The demo's individual listener (server/README.md).
 const listener = 'dinleyici@velunora.app';
 
 interface Service {
@@ -74,16 +69,6 @@ function stopService({ child }: Service): Promise<void> {
     child.once('exit', () => done());
     child.kill('SIGTERM');
   });
-}
-
-async function bearer(base: string): Promise<string> {
-  const reply = await fetch(`${base}/identity/connect/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(grant),
-  });
-  const { access_token: token } = (await reply.json()) as { access_token: string };
-  return `Bearer ${token}`;
 }
 
 function readCatalogue(base: string, authorization: string): Promise<Result> {
@@ -149,7 +134,7 @@ async function main() {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velunora-load-'));
   const service = await startService(dataDir);
   try {
-    const authorization = await bearer(service.base);
+    const authorization = await demoBearer(service.base);
     console.log(
       `\nDemo service under load, ${READERS} clients reading ${catalogue.split('?')[0]}, ` +
         `${PHASE_SECONDS} s a phase:`,

@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
 import { recordOf, textOf } from '@/service/read';
 import type { CarouselPage } from '@/service/records';
-import { Color, FlagTitle, pageIndexOf, useScreenSize } from '@/ui';
+import { Color, FlagTitle, pageIndexOf, useScreenSize, whenIdle } from '@/ui';
 
 import { HomeCarouselListItem } from './HomeCarouselListItem';
 
@@ -15,9 +15,20 @@ export interface HomeCarouselProps {
 
 const DOT = 10;
 
+/**
+ * How many pages to draw: the one on screen at first, all of them once the page is idle. Each page
+ * is a picture and a handful of texts, a good part of home's drawing when its answers come in.
+ */
+function usePagesDrawn(count: number): number {
+  const [all, setAll] = useState(false);
+  useEffect(() => (all || count <= 1 ? undefined : whenIdle(() => setAll(true))), [all, count]);
+  return all ? count : Math.min(count, 1);
+}
+
 /** The promoted works, one screen-wide page each, with a dot per page. */
 export function HomeCarousel({ items, flagTitle }: HomeCarouselProps) {
   const [page, setPage] = useState(0);
+  const drawn = usePagesDrawn(items.length);
   const { SCREEN_WIDTH } = useScreenSize();
   if (items.length === 0) return null;
   const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) =>
@@ -32,7 +43,7 @@ export function HomeCarousel({ items, flagTitle }: HomeCarouselProps) {
         onScroll={onScroll}
         testID="home-carousel"
       >
-        {items.map((item, index) => (
+        {items.slice(0, drawn).map((item, index) => (
           <HomeCarouselListItem key={`${textOf(recordOf(item)?.id) ?? ''}-${index}`} item={item} />
         ))}
       </ScrollView>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { itemSelectionState } from '@/state/item-selection-state';
@@ -29,6 +29,13 @@ const swipeTo = (x: number) =>
   });
 
 describe('HomeCarousel', () => {
+  // The pages beyond the first wait for an idle moment, a timer here.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   const pages = [1, 2, 3].map((id) => ({ ...sampleCarouselPage(), id, title: `Sayfa ${id}` }));
 
   it('shows one dot per page, the first orange, under the tab title', () => {
@@ -41,6 +48,16 @@ describe('HomeCarousel', () => {
     render(<HomeCarousel items={pages} flagTitle="PODCAST" />);
     swipeTo(SCREEN_WIDTH);
     expect([0, 1, 2].map(dotColour)).toEqual(['lightgray', '#EC542B', 'lightgray']);
+  });
+
+  it('draws the page on screen at once and the others once the page is idle', () => {
+    render(<HomeCarousel items={pages} flagTitle="PODCAST" />);
+    expect(screen.getAllByTestId('carousel-page')).toHaveLength(1);
+    expect(screen.getByText('Sayfa 1')).toBeTruthy();
+    expect([0, 1, 2].map(dotColour)).toEqual(['#EC542B', 'lightgray', 'lightgray']);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getAllByTestId('carousel-page')).toHaveLength(3);
+    expect(screen.getByText('Sayfa 3')).toBeTruthy();
   });
 
   it('with no pages draws neither dots nor the flag title', () => {
