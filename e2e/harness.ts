@@ -92,6 +92,10 @@ afterAll(async () => {
   browser = undefined;
 });
 
+/** Resolves in the page once it is idle (a second at most). */
+const idle = () =>
+  new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 }));
+
 const slug = (text: string) =>
   text
     .toLowerCase()
@@ -251,7 +255,8 @@ export async function openApp(
     },
     async close() {
       // Whatever a journey typed, the app was configured with or the wire carried, no log line
-      // may show it.
+      // may show it. The app writes its lines when the page is idle: the last ones go out first.
+      await Promise.all(context.pages().map((open) => open.evaluate(idle).catch(() => undefined)));
       const leaked = await watch.leaks();
       await context.close();
       await clearFaults();
