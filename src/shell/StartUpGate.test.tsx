@@ -11,7 +11,7 @@ import { userState } from '@/state/user-state';
 import { screen, startApp } from './app.test-helpers';
 
 jest.mock('@/catalogue/home/HomeScreen', () => {
-  const { ScreenFrame } = jest.requireActual('./ScreenFrame');
+  const { ScreenFrame } = jest.requireActual('./screen-frame.test-helpers');
   return { HomeScreen: () => <ScreenFrame tab title="Ana Sayfa" /> };
 });
 

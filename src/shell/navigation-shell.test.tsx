@@ -12,12 +12,12 @@ import { elapse, screen, startApp } from './app.test-helpers';
 
 jest.mock('./welcome-flow', () => ({ init: jest.fn(async () => {}) }));
 jest.mock('@/catalogue/home/HomeScreen', () => {
-  const { ScreenFrame } = jest.requireActual('./ScreenFrame');
+  const { ScreenFrame } = jest.requireActual('./screen-frame.test-helpers');
   return { HomeScreen: () => <ScreenFrame tab title="Ana Sayfa" /> };
 });
 // A stand-in that loads nothing: these tests are about the shell around the library.
 jest.mock('@/catalogue/library/LibraryScreen', () => {
-  const { ScreenFrame } = jest.requireActual('./ScreenFrame');
+  const { ScreenFrame } = jest.requireActual('./screen-frame.test-helpers');
   return { LibraryScreen: () => <ScreenFrame tab title="Kütüphane" /> };
 });
 

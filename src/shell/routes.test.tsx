@@ -15,7 +15,7 @@ jest.mock('@/account/devices/user-detail', () => ({
   getUserDetail: jest.fn(async () => undefined),
 }));
 jest.mock('@/catalogue/home/HomeScreen', () => {
-  const { ScreenFrame } = jest.requireActual('./ScreenFrame');
+  const { ScreenFrame } = jest.requireActual('./screen-frame.test-helpers');
   return { HomeScreen: () => <ScreenFrame tab title="Ana Sayfa" /> };
 });
 

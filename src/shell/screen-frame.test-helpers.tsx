@@ -8,7 +8,7 @@ export interface ScreenFrameProps {
   tab?: boolean;
 }
 
-/** The bare frame of a screen whose content is still to come. */
+/** A bare screen standing in for a real one where a test needs only its frame. */
 export function ScreenFrame({ title, tab }: ScreenFrameProps) {
   if (!tab) return <CScreen titleWithBack headerProps={{ title }} />;
   return (
