@@ -3,16 +3,14 @@ import type { Page } from 'playwright-core';
 import { expectSound, injectFault, type FaultName } from './fault-cases';
 import { startAfresh } from './fresh-start';
 import { describeJourney, type AppSession } from './harness';
-import { journeyPassword } from './known-secrets';
+import { changePassword, type ChangeTold } from './password-change';
 import { createAccount, type TestAccount } from './service-accounts';
 import { sending, settledAfter } from './settling';
 import { sharedBrowsers } from './shared-browsers';
-import { onScreen, openInApp, typeInto } from './touch-steps';
+import { onScreen, openInApp } from './touch-steps';
 
 // The account's own screens: the password change, the devices and about. The account screen that
 // leads to them is not built yet, so they are opened by a link inside the running app.
-
-const newPassword = 'Yeni2026Sifre';
 
 /** The first of the demo service's agreements, as the about screen lists it. */
 const firstAgreement = (page: Page) => page.getByText('Kullanım Koşulları', { exact: true });
@@ -31,34 +29,19 @@ describeJourney('faults on the account screens', () => {
 
   // The screen shows the reply's own words, whatever they are, in an alert of its own. (Opened by
   // a link, it has no screen to go back to after them.)
-  it.concurrent.each<[FaultName, 'the reply’s words' | 'an alert without words' | 'nothing']>([
+  it.concurrent.each<[FaultName, ChangeTold]>([
     ['a 300 ms delay', 'the reply’s words'],
     ['a 500 answer', 'nothing'],
     ['malformed JSON', 'an alert without words'],
     ['wrong types', 'the reply’s words'],
     ['a dropped connection', 'nothing'],
-  ])('%s on changing the password shows %s', (fault, shown) =>
+  ])('%s on changing the password shows %s', (fault, told) =>
     inBrowser(async (app) => {
       const { page } = app;
       await signedIn(app);
       await openInApp(page, '/changepassword');
-      await typeInto(app, 'Eski şifre', journeyPassword);
-      await typeInto(app, 'Yeni Şifre', newPassword);
-      await typeInto(app, 'Yeni şifre tekrar', newPassword);
       await injectFault(app, fault, '/User/password/change$');
-      // What the reply said to the listener, if it was an envelope at all.
-      const words = page
-        .waitForResponse((r) => r.url().endsWith('/User/password/change'))
-        .then((reply) => reply.json() as Promise<{ info?: { userFriendlyMessage?: string } }>)
-        .then((body) => body.info?.userFriendlyMessage)
-        .catch(() => undefined);
-      await settledAfter(page, () => app.tap(page.getByText('Kaydet', { exact: true })));
-      const confirm = page.getByRole('button', { name: 'Tamam' });
-      expect(await confirm.count()).toBe(shown === 'nothing' ? 0 : 1);
-      if (shown === 'the reply’s words') {
-        await page.getByText((await words) ?? '', { exact: true }).waitFor();
-      }
-      if (shown !== 'nothing') await app.tap(confirm);
+      await changePassword(app, told);
       await expectSound(app, page.getByText('ŞİFRE DEĞİŞTİR', { exact: true }));
     }),
   );

@@ -1,0 +1,159 @@
+import type { Page } from 'playwright-core';
+
+import { expectSound, injectFault, type FaultName } from './fault-cases';
+import { startAfresh } from './fresh-start';
+import { describeJourney, type AppSession } from './harness';
+import { changePassword, type ChangeTold } from './password-change';
+import { createAccount } from './service-accounts';
+import { settledAfter } from './settling';
+import { sharedBrowsers } from './shared-browsers';
+
+// About, the password change and the devices opened by their address (a reload, a typed URL):
+// the app obtains the token, and restores a returning listener, before it draws the screen. A
+// start that brings no token or no user still draws it, for a guest; what the screen then asks
+// for is refused, and it shows what it shows for any refusal.
+
+const tokenRefused = 'Bir hata oluştu. Lütfen daha sonra tekrar deneyin.';
+
+const versionRow = (page: Page) => page.getByText('Velunora Uygulama Sürümü', { exact: true });
+
+/** The first of the demo service's agreements, as the about screen lists it. */
+const firstAgreement = (page: Page) => page.getByText('Kullanım Koşulları', { exact: true });
+
+const alerts = (page: Page) => page.getByText('Hata', { exact: true }).count();
+
+/** A returning listener, with a second device of theirs, opening the screen at its address. */
+async function returning(app: AppSession, route: string) {
+  const account = await createAccount(app.baseUrl);
+  await account.registerDevice('tablet-b');
+  await startAfresh(app, { userKey: account.userKey }, route);
+}
+
+describeJourney('faults on screens opened by their address', () => {
+  const inBrowser = sharedBrowsers('faults on screens opened by their address');
+
+  // A refused grant says so; a reply without a token (malformed) is no refusal, and leaves the
+  // guest without one. Either way the agreements are then refused.
+  it.concurrent.each<[FaultName, boolean, boolean]>([
+    ['a 300 ms delay', true, false],
+    ['a 500 answer', false, true],
+    ['malformed JSON', false, false],
+    ['wrong types', true, false],
+    ['a dropped connection', false, false],
+  ])('"/about" with %s on the token grant: listed %s, "Hata" %s', (fault, listed, refused) =>
+    inBrowser(async (app) => {
+      const { page } = app;
+      await injectFault(app, fault, '^/identity/connect/token$');
+      await startAfresh(app, {}, '/about');
+      await expectSound(app, versionRow(page));
+      expect(await alerts(page)).toBe(refused ? 1 : 0);
+      if (refused) {
+        await page.getByText(tokenRefused).waitFor();
+        await app.shot('about with the token refused');
+        await app.tap(page.getByRole('button', { name: 'Tamam' }));
+      }
+      await expectSound(app, versionRow(page));
+      expect(await firstAgreement(page).count()).toBe(listed ? 1 : 0);
+      expect(new URL(page.url()).pathname).toBe('/about');
+    }),
+  );
+
+  it.concurrent.each<[FaultName, boolean]>([
+    ['a 300 ms delay', true],
+    ['a 500 answer', false],
+    ['malformed JSON', false],
+    ['wrong types', false],
+    ['a dropped connection', false],
+  ])('"/about" with %s on the agreements: listed %s', (fault, listed) =>
+    inBrowser(async (app) => {
+      const { page } = app;
+      await injectFault(app, fault, '/Contract/mobile-list$');
+      await startAfresh(app, {}, '/about');
+      await expectSound(app, versionRow(page));
+      expect(await firstAgreement(page).count()).toBe(listed ? 1 : 0);
+      expect(await alerts(page)).toBe(0);
+    }),
+  );
+
+  it.concurrent.each<[FaultName, boolean]>([
+    ['a 300 ms delay', true],
+    ['a 500 answer', false],
+    ['malformed JSON', false],
+    ['wrong types', true],
+    ['a dropped connection', false],
+  ])('"/about" with %s on an agreement: the sheet opens %s', (fault, opens) =>
+    inBrowser(async (app) => {
+      const { page } = app;
+      await startAfresh(app, {}, '/about');
+      await firstAgreement(page).waitFor();
+      await injectFault(app, fault, '/Contract/contracttypedetail$');
+      await settledAfter(page, () => app.tap(firstAgreement(page)));
+      const sheet = page.getByTestId('bottom-sheet');
+      if (opens) await sheet.getByText('Kapat', { exact: true }).waitFor();
+      await expectSound(app, versionRow(page));
+      expect(await sheet.count()).toBe(opens ? 1 : 0);
+    }),
+  );
+
+  // The change needs the token and the listener's key: without the user restored it is refused,
+  // and a refusal shows nothing. A user detail that never answers still leaves both in place.
+  it.concurrent.each<[FaultName, string, ChangeTold, string]>([
+    ['a 300 ms delay', 'the token grant', 'the reply’s words', '^/identity/connect/token$'],
+    ['a 500 answer', 'the token grant', 'nothing', '^/identity/connect/token$'],
+    ['malformed JSON', 'the token grant', 'nothing', '^/identity/connect/token$'],
+    ['wrong types', 'the token grant', 'the reply’s words', '^/identity/connect/token$'],
+    ['a dropped connection', 'the token grant', 'nothing', '^/identity/connect/token$'],
+    ['a 300 ms delay', 'the user detail', 'the reply’s words', '/User/detail-v2$'],
+    ['a 500 answer', 'the user detail', 'nothing', '/User/detail-v2$'],
+    ['malformed JSON', 'the user detail', 'nothing', '/User/detail-v2$'],
+    ['wrong types', 'the user detail', 'the reply’s words', '/User/detail-v2$'],
+    ['a dropped connection', 'the user detail', 'the reply’s words', '/User/detail-v2$'],
+  ])(
+    '"/changepassword" with %s on %s at the start: saving shows %s',
+    (fault, _request, told, pattern) =>
+      inBrowser(async (app) => {
+        const { page } = app;
+        await injectFault(app, fault, pattern);
+        await returning(app, '/changepassword');
+        const header = page.getByText('ŞİFRE DEĞİŞTİR', { exact: true });
+        await expectSound(app, header);
+        // A refused grant has said so first.
+        if ((await alerts(page)) > 0) {
+          await page.getByText(tokenRefused).waitFor();
+          await app.tap(page.getByRole('button', { name: 'Tamam' }));
+        }
+        await changePassword(app, told);
+        await expectSound(app, header);
+        expect(new URL(page.url()).pathname).toBe('/changepassword');
+      }),
+  );
+
+  // The list is the restored user's: the detail's reply wins over the registration's, also with
+  // its devices mistyped. Without a user the screen is empty under its header.
+  it.concurrent.each<[FaultName, string, boolean, string]>([
+    ['a 300 ms delay', 'registration', true, '/User/detail-v2$'],
+    ['a 500 answer', 'registration', false, '/User/detail-v2$'],
+    ['malformed JSON', 'registration', false, '/User/detail-v2$'],
+    ['wrong types', 'registration', true, '/User/detail-v2$'],
+    ['a dropped connection', 'registration', false, '/User/detail-v2$'],
+    ['a 300 ms delay', 'detail', true, '/User/detail$'],
+    ['a 500 answer', 'detail', true, '/User/detail$'],
+    ['malformed JSON', 'detail', true, '/User/detail$'],
+    ['wrong types', 'detail', false, '/User/detail$'],
+    ['a dropped connection', 'detail', false, '/User/detail$'],
+  ])(
+    '"/devices" with %s on the user %s at the start: listed %s',
+    (fault, _request, listed, pattern) =>
+      inBrowser(async (app) => {
+        const { page } = app;
+        await injectFault(app, fault, pattern);
+        await returning(app, '/devices');
+        await expectSound(app, page.getByText('Cihazlarım', { exact: true }));
+        expect(await page.getByText('tablet-b').count()).toBe(listed ? 1 : 0);
+        expect(await page.getByText('Sil', { exact: true }).count()).toBe(listed ? 1 : 0);
+        expect(await alerts(page)).toBe(0);
+        expect(new URL(page.url()).pathname).toBe('/devices');
+        if (!listed && fault === 'a 500 answer') await app.shot('devices without the user');
+      }),
+  );
+});
