@@ -30,7 +30,7 @@ async function returning(app: AppSession, route: string) {
 }
 
 describeJourney('faults on screens opened by their address', () => {
-  const inBrowser = sharedBrowsers('faults on screens opened by their address');
+  const inBrowser = sharedBrowsers('faults on screens opened by their address', { count: 5 });
 
   // A refused grant says so; a reply without a token (malformed) is no refusal, and leaves the
   // guest without one. Either way the agreements are then refused.

@@ -81,7 +81,9 @@ const alerts = (page: Page) => page.getByText('Hata', { exact: true }).count();
 type Shown = 'its contents' | 'no contents' | 'its facts, no contents' | '"Hata", no contents';
 
 describeJourney('faults on the channel, playlist and person pages', () => {
-  const inBrowser = sharedBrowsers('faults on the channel, playlist and person pages');
+  const inBrowser = sharedBrowsers('faults on the channel, playlist and person pages', {
+    count: 5,
+  });
 
   // Lists that come as objects are no lists: the playlist still shows its length and count,
   // which are the record's own.
@@ -159,36 +161,68 @@ describeJourney('faults on the channel, playlist and person pages', () => {
       }),
   );
 
+  // The reload after a follow the service carried out: what it brings is what the page shows. A
+  // reply without a detail empties the page; one that never comes leaves the last detail.
+  it.concurrent.each<[Exclude<CollectionName, 'person'>, FaultName, boolean, boolean]>([
+    ['channel', 'a 300 ms delay', true, true],
+    ['channel', 'a 500 answer', false, false],
+    ['channel', 'malformed JSON', false, false],
+    ['channel', 'wrong types', true, false],
+    ['channel', 'a dropped connection', false, true],
+    ['playlist', 'a 300 ms delay', true, true],
+    ['playlist', 'a 500 answer', false, false],
+    ['playlist', 'malformed JSON', false, false],
+    ['playlist', 'wrong types', true, false],
+    ['playlist', 'a dropped connection', false, true],
+  ])(
+    'the %s page reloaded with %s after a follow: shown followed %s, contents %s',
+    (name, fault, followed, listed) =>
+      inBrowser(async (app) => {
+        const { page } = app;
+        const collection = collections[name];
+        const { off, on } = collection.follow!;
+        await collection.open(app);
+        await injectFault(app, fault, collection.detail);
+        await settledAfter(page, () => app.tap(page.getByText(off, { exact: true })));
+        await expectSound(app, page.getByText(followed ? on : off, { exact: true }));
+        expect((await rowCount(page, collection)) > 0).toBe(listed);
+        expect(await alerts(page)).toBe(0);
+      }),
+  );
+
   // Play-all asks for the first content's detail: without it nothing is queued, and nothing is
-  // said.
-  it.concurrent.each<[CollectionName, FaultName, boolean]>([
-    ['channel', 'a 300 ms delay', true],
-    ['channel', 'a 500 answer', false],
-    ['channel', 'malformed JSON', false],
-    ['channel', 'wrong types', true],
-    ['channel', 'a dropped connection', false],
-    ['playlist', 'a 300 ms delay', true],
-    ['playlist', 'a 500 answer', false],
-    ['playlist', 'malformed JSON', false],
-    ['playlist', 'wrong types', true],
-    ['playlist', 'a dropped connection', false],
-    ['person', 'a 300 ms delay', true],
-    ['person', 'a 500 answer', false],
-    ['person', 'malformed JSON', false],
-    ['person', 'wrong types', true],
-    ['person', 'a dropped connection', false],
-  ])('playing the %s whole with %s on its first detail: plays %s', (name, fault, plays) =>
+  // said. A detail whose lists come mistyped names no audio: the player opens on it, unable to
+  // play it.
+  type Played = 'playing' | 'the player without audio' | 'nothing';
+  it.concurrent.each<[CollectionName, FaultName, Played]>([
+    ['channel', 'a 300 ms delay', 'playing'],
+    ['channel', 'a 500 answer', 'nothing'],
+    ['channel', 'malformed JSON', 'nothing'],
+    ['channel', 'wrong types', 'the player without audio'],
+    ['channel', 'a dropped connection', 'nothing'],
+    ['playlist', 'a 300 ms delay', 'playing'],
+    ['playlist', 'a 500 answer', 'nothing'],
+    ['playlist', 'malformed JSON', 'nothing'],
+    ['playlist', 'wrong types', 'the player without audio'],
+    ['playlist', 'a dropped connection', 'nothing'],
+    ['person', 'a 300 ms delay', 'playing'],
+    ['person', 'a 500 answer', 'nothing'],
+    ['person', 'malformed JSON', 'nothing'],
+    ['person', 'wrong types', 'the player without audio'],
+    ['person', 'a dropped connection', 'nothing'],
+  ])('playing the %s whole with %s on its first detail shows %s', (name, fault, played) =>
     inBrowser(async (app) => {
       const { page } = app;
       const collection = collections[name];
       await collection.open(app);
       await injectFault(app, fault, '/Content/detail$');
       await settledAfter(page, () => app.tap(listenButton(page, collection)));
-      if (plays) await page.getByTestId('full-player').waitFor();
+      const player = page.getByTestId('full-player');
+      if (played === 'playing') await player.getByLabel('Duraklat').waitFor({ timeout: 15000 });
       await expectSound(app, listenButton(page, collection));
-      expect(await page.getByTestId('full-player').count()).toBe(plays ? 1 : 0);
+      expect(await player.count()).toBe(played === 'nothing' ? 0 : 1);
       expect(await alerts(page)).toBe(0);
-      if (plays && fault === 'wrong types') await app.shot(`${name} played from wrong types`);
+      if (played === 'the player without audio') await app.shot(`${name} played without audio`);
     }),
   );
 });

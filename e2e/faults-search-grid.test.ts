@@ -60,7 +60,7 @@ const grids: Record<string, Grid> = {
 type GridShown = 'its tiles' | 'İçerik Bulunamadı' | 'a blank page';
 
 describeJourney('faults on the search, tag and grid views', () => {
-  const inBrowser = sharedBrowsers('faults on the search, tag and grid views');
+  const inBrowser = sharedBrowsers('faults on the search, tag and grid views', { count: 5 });
 
   // A second search after "İstanbul" looks for "Barış", a narrator. Mistyped lists are no lists:
   // only the people's heading stands, for a `persons.data` that is there.
