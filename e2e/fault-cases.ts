@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { AppSession, JourneyFault } from './harness';
 import { indicatorGone } from './settling';
 import { onScreen } from './touch-steps';
+import { until } from './until';
 
 // What the fault journeys share: the five faults every request kind meets, and what must hold
 // after any of them.
@@ -31,6 +32,16 @@ export async function expectSound(app: AppSession, shown: Locator) {
   await onScreen(app.page, shown);
 }
 
+/**
+ * Whether any of the matches is drawn. One that should be is waited for: the indicator can go
+ * before the last answer is in (a show while it is up does nothing, and the hide asked for just
+ * before then takes it down).
+ */
+export async function expectShown(matches: Locator, shown: boolean) {
+  if (shown) await matches.first().waitFor();
+  expect((await matches.count()) > 0).toBe(shown);
+}
+
 /** Every row of the screen shows tiles but the given ones, which show none. */
 export async function expectRows(
   page: Page,
@@ -38,14 +49,21 @@ export async function expectRows(
   tiles: Record<string, string>,
   empty: string[],
 ) {
-  const filled: Record<string, boolean> = {};
-  for (const [row, tile] of Object.entries(tiles)) {
-    filled[row] =
-      (await page
-        .locator(`[data-testid="${screen}-section-${row}"] [data-testid="${tile}"]`)
-        .count()) > 0;
-  }
-  expect(filled).toEqual(
-    Object.fromEntries(Object.keys(tiles).map((row) => [row, !empty.includes(row)])),
-  );
+  const expected = Object.fromEntries(Object.keys(tiles).map((row) => [row, !empty.includes(row)]));
+  const filled = async () => {
+    const shown: Record<string, boolean> = {};
+    for (const [row, tile] of Object.entries(tiles)) {
+      shown[row] =
+        (await page
+          .locator(`[data-testid="${screen}-section-${row}"] [data-testid="${tile}"]`)
+          .count()) > 0;
+    }
+    return shown;
+  };
+  // The rows that fill are waited for (see expectShown); the comparison tells what is missing.
+  await until(async () => {
+    const shown = await filled();
+    return Object.keys(tiles).every((row) => !expected[row] || shown[row]);
+  }).catch(() => undefined);
+  expect(await filled()).toEqual(expected);
 }

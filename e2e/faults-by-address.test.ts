@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectSound, injectFault, type FaultName } from './fault-cases';
+import { expectShown, expectSound, injectFault, type FaultName } from './fault-cases';
 import { startAfresh } from './fresh-start';
 import { describeJourney, type AppSession } from './harness';
 import { changePassword, type ChangeTold } from './password-change';
@@ -14,6 +14,9 @@ import { sharedBrowsers } from './shared-browsers';
 // for is refused, and it shows what it shows for any refusal.
 
 const tokenRefused = 'Bir hata oluştu. Lütfen daha sonra tekrar deneyin.';
+
+const token = '^/identity/connect/token$';
+const registration = '/User/detail-v2$';
 
 const versionRow = (page: Page) => page.getByText('Velunora Uygulama Sürümü', { exact: true });
 
@@ -43,17 +46,17 @@ describeJourney('faults on screens opened by their address', () => {
   ])('"/about" with %s on the token grant: listed %s, "Hata" %s', (fault, listed, refused) =>
     inBrowser(async (app) => {
       const { page } = app;
-      await injectFault(app, fault, '^/identity/connect/token$');
+      await injectFault(app, fault, token);
       await startAfresh(app, {}, '/about');
       await expectSound(app, versionRow(page));
+      await expectShown(page.getByText(tokenRefused), refused);
       expect(await alerts(page)).toBe(refused ? 1 : 0);
       if (refused) {
-        await page.getByText(tokenRefused).waitFor();
         await app.shot('about with the token refused');
         await app.tap(page.getByRole('button', { name: 'Tamam' }));
       }
       await expectSound(app, versionRow(page));
-      expect(await firstAgreement(page).count()).toBe(listed ? 1 : 0);
+      await expectShown(firstAgreement(page), listed);
       expect(new URL(page.url()).pathname).toBe('/about');
     }),
   );
@@ -70,7 +73,7 @@ describeJourney('faults on screens opened by their address', () => {
       await injectFault(app, fault, '/Contract/mobile-list$');
       await startAfresh(app, {}, '/about');
       await expectSound(app, versionRow(page));
-      expect(await firstAgreement(page).count()).toBe(listed ? 1 : 0);
+      await expectShown(firstAgreement(page), listed);
       expect(await alerts(page)).toBe(0);
     }),
   );
@@ -96,32 +99,30 @@ describeJourney('faults on screens opened by their address', () => {
   );
 
   // The change needs the token and the listener's key: without the user restored it is refused,
-  // and a refusal shows nothing. A user detail that never answers still leaves both in place.
-  it.concurrent.each<[FaultName, string, ChangeTold, string]>([
-    ['a 300 ms delay', 'the token grant', 'the reply’s words', '^/identity/connect/token$'],
-    ['a 500 answer', 'the token grant', 'nothing', '^/identity/connect/token$'],
-    ['malformed JSON', 'the token grant', 'nothing', '^/identity/connect/token$'],
-    ['wrong types', 'the token grant', 'the reply’s words', '^/identity/connect/token$'],
-    ['a dropped connection', 'the token grant', 'nothing', '^/identity/connect/token$'],
-    ['a 300 ms delay', 'the user detail', 'the reply’s words', '/User/detail-v2$'],
-    ['a 500 answer', 'the user detail', 'nothing', '/User/detail-v2$'],
-    ['malformed JSON', 'the user detail', 'nothing', '/User/detail-v2$'],
-    ['wrong types', 'the user detail', 'the reply’s words', '/User/detail-v2$'],
-    ['a dropped connection', 'the user detail', 'the reply’s words', '/User/detail-v2$'],
+  // and a refusal shows nothing. A user detail that never answers still leaves both in place. A
+  // refused grant says so first.
+  it.concurrent.each<[FaultName, string, ChangeTold, string, boolean]>([
+    ['a 300 ms delay', 'the token grant', 'the reply’s words', token, false],
+    ['a 500 answer', 'the token grant', 'nothing', token, true],
+    ['malformed JSON', 'the token grant', 'nothing', token, false],
+    ['wrong types', 'the token grant', 'the reply’s words', token, false],
+    ['a dropped connection', 'the token grant', 'nothing', token, false],
+    ['a 300 ms delay', 'the user detail', 'the reply’s words', registration, false],
+    ['a 500 answer', 'the user detail', 'nothing', registration, false],
+    ['malformed JSON', 'the user detail', 'nothing', registration, false],
+    ['wrong types', 'the user detail', 'the reply’s words', registration, false],
+    ['a dropped connection', 'the user detail', 'the reply’s words', registration, false],
   ])(
     '"/changepassword" with %s on %s at the start: saving shows %s',
-    (fault, _request, told, pattern) =>
+    (fault, _request, told, pattern, refused) =>
       inBrowser(async (app) => {
         const { page } = app;
         await injectFault(app, fault, pattern);
         await returning(app, '/changepassword');
         const header = page.getByText('ŞİFRE DEĞİŞTİR', { exact: true });
         await expectSound(app, header);
-        // A refused grant has said so first.
-        if ((await alerts(page)) > 0) {
-          await page.getByText(tokenRefused).waitFor();
-          await app.tap(page.getByRole('button', { name: 'Tamam' }));
-        }
+        await expectShown(page.getByText(tokenRefused), refused);
+        if (refused) await app.tap(page.getByRole('button', { name: 'Tamam' }));
         await changePassword(app, told);
         await expectSound(app, header);
         expect(new URL(page.url()).pathname).toBe('/changepassword');
@@ -131,11 +132,11 @@ describeJourney('faults on screens opened by their address', () => {
   // The list is the restored user's: the detail's reply wins over the registration's, also with
   // its devices mistyped. Without a user the screen is empty under its header.
   it.concurrent.each<[FaultName, string, boolean, string]>([
-    ['a 300 ms delay', 'registration', true, '/User/detail-v2$'],
-    ['a 500 answer', 'registration', false, '/User/detail-v2$'],
-    ['malformed JSON', 'registration', false, '/User/detail-v2$'],
-    ['wrong types', 'registration', true, '/User/detail-v2$'],
-    ['a dropped connection', 'registration', false, '/User/detail-v2$'],
+    ['a 300 ms delay', 'registration', true, registration],
+    ['a 500 answer', 'registration', false, registration],
+    ['malformed JSON', 'registration', false, registration],
+    ['wrong types', 'registration', true, registration],
+    ['a dropped connection', 'registration', false, registration],
     ['a 300 ms delay', 'detail', true, '/User/detail$'],
     ['a 500 answer', 'detail', true, '/User/detail$'],
     ['malformed JSON', 'detail', true, '/User/detail$'],
@@ -149,7 +150,7 @@ describeJourney('faults on screens opened by their address', () => {
         await injectFault(app, fault, pattern);
         await returning(app, '/devices');
         await expectSound(app, page.getByText('Cihazlarım', { exact: true }));
-        expect(await page.getByText('tablet-b').count()).toBe(listed ? 1 : 0);
+        await expectShown(page.getByText('tablet-b'), listed);
         expect(await page.getByText('Sil', { exact: true }).count()).toBe(listed ? 1 : 0);
         expect(await alerts(page)).toBe(0);
         expect(new URL(page.url()).pathname).toBe('/devices');

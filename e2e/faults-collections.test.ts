@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openFirstPopularList, openFirstTopChannel, settledPage } from './collection-steps';
-import { expectSound, injectFault, type FaultName } from './fault-cases';
+import { expectShown, expectSound, injectFault, type FaultName } from './fault-cases';
 import { openFeatured, startAfresh } from './fresh-start';
 import { describeJourney, type AppSession } from './harness';
 import { createAccount } from './service-accounts';
@@ -73,8 +73,8 @@ const collectionPage = (page: Page, collection: Collection) => page.getByTestId(
 const listenButton = (page: Page, collection: Collection) =>
   collectionPage(page, collection).getByText(collection.listen, { exact: true });
 
-const rowCount = (page: Page, collection: Collection) =>
-  collectionPage(page, collection).getByTestId('content-line-row').count();
+const rows = (page: Page, collection: Collection) =>
+  collectionPage(page, collection).getByTestId('content-line-row');
 
 const alerts = (page: Page) => page.getByText('Hata', { exact: true }).count();
 
@@ -110,11 +110,11 @@ describeJourney('faults on the channel, playlist and person pages', () => {
       await injectFault(app, fault, collection.detail);
       await collection.open(app);
       await expectSound(app, listenButton(page, collection));
-      expect((await rowCount(page, collection)) > 0).toBe(shown === 'its contents');
-      expect(await alerts(page)).toBe(shown === '"Hata", no contents' ? 1 : 0);
+      await expectShown(rows(page, collection), shown === 'its contents');
+      await expectShown(page.getByText('Hata', { exact: true }), shown === '"Hata", no contents');
       if (collection.fact) {
-        const facts = await collectionPage(page, collection).getByText(collection.fact).count();
-        expect(facts).toBe(shown === 'no contents' ? 0 : 1);
+        const facts = collectionPage(page, collection).getByText(collection.fact);
+        await expectShown(facts, shown !== 'no contents');
       }
       // A new listener follows nothing, so a detail that says nothing reads the same.
       if (collection.follow) {
@@ -156,7 +156,7 @@ describeJourney('faults on the channel, playlist and person pages', () => {
         const detailPath = new RegExp(collection.detail);
         const asked = (await app.journal()).filter((entry) => detailPath.test(entry.path));
         expect(asked).toHaveLength(reloaded ? 1 : 0);
-        expect(await rowCount(page, collection)).toBeGreaterThan(0);
+        await expectShown(rows(page, collection), true);
         expect(await alerts(page)).toBe(0);
       }),
   );
@@ -185,7 +185,7 @@ describeJourney('faults on the channel, playlist and person pages', () => {
         await injectFault(app, fault, collection.detail);
         await settledAfter(page, () => app.tap(page.getByText(off, { exact: true })));
         await expectSound(app, page.getByText(followed ? on : off, { exact: true }));
-        expect((await rowCount(page, collection)) > 0).toBe(listed);
+        await expectShown(rows(page, collection), listed);
         expect(await alerts(page)).toBe(0);
       }),
   );

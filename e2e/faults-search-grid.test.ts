@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
-import { expectSound, injectFault, type FaultName } from './fault-cases';
+import { expectShown, expectSound, injectFault, type FaultName } from './fault-cases';
 import { openFeatured, startAfresh } from './fresh-start';
 import { describeJourney, type AppSession } from './harness';
 import { createAccount } from './service-accounts';
@@ -115,7 +115,7 @@ describeJourney('faults on the search, tag and grid views', () => {
       await page.waitForURL('**/searchbycontent**');
       await expectSound(app, page.getByText('"İstanbul" için sonuçlar (Velunora Özel)'));
       const rows = page.getByTestId('search-group-page').getByTestId('search-content-item');
-      expect((await rows.count()) > 0).toBe(listed);
+      await expectShown(rows, listed);
       // An empty group has no empty view.
       expect(await page.getByTestId('empty-contents').count()).toBe(0);
       expect(await alerts(page)).toBe(0);
@@ -140,7 +140,7 @@ describeJourney('faults on the search, tag and grid views', () => {
       await page.waitForURL(/\/tagdetail/);
       await expectSound(app, page.getByText('#İstanbul', { exact: true }).last());
       const tagPage = page.getByTestId('tag-page');
-      expect((await tagPage.getByTestId('home-item').count()) > 0).toBe(shown);
+      await expectShown(tagPage.getByTestId('home-item'), shown);
       expect(await page.getByTestId('empty-contents').count()).toBe(0);
       expect(await alerts(page)).toBe(0);
     }),
@@ -182,7 +182,7 @@ describeJourney('faults on the search, tag and grid views', () => {
         await expectSound(app, page.getByText(grid.title, { exact: true }).last());
         const gridPage = page.getByTestId('grid-page');
         const tiles = gridPage.getByTestId('home-item');
-        expect((await tiles.count()) > 0).toBe(shown === 'its tiles');
+        await expectShown(tiles, shown === 'its tiles');
         expect(await page.getByText('İçerik Bulunamadı', { exact: true }).count()).toBe(
           shown === 'İçerik Bulunamadı' ? 1 : 0,
         );
