@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from './harness';
+import { openTabFromHome } from './touch-steps';
 
 // The ways a listener reaches a channel's and a playlist's page from home.
 
@@ -34,11 +35,7 @@ export async function openFirstPopularList(app: AppSession) {
 /** From the explore tab's highlighted channels, the first on screen. */
 export async function openFirstTopChannel(app: AppSession) {
   const { page } = app;
-  // A tap on the tab bar while home still loads can be lost.
-  await page.locator('[data-testid="home-item"]').first().waitFor({ timeout: 15000 });
-  await page.waitForLoadState('networkidle');
-  await app.tap(page.getByTestId('tab-explore'));
-  await page.waitForURL('**/explore');
+  await openTabFromHome(app, 'tab-explore', '/explore');
   const channels = page.locator(
     '[data-testid="explore-section-topChannels"] [data-testid="channel-item"]',
   );

@@ -18,6 +18,22 @@ export const faults = {
 
 export type FaultName = keyof typeof faults;
 
+/** Each of the five faults with what it leads to: `others` unless named. */
+export function outcomes<T>(
+  others: T,
+  named: Partial<Record<FaultName, T>> = {},
+): [FaultName, T][] {
+  return (Object.keys(faults) as FaultName[]).map((fault) => [fault, named[fault] ?? others]);
+}
+
+/** The same rows of faults and outcomes on each of the subjects, named first. */
+export function onEach<S, T extends unknown[]>(
+  subjects: readonly S[],
+  rows: [FaultName, ...T][],
+): [S, FaultName, ...T][] {
+  return subjects.flatMap((subject) => rows.map((row): [S, FaultName, ...T] => [subject, ...row]));
+}
+
 /** Puts the fault on every request whose path matches (and of the method, when given). */
 export const injectFault = (app: AppSession, name: FaultName, pattern: string, method?: string) =>
   app.fault({ pattern, method, ...faults[name] });

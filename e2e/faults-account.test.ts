@@ -1,6 +1,12 @@
-import type { Page } from 'playwright-core';
-
-import { expectSound, injectFault, type FaultName } from './fault-cases';
+import { firstAgreement, versionRow } from './about-screen';
+import {
+  expectShown,
+  expectSound,
+  injectFault,
+  onEach,
+  outcomes,
+  type FaultName,
+} from './fault-cases';
 import { startAfresh } from './fresh-start';
 import { describeJourney, type AppSession } from './harness';
 import { changePassword, type ChangeTold } from './password-change';
@@ -10,10 +16,8 @@ import { sharedBrowsers } from './shared-browsers';
 import { onScreen, openInApp } from './touch-steps';
 
 // The account's own screens: the password change, the devices and about. The account screen that
-// leads to them is not built yet, so they are opened by a link inside the running app.
-
-/** The first of the demo service's agreements, as the about screen lists it. */
-const firstAgreement = (page: Page) => page.getByText('Kullanım Koşulları', { exact: true });
+// leads to them is not built yet, so they are opened by a link inside the running app; about also
+// by its address.
 
 /** A listener signed in and on home, with a new account. */
 async function signedIn(app: AppSession, prepare?: (account: TestAccount) => Promise<unknown>) {
@@ -23,6 +27,18 @@ async function signedIn(app: AppSession, prepare?: (account: TestAccount) => Pro
   await app.page.waitForURL('**/home');
   return account;
 }
+
+/** About, by a link inside the running app of a listener, or by its address for a guest. */
+const openAbout = {
+  'a link': async (app: AppSession) => {
+    await signedIn(app);
+    await settledAfter(app.page, () =>
+      sending(app.page, /\/Contract\/mobile-list$/, () => openInApp(app.page, '/about')),
+    );
+  },
+  'its address': (app: AppSession) => startAfresh(app, {}, '/about'),
+};
+const aboutWays = Object.keys(openAbout) as (keyof typeof openAbout)[];
 
 describeJourney('faults on the account screens', () => {
   const inBrowser = sharedBrowsers('faults on the account screens');
@@ -81,45 +97,34 @@ describeJourney('faults on the account screens', () => {
     }),
   );
 
-  it.concurrent.each<[FaultName, boolean]>([
-    ['a 300 ms delay', true],
-    ['a 500 answer', false],
-    ['malformed JSON', false],
-    ['wrong types', false],
-    ['a dropped connection', false],
-  ])('%s on the agreements: listed %s', (fault, listed) =>
-    inBrowser(async (app) => {
-      const { page } = app;
-      await signedIn(app);
-      await injectFault(app, fault, '/Contract/mobile-list$');
-      await settledAfter(page, () =>
-        sending(page, /\/Contract\/mobile-list$/, () => openInApp(page, '/about')),
-      );
-      await expectSound(app, page.getByText('Velunora Uygulama Sürümü', { exact: true }));
-      expect(await firstAgreement(page).count()).toBe(listed ? 1 : 0);
-      if (fault === 'a 500 answer') await app.shot('about without agreements');
-    }),
+  it.concurrent.each(onEach(aboutWays, outcomes(false, { 'a 300 ms delay': true })))(
+    'about opened by %s with %s on the agreements: listed %s',
+    (way, fault, listed) =>
+      inBrowser(async (app) => {
+        const { page } = app;
+        await injectFault(app, fault, '/Contract/mobile-list$');
+        await openAbout[way](app);
+        await expectSound(app, versionRow(page));
+        await expectShown(firstAgreement(page), listed);
+        expect(await page.getByText('Hata', { exact: true }).count()).toBe(0);
+        if (fault === 'a 500 answer') await app.shot(`about by ${way} without agreements`);
+      }),
   );
 
   // A detail that holds a record opens its sheet, whatever the record's types.
-  it.concurrent.each<[FaultName, boolean]>([
-    ['a 300 ms delay', true],
-    ['a 500 answer', false],
-    ['malformed JSON', false],
-    ['wrong types', true],
-    ['a dropped connection', false],
-  ])('%s on an agreement: the sheet opens %s', (fault, opens) =>
+  it.concurrent.each(
+    onEach(aboutWays, outcomes(false, { 'a 300 ms delay': true, 'wrong types': true })),
+  )('about opened by %s with %s on an agreement: the sheet opens %s', (way, fault, opens) =>
     inBrowser(async (app) => {
       const { page } = app;
-      await signedIn(app);
-      await openInApp(page, '/about');
+      await openAbout[way](app);
       await firstAgreement(page).waitFor();
       await injectFault(app, fault, '/Contract/contracttypedetail$');
       await settledAfter(page, () => app.tap(firstAgreement(page)));
-      await expectSound(app, page.getByText('Velunora Uygulama Sürümü', { exact: true }));
-      if (opens)
-        await page.getByTestId('bottom-sheet').getByText('Kapat', { exact: true }).waitFor();
-      expect(await page.getByTestId('bottom-sheet').count()).toBe(opens ? 1 : 0);
+      const sheet = page.getByTestId('bottom-sheet');
+      if (opens) await sheet.getByText('Kapat', { exact: true }).waitFor();
+      await expectSound(app, versionRow(page));
+      expect(await sheet.count()).toBe(opens ? 1 : 0);
     }),
   );
 });

@@ -1,27 +1,23 @@
 import type { Page } from 'playwright-core';
 
+import { firstAgreement, versionRow } from './about-screen';
 import { expectShown, expectSound, injectFault, type FaultName } from './fault-cases';
 import { startAfresh } from './fresh-start';
 import { describeJourney, type AppSession } from './harness';
 import { changePassword, type ChangeTold } from './password-change';
 import { createAccount } from './service-accounts';
-import { settledAfter } from './settling';
 import { sharedBrowsers } from './shared-browsers';
 
 // About, the password change and the devices opened by their address (a reload, a typed URL):
 // the app obtains the token, and restores a returning listener, before it draws the screen. A
 // start that brings no token or no user still draws it, for a guest; what the screen then asks
-// for is refused, and it shows what it shows for any refusal.
+// for is refused, and it shows what it shows for any refusal. About's own requests meet their
+// faults by its address too, beside the link, in the account screens' journey.
 
 const tokenRefused = 'Bir hata oluştu. Lütfen daha sonra tekrar deneyin.';
 
 const token = '^/identity/connect/token$';
 const registration = '/User/detail-v2$';
-
-const versionRow = (page: Page) => page.getByText('Velunora Uygulama Sürümü', { exact: true });
-
-/** The first of the demo service's agreements, as the about screen lists it. */
-const firstAgreement = (page: Page) => page.getByText('Kullanım Koşulları', { exact: true });
 
 const alerts = (page: Page) => page.getByText('Hata', { exact: true }).count();
 
@@ -58,43 +54,6 @@ describeJourney('faults on screens opened by their address', () => {
       await expectSound(app, versionRow(page));
       await expectShown(firstAgreement(page), listed);
       expect(new URL(page.url()).pathname).toBe('/about');
-    }),
-  );
-
-  it.concurrent.each<[FaultName, boolean]>([
-    ['a 300 ms delay', true],
-    ['a 500 answer', false],
-    ['malformed JSON', false],
-    ['wrong types', false],
-    ['a dropped connection', false],
-  ])('"/about" with %s on the agreements: listed %s', (fault, listed) =>
-    inBrowser(async (app) => {
-      const { page } = app;
-      await injectFault(app, fault, '/Contract/mobile-list$');
-      await startAfresh(app, {}, '/about');
-      await expectSound(app, versionRow(page));
-      await expectShown(firstAgreement(page), listed);
-      expect(await alerts(page)).toBe(0);
-    }),
-  );
-
-  it.concurrent.each<[FaultName, boolean]>([
-    ['a 300 ms delay', true],
-    ['a 500 answer', false],
-    ['malformed JSON', false],
-    ['wrong types', true],
-    ['a dropped connection', false],
-  ])('"/about" with %s on an agreement: the sheet opens %s', (fault, opens) =>
-    inBrowser(async (app) => {
-      const { page } = app;
-      await startAfresh(app, {}, '/about');
-      await firstAgreement(page).waitFor();
-      await injectFault(app, fault, '/Contract/contracttypedetail$');
-      await settledAfter(page, () => app.tap(firstAgreement(page)));
-      const sheet = page.getByTestId('bottom-sheet');
-      if (opens) await sheet.getByText('Kapat', { exact: true }).waitFor();
-      await expectSound(app, versionRow(page));
-      expect(await sheet.count()).toBe(opens ? 1 : 0);
     }),
   );
 

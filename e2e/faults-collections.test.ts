@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { openFirstPopularList, openFirstTopChannel, settledPage } from './collection-steps';
-import { expectShown, expectSound, injectFault, type FaultName } from './fault-cases';
+import {
+  expectShown,
+  expectSound,
+  injectFault,
+  onEach,
+  outcomes,
+  type FaultName,
+} from './fault-cases';
 import { openFeatured, startAfresh } from './fresh-start';
 import { describeJourney, type AppSession } from './harness';
 import { createAccount } from './service-accounts';
@@ -78,6 +85,19 @@ const rows = (page: Page, collection: Collection) =>
 
 const alerts = (page: Page) => page.getByText('Hata', { exact: true }).count();
 
+/** The pages with a follow button. */
+const followables = ['channel', 'playlist'] as const;
+type Followable = (typeof followables)[number];
+
+/** Opens the page, puts the fault in place, then presses follow and waits for every answer. */
+async function follow(app: AppSession, collection: Collection, inject: () => Promise<void>) {
+  await collection.open(app);
+  await inject();
+  await app.clearJournal();
+  const off = app.page.getByText(collection.follow!.off, { exact: true });
+  await settledAfter(app.page, () => app.tap(off));
+}
+
 type Shown = 'its contents' | 'no contents' | 'its facts, no contents' | '"Hata", no contents';
 
 describeJourney('faults on the channel, playlist and person pages', () => {
@@ -130,28 +150,22 @@ describeJourney('faults on the channel, playlist and person pages', () => {
   // The page is asked again after the answer, whatever it was, and shows what the service holds:
   // a reply spoilt on its way back was still carried out. An answer that never comes holds the
   // reload.
-  it.concurrent.each<[Exclude<CollectionName, 'person'>, FaultName, boolean, boolean]>([
-    ['channel', 'a 300 ms delay', true, true],
-    ['channel', 'a 500 answer', false, true],
-    ['channel', 'malformed JSON', true, true],
-    ['channel', 'wrong types', true, true],
-    ['channel', 'a dropped connection', false, false],
-    ['playlist', 'a 300 ms delay', true, true],
-    ['playlist', 'a 500 answer', false, true],
-    ['playlist', 'malformed JSON', true, true],
-    ['playlist', 'wrong types', true, true],
-    ['playlist', 'a dropped connection', false, false],
-  ])(
+  it.concurrent.each(
+    onEach<Followable, [boolean, boolean]>(followables, [
+      ['a 300 ms delay', true, true],
+      ['a 500 answer', false, true],
+      ['malformed JSON', true, true],
+      ['wrong types', true, true],
+      ['a dropped connection', false, false],
+    ]),
+  )(
     'following the %s with %s on the request: followed %s, reloaded %s',
     (name, fault, followed, reloaded) =>
       inBrowser(async (app) => {
         const { page } = app;
         const collection = collections[name];
-        const { off, on, pattern } = collection.follow!;
-        await collection.open(app);
-        await injectFault(app, fault, pattern, 'POST');
-        await app.clearJournal();
-        await settledAfter(page, () => app.tap(page.getByText(off, { exact: true })));
+        const { on, off, pattern } = collection.follow!;
+        await follow(app, collection, () => injectFault(app, fault, pattern, 'POST'));
         await expectSound(app, page.getByText(followed ? on : off, { exact: true }));
         const detailPath = new RegExp(collection.detail);
         const asked = (await app.journal()).filter((entry) => detailPath.test(entry.path));
@@ -163,27 +177,22 @@ describeJourney('faults on the channel, playlist and person pages', () => {
 
   // The reload after a follow the service carried out: what it brings is what the page shows. A
   // reply without a detail empties the page; one that never comes leaves the last detail.
-  it.concurrent.each<[Exclude<CollectionName, 'person'>, FaultName, boolean, boolean]>([
-    ['channel', 'a 300 ms delay', true, true],
-    ['channel', 'a 500 answer', false, false],
-    ['channel', 'malformed JSON', false, false],
-    ['channel', 'wrong types', true, false],
-    ['channel', 'a dropped connection', false, true],
-    ['playlist', 'a 300 ms delay', true, true],
-    ['playlist', 'a 500 answer', false, false],
-    ['playlist', 'malformed JSON', false, false],
-    ['playlist', 'wrong types', true, false],
-    ['playlist', 'a dropped connection', false, true],
-  ])(
+  it.concurrent.each(
+    onEach<Followable, [boolean, boolean]>(followables, [
+      ['a 300 ms delay', true, true],
+      ['a 500 answer', false, false],
+      ['malformed JSON', false, false],
+      ['wrong types', true, false],
+      ['a dropped connection', false, true],
+    ]),
+  )(
     'the %s page reloaded with %s after a follow: shown followed %s, contents %s',
     (name, fault, followed, listed) =>
       inBrowser(async (app) => {
         const { page } = app;
         const collection = collections[name];
-        const { off, on } = collection.follow!;
-        await collection.open(app);
-        await injectFault(app, fault, collection.detail);
-        await settledAfter(page, () => app.tap(page.getByText(off, { exact: true })));
+        const { on, off } = collection.follow!;
+        await follow(app, collection, () => injectFault(app, fault, collection.detail));
         await expectSound(app, page.getByText(followed ? on : off, { exact: true }));
         await expectShown(rows(page, collection), listed);
         expect(await alerts(page)).toBe(0);
@@ -194,23 +203,15 @@ describeJourney('faults on the channel, playlist and person pages', () => {
   // said. A detail whose lists come mistyped names no audio: the player opens on it, unable to
   // play it.
   type Played = 'playing' | 'the player without audio' | 'nothing';
-  it.concurrent.each<[CollectionName, FaultName, Played]>([
-    ['channel', 'a 300 ms delay', 'playing'],
-    ['channel', 'a 500 answer', 'nothing'],
-    ['channel', 'malformed JSON', 'nothing'],
-    ['channel', 'wrong types', 'the player without audio'],
-    ['channel', 'a dropped connection', 'nothing'],
-    ['playlist', 'a 300 ms delay', 'playing'],
-    ['playlist', 'a 500 answer', 'nothing'],
-    ['playlist', 'malformed JSON', 'nothing'],
-    ['playlist', 'wrong types', 'the player without audio'],
-    ['playlist', 'a dropped connection', 'nothing'],
-    ['person', 'a 300 ms delay', 'playing'],
-    ['person', 'a 500 answer', 'nothing'],
-    ['person', 'malformed JSON', 'nothing'],
-    ['person', 'wrong types', 'the player without audio'],
-    ['person', 'a dropped connection', 'nothing'],
-  ])('playing the %s whole with %s on its first detail shows %s', (name, fault, played) =>
+  it.concurrent.each(
+    onEach(
+      ['channel', 'playlist', 'person'] as const,
+      outcomes<Played>('nothing', {
+        'a 300 ms delay': 'playing',
+        'wrong types': 'the player without audio',
+      }),
+    ),
+  )('playing the %s whole with %s on its first detail shows %s', (name, fault, played) =>
     inBrowser(async (app) => {
       const { page } = app;
       const collection = collections[name];

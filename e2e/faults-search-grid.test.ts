@@ -1,6 +1,13 @@
 import type { Page, Request } from 'playwright-core';
 
-import { expectShown, expectSound, injectFault, type FaultName } from './fault-cases';
+import {
+  expectShown,
+  expectSound,
+  injectFault,
+  onEach,
+  outcomes,
+  type FaultName,
+} from './fault-cases';
 import { openFeatured, startAfresh } from './fresh-start';
 import { describeJourney, type AppSession } from './harness';
 import { createAccount } from './service-accounts';
@@ -95,72 +102,60 @@ describeJourney('faults on the search, tag and grid views', () => {
     }),
   );
 
-  it.concurrent.each<[FaultName, boolean]>([
-    ['a 300 ms delay', true],
-    ['a 500 answer', false],
-    ['malformed JSON', false],
-    ['wrong types', false],
-    ['a dropped connection', false],
-  ])('%s on every result of a group: rows listed %s', (fault, listed) =>
-    inBrowser(async (app) => {
-      const { page } = app;
-      await searchedIstanbul(app);
-      const seeAll = searchPage(page)
-        .getByTestId('search-group')
-        .first()
-        .getByText('Tümünü Gör', { exact: true });
-      await app.swipeTo(searchPage(page), seeAll, 'up');
-      await injectFault(app, fault, '/Search/detail$', 'POST');
-      await settledAfter(page, () => app.tap(seeAll));
-      await page.waitForURL('**/searchbycontent**');
-      await expectSound(app, page.getByText('"İstanbul" için sonuçlar (Velunora Özel)'));
-      const rows = page.getByTestId('search-group-page').getByTestId('search-content-item');
-      await expectShown(rows, listed);
-      // An empty group has no empty view.
-      expect(await page.getByTestId('empty-contents').count()).toBe(0);
-      expect(await alerts(page)).toBe(0);
-    }),
+  it.concurrent.each(outcomes(false, { 'a 300 ms delay': true }))(
+    '%s on every result of a group: rows listed %s',
+    (fault, listed) =>
+      inBrowser(async (app) => {
+        const { page } = app;
+        await searchedIstanbul(app);
+        const seeAll = searchPage(page)
+          .getByTestId('search-group')
+          .first()
+          .getByText('Tümünü Gör', { exact: true });
+        await app.swipeTo(searchPage(page), seeAll, 'up');
+        await injectFault(app, fault, '/Search/detail$', 'POST');
+        await settledAfter(page, () => app.tap(seeAll));
+        await page.waitForURL('**/searchbycontent**');
+        await expectSound(app, page.getByText('"İstanbul" için sonuçlar (Velunora Özel)'));
+        const rows = page.getByTestId('search-group-page').getByTestId('search-content-item');
+        await expectShown(rows, listed);
+        // An empty group has no empty view.
+        expect(await page.getByTestId('empty-contents').count()).toBe(0);
+        expect(await alerts(page)).toBe(0);
+      }),
   );
 
   // Without a `contentList` there is nothing to judge: the page stays blank.
-  it.concurrent.each<[FaultName, boolean]>([
-    ['a 300 ms delay', true],
-    ['a 500 answer', false],
-    ['malformed JSON', false],
-    ['wrong types', false],
-    ['a dropped connection', false],
-  ])("%s on a tag's contents: tiles shown %s", (fault, shown) =>
-    inBrowser(async (app) => {
-      const { page } = app;
-      await openFeatured(app);
-      const chip = page.getByTestId('detail-page').getByText('#İstanbul', { exact: true });
-      await chip.waitFor();
-      await injectFault(app, fault, '/ContentTag/list$');
-      await settledAfter(page, () => app.tap(chip));
-      await page.waitForURL(/\/tagdetail/);
-      await expectSound(app, page.getByText('#İstanbul', { exact: true }).last());
-      const tagPage = page.getByTestId('tag-page');
-      await expectShown(tagPage.getByTestId('home-item'), shown);
-      expect(await page.getByTestId('empty-contents').count()).toBe(0);
-      expect(await alerts(page)).toBe(0);
-    }),
+  it.concurrent.each(outcomes(false, { 'a 300 ms delay': true }))(
+    "%s on a tag's contents: tiles shown %s",
+    (fault, shown) =>
+      inBrowser(async (app) => {
+        const { page } = app;
+        await openFeatured(app);
+        const chip = page.getByTestId('detail-page').getByText('#İstanbul', { exact: true });
+        await chip.waitFor();
+        await injectFault(app, fault, '/ContentTag/list$');
+        await settledAfter(page, () => app.tap(chip));
+        await page.waitForURL(/\/tagdetail/);
+        await expectSound(app, page.getByText('#İstanbul', { exact: true }).last());
+        const tagPage = page.getByTestId('tag-page');
+        await expectShown(tagPage.getByTestId('home-item'), shown);
+        expect(await page.getByTestId('empty-contents').count()).toBe(0);
+        expect(await alerts(page)).toBe(0);
+      }),
   );
 
   // Each grid asks once, for a page of 100; scrolling four screens down a long one (filled to
   // 120) draws the tiles it reaches and asks for no later page.
-  const gridCases = Object.keys(grids).flatMap((grid) =>
-    (
-      [
-        ['a 300 ms delay', 'its tiles'],
-        ['a 500 answer', 'İçerik Bulunamadı'],
-        ['malformed JSON', 'İçerik Bulunamadı'],
-        ['wrong types', 'İçerik Bulunamadı'],
-        ['a dropped connection', 'a blank page'],
-      ] as const
-    ).map(([fault, shown]) => [grid, fault, shown] as [string, FaultName, GridShown]),
-  );
-
-  it.concurrent.each(gridCases)('the grid of %s meets %s and shows %s', (name, fault, shown) =>
+  it.concurrent.each(
+    onEach(
+      Object.keys(grids),
+      outcomes<GridShown>('İçerik Bulunamadı', {
+        'a 300 ms delay': 'its tiles',
+        'a dropped connection': 'a blank page',
+      }),
+    ),
+  )('the grid of %s meets %s and shows %s', (name, fault, shown) =>
     inBrowser(async (app) => {
       const { page } = app;
       const grid = grids[name];

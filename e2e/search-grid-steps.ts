@@ -1,16 +1,10 @@
 import type { AppSession } from './harness';
+import { openTabFromHome } from './touch-steps';
 
 // The ways a listener reaches the search tab and the grids from home.
 
 /** From home, once it has settled, to the search tab. */
-export async function openSearchTab(app: AppSession) {
-  const { page } = app;
-  // A tap on the tab bar while home still loads can be lost.
-  await page.locator('[data-testid="home-item"]').first().waitFor({ timeout: 15000 });
-  await page.waitForLoadState('networkidle');
-  await app.tap(page.getByTestId('tab-search'));
-  await page.waitForURL('**/search');
-}
+export const openSearchTab = (app: AppSession) => openTabFromHome(app, 'tab-search', '/search');
 
 /** Types into the search field and sends it with the keyboard's submit key. */
 export async function searchFor(app: AppSession, text: string) {
