@@ -1,5 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
+import { openFirstPopularList, openFirstTopChannel, settledPage } from './collection-steps';
 import { openFeatured } from './featured';
 import { browseAsGuest } from './guest';
 import { describeJourney, type AppSession, type JournalEntry } from './harness';
@@ -11,13 +12,6 @@ const calls = (journal: JournalEntry[]) =>
   journal
     .filter((entry) => /\/api\/v1\.\d\//.test(entry.path))
     .map((entry) => `${entry.method} ${entry.path.replace(/^.*\/v1\.\d/, '')}`);
-
-/** Waits until the page's own requests have settled and the indicator is gone. */
-async function settledPage(page: Page, testID: string) {
-  await page.getByTestId(testID).waitFor();
-  await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
-}
 
 /** Each content row's second line: the name and the length, as the queue shows them too. */
 const nameLines = async (rows: Locator) =>
@@ -49,44 +43,6 @@ async function followAndLeave(app: AppSession, { testID, off, on, sent }: Follow
   const left = await follow(app, on, off);
   expect(calls(left)).toEqual(sent);
   expect(left[0].body).toEqual({ ...(followed[0].body as object), status: false });
-}
-
-/** From home's popular lists, the first playlist. */
-async function openFirstPopularList(app: AppSession) {
-  const { page } = app;
-  const tiles = page.locator(
-    '[data-testid="home-section-enpopuler"] [data-testid="playlist-item"]',
-  );
-  await tiles.first().waitFor({ timeout: 15000 });
-  await app.swipeTo(page.getByTestId('home-page'), tiles.first(), 'up');
-  // Clear of the tab bar, which covers the foot of home.
-  const bar = (await page.getByTestId('tab-explore').boundingBox())!;
-  for (let swipes = 0; (await tiles.first().boundingBox())!.y + 160 > bar.y; swipes += 1) {
-    if (swipes === 5) throw new Error('The playlist stays under the tab bar.');
-    await app.swipe({ x: 200, y: 600 }, { x: 200, y: 450 });
-    await page.waitForTimeout(300);
-  }
-  await app.tap(tiles.first());
-  await page.waitForURL('**/playlistdetail');
-  await settledPage(page, 'playlist-page');
-}
-
-/** From the explore tab's highlighted channels, the first on screen. */
-async function openFirstTopChannel(app: AppSession) {
-  const { page } = app;
-  // A tap on the tab bar while home still loads can be lost.
-  await page.locator('[data-testid="home-item"]').first().waitFor({ timeout: 15000 });
-  await page.waitForLoadState('networkidle');
-  await app.tap(page.getByTestId('tab-explore'));
-  await page.waitForURL('**/explore');
-  const channels = page.locator(
-    '[data-testid="explore-section-topChannels"] [data-testid="channel-item"]',
-  );
-  await channels.first().waitFor({ timeout: 15000 });
-  await app.swipeTo(page.getByTestId('explore-page'), channels.first(), 'up');
-  await app.tap(await app.firstOnScreen(channels));
-  await page.waitForURL('**/channeldetail');
-  await settledPage(page, 'channel-page');
 }
 
 describeJourney('channel, playlist and person', () => {

@@ -1,21 +1,23 @@
-import type { Page } from 'playwright-core';
-
-import { expectSound, injectFault, type FaultName } from './fault-cases';
+import { firstAgreement, versionRow } from './about-screen';
+import {
+  expectShown,
+  expectSound,
+  injectFault,
+  onEach,
+  outcomes,
+  type FaultName,
+} from './fault-cases';
 import { startAfresh } from './fresh-start';
 import { describeJourney, type AppSession } from './harness';
-import { journeyPassword } from './known-secrets';
+import { changePassword, type ChangeTold } from './password-change';
 import { createAccount, type TestAccount } from './service-accounts';
 import { sending, settledAfter } from './settling';
 import { sharedBrowsers } from './shared-browsers';
-import { onScreen, openInApp, typeInto } from './touch-steps';
+import { onScreen, openInApp } from './touch-steps';
 
 // The account's own screens: the password change, the devices and about. The account screen that
-// leads to them is not built yet, so they are opened by a link inside the running app.
-
-const newPassword = 'Yeni2026Sifre';
-
-/** The first of the demo service's agreements, as the about screen lists it. */
-const firstAgreement = (page: Page) => page.getByText('Kullanım Koşulları', { exact: true });
+// leads to them is not built yet, so they are opened by a link inside the running app; about also
+// by its address.
 
 /** A listener signed in and on home, with a new account. */
 async function signedIn(app: AppSession, prepare?: (account: TestAccount) => Promise<unknown>) {
@@ -26,39 +28,36 @@ async function signedIn(app: AppSession, prepare?: (account: TestAccount) => Pro
   return account;
 }
 
+/** About, by a link inside the running app of a listener, or by its address for a guest. */
+const openAbout = {
+  'a link': async (app: AppSession) => {
+    await signedIn(app);
+    await settledAfter(app.page, () =>
+      sending(app.page, /\/Contract\/mobile-list$/, () => openInApp(app.page, '/about')),
+    );
+  },
+  'its address': (app: AppSession) => startAfresh(app, {}, '/about'),
+};
+const aboutWays = Object.keys(openAbout) as (keyof typeof openAbout)[];
+
 describeJourney('faults on the account screens', () => {
   const inBrowser = sharedBrowsers('faults on the account screens');
 
   // The screen shows the reply's own words, whatever they are, in an alert of its own. (Opened by
   // a link, it has no screen to go back to after them.)
-  it.concurrent.each<[FaultName, 'the reply’s words' | 'an alert without words' | 'nothing']>([
+  it.concurrent.each<[FaultName, ChangeTold]>([
     ['a 300 ms delay', 'the reply’s words'],
     ['a 500 answer', 'nothing'],
     ['malformed JSON', 'an alert without words'],
     ['wrong types', 'the reply’s words'],
     ['a dropped connection', 'nothing'],
-  ])('%s on changing the password shows %s', (fault, shown) =>
+  ])('%s on changing the password shows %s', (fault, told) =>
     inBrowser(async (app) => {
       const { page } = app;
       await signedIn(app);
       await openInApp(page, '/changepassword');
-      await typeInto(app, 'Eski şifre', journeyPassword);
-      await typeInto(app, 'Yeni Şifre', newPassword);
-      await typeInto(app, 'Yeni şifre tekrar', newPassword);
       await injectFault(app, fault, '/User/password/change$');
-      // What the reply said to the listener, if it was an envelope at all.
-      const words = page
-        .waitForResponse((r) => r.url().endsWith('/User/password/change'))
-        .then((reply) => reply.json() as Promise<{ info?: { userFriendlyMessage?: string } }>)
-        .then((body) => body.info?.userFriendlyMessage)
-        .catch(() => undefined);
-      await settledAfter(page, () => app.tap(page.getByText('Kaydet', { exact: true })));
-      const confirm = page.getByRole('button', { name: 'Tamam' });
-      expect(await confirm.count()).toBe(shown === 'nothing' ? 0 : 1);
-      if (shown === 'the reply’s words') {
-        await page.getByText((await words) ?? '', { exact: true }).waitFor();
-      }
-      if (shown !== 'nothing') await app.tap(confirm);
+      await changePassword(app, told);
       await expectSound(app, page.getByText('ŞİFRE DEĞİŞTİR', { exact: true }));
     }),
   );
@@ -98,45 +97,34 @@ describeJourney('faults on the account screens', () => {
     }),
   );
 
-  it.concurrent.each<[FaultName, boolean]>([
-    ['a 300 ms delay', true],
-    ['a 500 answer', false],
-    ['malformed JSON', false],
-    ['wrong types', false],
-    ['a dropped connection', false],
-  ])('%s on the agreements: listed %s', (fault, listed) =>
-    inBrowser(async (app) => {
-      const { page } = app;
-      await signedIn(app);
-      await injectFault(app, fault, '/Contract/mobile-list$');
-      await settledAfter(page, () =>
-        sending(page, /\/Contract\/mobile-list$/, () => openInApp(page, '/about')),
-      );
-      await expectSound(app, page.getByText('Velunora Uygulama Sürümü', { exact: true }));
-      expect(await firstAgreement(page).count()).toBe(listed ? 1 : 0);
-      if (fault === 'a 500 answer') await app.shot('about without agreements');
-    }),
+  it.concurrent.each(onEach(aboutWays, outcomes(false, { 'a 300 ms delay': true })))(
+    'about opened by %s with %s on the agreements: listed %s',
+    (way, fault, listed) =>
+      inBrowser(async (app) => {
+        const { page } = app;
+        await injectFault(app, fault, '/Contract/mobile-list$');
+        await openAbout[way](app);
+        await expectSound(app, versionRow(page));
+        await expectShown(firstAgreement(page), listed);
+        expect(await page.getByText('Hata', { exact: true }).count()).toBe(0);
+        if (fault === 'a 500 answer') await app.shot(`about by ${way} without agreements`);
+      }),
   );
 
   // A detail that holds a record opens its sheet, whatever the record's types.
-  it.concurrent.each<[FaultName, boolean]>([
-    ['a 300 ms delay', true],
-    ['a 500 answer', false],
-    ['malformed JSON', false],
-    ['wrong types', true],
-    ['a dropped connection', false],
-  ])('%s on an agreement: the sheet opens %s', (fault, opens) =>
+  it.concurrent.each(
+    onEach(aboutWays, outcomes(false, { 'a 300 ms delay': true, 'wrong types': true })),
+  )('about opened by %s with %s on an agreement: the sheet opens %s', (way, fault, opens) =>
     inBrowser(async (app) => {
       const { page } = app;
-      await signedIn(app);
-      await openInApp(page, '/about');
+      await openAbout[way](app);
       await firstAgreement(page).waitFor();
       await injectFault(app, fault, '/Contract/contracttypedetail$');
       await settledAfter(page, () => app.tap(firstAgreement(page)));
-      await expectSound(app, page.getByText('Velunora Uygulama Sürümü', { exact: true }));
-      if (opens)
-        await page.getByTestId('bottom-sheet').getByText('Kapat', { exact: true }).waitFor();
-      expect(await page.getByTestId('bottom-sheet').count()).toBe(opens ? 1 : 0);
+      const sheet = page.getByTestId('bottom-sheet');
+      if (opens) await sheet.getByText('Kapat', { exact: true }).waitFor();
+      await expectSound(app, versionRow(page));
+      expect(await sheet.count()).toBe(opens ? 1 : 0);
     }),
   );
 });

@@ -10,11 +10,15 @@ export interface Stored {
 }
 
 /**
- * Starts the app anew, as a listener opening it again, and waits until it has settled: nothing of
- * the last case stays in memory, and storage holds only what is given (this browser's device id
- * stays, as on a phone).
+ * Starts the app anew, as a listener opening it again (at the start, or at the address of
+ * `route`), and waits until it has settled: nothing of the last case stays in memory, and storage
+ * holds only what is given (this browser's device id stays, as on a phone).
  */
-export async function startAfresh(app: AppSession, stored: Stored = {}): Promise<void> {
+export async function startAfresh(
+  app: AppSession,
+  stored: Stored = {},
+  route = '/',
+): Promise<void> {
   const { page } = app;
   await page.goto(new URL(beforeStart, app.baseUrl).toString());
   await page.evaluate((entries) => {
@@ -33,7 +37,7 @@ export async function startAfresh(app: AppSession, stored: Stored = {}): Promise
       );
     }
   }, stored);
-  await settledAfter(page, () => page.goto(app.baseUrl));
+  await settledAfter(page, () => page.goto(new URL(route, app.baseUrl).toString()));
 }
 
 /**

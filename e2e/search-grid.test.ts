@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { openFeatured } from './featured';
 import { browseAsGuest } from './guest';
 import { describeJourney, viewport, type AppSession, type JournalEntry } from './harness';
+import { openLiteratureGrid, openSearchTab, seeAllNewest } from './search-grid-steps';
 
 const asked = (journal: JournalEntry[], path: string) =>
   journal.filter((entry) => entry.path.endsWith(path));
@@ -26,10 +27,7 @@ describeJourney('search, tag and grid views', () => {
   it('a guest searches "İstanbul", sees the groups and opens every result of one', async () => {
     app = await browseAsGuest('search');
     const { page } = app;
-    await page.locator('[data-testid="home-item"]').first().waitFor({ timeout: 15000 });
-    await page.waitForLoadState('networkidle');
-    await app.tap(page.getByTestId('tab-search'));
-    await page.waitForURL('**/search');
+    await openSearchTab(app);
     const input = page.getByPlaceholder('ara...');
     await app.tap(input);
     await app.clearJournal();
@@ -90,13 +88,8 @@ describeJourney('search, tag and grid views', () => {
   it('a category of the side menu opens its grid under its name', async () => {
     app = await browseAsGuest('category grid');
     const { page } = app;
-    await app.tap(page.getByLabel('Menü'));
-    const category = page.getByTestId('drawer-category').getByText('Edebiyat', { exact: true });
-    await category.waitFor({ timeout: 15000 });
-    await app.tap(category);
     await app.clearJournal();
-    await app.tap(page.getByText('• TÜMÜ'));
-    await page.waitForURL('**/gridview');
+    await openLiteratureGrid(app);
     await page.getByText('Edebiyat', { exact: true }).last().waitFor();
     await gridShown(app, page.getByTestId('grid-page'));
     expect(asked(await app.journal(), '/ContentCategory/list').map((entry) => entry.query)).toEqual(
@@ -108,13 +101,10 @@ describeJourney('search, tag and grid views', () => {
   it('"TÜMÜNÜ GÖR" of home\'s newest works opens their grid, page 1 of 100', async () => {
     app = await browseAsGuest('see all');
     const { page } = app;
-    const section = page.getByTestId('home-section-enyeni');
-    await section.getByTestId('home-item').first().waitFor({ timeout: 15000 });
-    const seeAll = section.getByText('TÜMÜNÜ GÖR', { exact: true });
-    await app.swipeTo(page.getByTestId('home-page'), seeAll, 'up');
+    const newest = page.getByTestId('home-section-enyeni').getByTestId('home-item');
+    await newest.first().waitFor({ timeout: 15000 });
     await app.clearJournal();
-    await app.tap(seeAll);
-    await page.waitForURL('**/gridview');
+    await seeAllNewest(app);
     await page.getByText('EN YENİLER', { exact: true }).last().waitFor();
     const grid = page.getByTestId('grid-page');
     await gridShown(app, grid);

@@ -39,3 +39,12 @@ export async function openInApp(page: Page, route: string) {
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, route);
 }
+
+/** From home, once it has settled, to a tab of the tab bar: a tap while home loads can be lost. */
+export async function openTabFromHome(app: AppSession, tab: string, route: string) {
+  const { page } = app;
+  await page.locator('[data-testid="home-item"]').first().waitFor({ timeout: 15000 });
+  await page.waitForLoadState('networkidle');
+  await app.tap(page.getByTestId(tab));
+  await page.waitForURL(`**${route}`);
+}
