@@ -57,30 +57,32 @@ export function BookmarkListContent(props: BookmarkListContentProps) {
 
   return (
     <View style={styles.column}>
-      <ScrollView
-        style={{ maxHeight: SCREEN_HEIGHT * 0.5 }}
-        contentContainerStyle={styles.rows}
-        onScroll={() => group.closeAll()}
-        scrollEventThrottle={16}
-        testID="bookmark-list"
-      >
-        {bookmarks.map((bookmark, index) => {
-          const { id } = bookmark;
-          return (
-            <BookmarkRow
-              key={id ?? `at-${index}`}
-              rowKey={String(id ?? `at-${index}`)}
-              note={bookmark.note ?? ''}
-              position={bookmark.position ?? 0}
-              hasActions={id !== undefined}
-              group={group}
-              onPress={() => props.onBookmarkPress(bookmark.position ?? 0)}
-              onEdit={() => id !== undefined && edit({ ...bookmark, id })}
-              onDelete={() => id !== undefined && void remove(id)}
-            />
-          );
-        })}
-      </ScrollView>
+      {bookmarks.length > 0 && (
+        <ScrollView
+          style={{ maxHeight: SCREEN_HEIGHT * 0.5 }}
+          contentContainerStyle={styles.rows}
+          onScroll={() => group.closeAll()}
+          scrollEventThrottle={16}
+          testID="bookmark-list"
+        >
+          {bookmarks.map((bookmark, index) => {
+            const { id } = bookmark;
+            return (
+              <BookmarkRow
+                key={id ?? `at-${index}`}
+                rowKey={String(id ?? `at-${index}`)}
+                note={bookmark.note ?? ''}
+                position={bookmark.position ?? 0}
+                hasActions={id !== undefined}
+                group={group}
+                onPress={() => props.onBookmarkPress(bookmark.position ?? 0)}
+                onEdit={() => id !== undefined && edit({ ...bookmark, id })}
+                onDelete={() => id !== undefined && void remove(id)}
+              />
+            );
+          })}
+        </ScrollView>
+      )}
       <CButton title="Kapat" onPress={close} />
     </View>
   );
