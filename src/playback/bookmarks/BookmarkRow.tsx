@@ -48,7 +48,7 @@ export function BookmarkRow(props: BookmarkRowProps) {
       overshootRight
       overshootFriction={overshootFrictionFor(SCREEN_WIDTH)}
       renderRightActions={() => (
-        <View style={styles.actions}>
+        <View style={styles.actions} testID="bookmark-actions">
           <CPressable
             onPress={act(props.onEdit)}
             style={[styles.square, styles.edit]}
