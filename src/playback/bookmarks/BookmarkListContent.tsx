@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Bookmark } from '@/service/records';
-import { AlertDialog, CButton, InputPopup, useScreenSize } from '@/ui';
+import { AlertDialog, CButton, useScreenSize } from '@/ui';
 
 import { OpenRowGroup } from '../parts/open-rows';
 import { BookmarkRow } from './BookmarkRow';
 import { deleteBookmark, fetchBookmarks, sendBookmark } from './bookmark-requests';
+import { openNoteEditor } from './note-editor';
 
 export interface BookmarkListContentProps {
   contentId: number;
@@ -25,29 +26,8 @@ export function BookmarkListContent(props: BookmarkListContentProps) {
   // Whatever the change came to, the list shows what the service now holds.
   const reload = async () => setBookmarks(await fetchBookmarks(contentId));
 
-  const edit = (bookmark: Bookmark & { id: number }) => {
-    const save = async (note: string) => {
-      await sendBookmark({ contentId, id: bookmark.id, position: bookmark.position ?? 0, note });
-      await reload();
-    };
-    void AlertDialog.showAlert({
-      content: (
-        <InputPopup
-          inputProps={{
-            placeholder: 'Not',
-            initialValue: bookmark.note,
-            autoCapitalize: 'none',
-            autoCorrect: false,
-          }}
-          cancelButtonText="Vazgeç"
-          onConfirm={(note) => void save(note)}
-        />
-      ),
-      hideConfirmButton: true,
-    });
-  };
-  const remove = async (id: number) => {
-    await deleteBookmark(id);
+  const changed = async (change: Promise<void>) => {
+    await change;
     await reload();
   };
   const close = () => {
@@ -65,19 +45,24 @@ export function BookmarkListContent(props: BookmarkListContentProps) {
           scrollEventThrottle={16}
           testID="bookmark-list"
         >
-          {bookmarks.map((bookmark, index) => {
-            const { id } = bookmark;
+          {bookmarks.map(({ id, note = '', position = 0 }, index) => {
+            const rowKey = id === undefined ? `at-${index}` : String(id);
             return (
               <BookmarkRow
-                key={id ?? `at-${index}`}
-                rowKey={String(id ?? `at-${index}`)}
-                note={bookmark.note ?? ''}
-                position={bookmark.position ?? 0}
+                key={rowKey}
+                rowKey={rowKey}
+                note={note}
+                position={position}
                 hasActions={id !== undefined}
                 group={group}
-                onPress={() => props.onBookmarkPress(bookmark.position ?? 0)}
-                onEdit={() => id !== undefined && edit({ ...bookmark, id })}
-                onDelete={() => id !== undefined && void remove(id)}
+                onPress={() => props.onBookmarkPress(position)}
+                onEdit={() =>
+                  id !== undefined &&
+                  openNoteEditor(note, (edited) => {
+                    void changed(sendBookmark({ contentId, id, position, note: edited }));
+                  })
+                }
+                onDelete={() => id !== undefined && void changed(deleteBookmark(id))}
               />
             );
           })}

@@ -1,11 +1,10 @@
-import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { CIcon, CPressable, CText, useScreenSize } from '@/ui';
 
 import type { OpenRowGroup } from '../parts/open-rows';
 import { SwipeRow } from '../parts/SwipeRow';
+import { useGroupedRow } from '../parts/use-grouped-row';
 import { formatTime } from '../player/time-format';
 import { OPEN_WIDTH, overshootFrictionFor } from './row-travel';
 
@@ -25,21 +24,11 @@ export interface BookmarkRowProps {
 export function BookmarkRow(props: BookmarkRowProps) {
   const { rowKey, group, hasActions } = props;
   const { SCREEN_WIDTH } = useScreenSize();
-  const swipeable = useRef<SwipeableMethods>(null);
-
-  const attach = useCallback(
-    (row: SwipeableMethods | null) => {
-      swipeable.current = row;
-      return row ? group.register(rowKey, row) : undefined;
-    },
-    [group, rowKey],
-  );
-
-  const act = (action: () => void) => () => {
-    swipeable.current?.close();
-    group.closed(rowKey);
-    action();
-  };
+  const { attach, close } = useGroupedRow(group, rowKey);
+  const actions = [
+    { label: 'Düzenle', icon: 'AntDesign - edit', colour: 'green', run: props.onEdit },
+    { label: 'Sil', icon: 'IonIcons - trash-outline', colour: 'red', run: props.onDelete },
+  ];
 
   return (
     <SwipeRow
@@ -49,22 +38,20 @@ export function BookmarkRow(props: BookmarkRowProps) {
       overshootFriction={overshootFrictionFor(SCREEN_WIDTH)}
       renderRightActions={() => (
         <View style={styles.actions} testID="bookmark-actions">
-          <CPressable
-            onPress={act(props.onEdit)}
-            style={[styles.square, styles.edit]}
-            accessibilityRole="button"
-            accessibilityLabel="Düzenle"
-          >
-            <CIcon icon="AntDesign - edit" size={20} color="white" />
-          </CPressable>
-          <CPressable
-            onPress={act(props.onDelete)}
-            style={[styles.square, styles.delete]}
-            accessibilityRole="button"
-            accessibilityLabel="Sil"
-          >
-            <CIcon icon="IonIcons - trash-outline" size={20} color="white" />
-          </CPressable>
+          {actions.map(({ label, icon, colour, run }) => (
+            <CPressable
+              key={label}
+              onPress={() => {
+                close();
+                run();
+              }}
+              style={[styles.square, { backgroundColor: colour }]}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+            >
+              <CIcon icon={icon} size={20} color="white" />
+            </CPressable>
+          ))}
         </View>
       )}
       onSwipeableWillOpen={() => group.opened(rowKey)}
@@ -101,6 +88,4 @@ const styles = StyleSheet.create({
   // The panel's width is how far the row opens.
   actions: { width: OPEN_WIDTH, flexDirection: 'row' },
   square: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  edit: { backgroundColor: 'green' },
-  delete: { backgroundColor: 'red' },
 });
