@@ -157,4 +157,19 @@ describeJourney('bookmarks and rating', () => {
     await until(async () => (await marks.count()) === 0);
     expect(app.pageErrors).toEqual([]);
   });
+
+  it('closes the rating dialog when the connection drops on sending', async () => {
+    await listening('rating offline');
+    const { page } = app;
+    await app.tap(page.getByLabel('Puanla'));
+    await dialogSettled(page);
+    await app.tap(page.getByLabel('3 puan'));
+    await app.fault({ pattern: '/user/vote-content$', drop: true });
+    await app.tap(page.getByText('Gönder', { exact: true }));
+    await until(async () => (await page.getByTestId('rate-mark').count()) === 0);
+    await page.getByTestId('offline-bar').waitFor();
+    await indicatorGone(page);
+    await app.shot('offline after a lost rating');
+    expect(app.pageErrors).toEqual([]);
+  });
 });
