@@ -49,6 +49,19 @@ describe('ContentRatePopup', () => {
     expect(marks()).toEqual(lit);
   });
 
+  it('starts at 0 and takes the earlier score once it arrives', async () => {
+    let arrive = (_reply: unknown) => {};
+    jest
+      .spyOn(Api, 'getLikeContent')
+      .mockImplementation(() => new Promise((resolve) => (arrive = resolve)) as never);
+    renderInApp(<></>);
+    act(() => openContentRating(item));
+    await letDialogsFinish();
+    expect(marks()).toEqual([0.3, 0.3, 0.3, 0.3, 0.3]);
+    await act(async () => arrive({ status: true, data: 3 }));
+    expect(marks()).toEqual([1, 1, 1, 0.3, 0.3]);
+  });
+
   it('sets the score by tapping, twice on the same mark keeps it', async () => {
     const send = sendAnswering(async () => ({ status: true }));
     await open({ status: true, data: 4 });

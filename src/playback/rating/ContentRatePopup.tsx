@@ -1,20 +1,16 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { numberOf } from '@/service/read';
 import type { Content } from '@/service/records';
 import { AlertDialog, CImage, CPressable, CText, DialogButtons, Images } from '@/ui';
 
-import { loadScore, MARKS, sendScore } from './rating-requests';
+import { MARKS, sendScore } from './rating-requests';
+import { useScore } from './use-score';
 
 /** One to five marks for the content, starting from the score the listener gave before. */
 export function ContentRatePopup({ item }: { item: Content }) {
   const contentId = numberOf(item.id);
-  const [score, setScore] = useState(0);
-
-  useEffect(() => {
-    if (contentId !== undefined) void loadScore(contentId).then(setScore);
-  }, [contentId]);
+  const [score, setScore] = useScore(contentId);
 
   const send = async () => {
     if (contentId !== undefined) await sendScore(contentId, score);
