@@ -40,6 +40,8 @@ export interface TestAccount {
   postContent(path: string, body: Record<string, unknown>): Promise<unknown>;
   /** Signs in with this password, as the sign-in screen would. */
   signIn(password: string): Promise<{ status: boolean }>;
+  /** Reads from the user service as this account: the reply envelope's `data`. */
+  getUser(path: string, query: Record<string, string | number>): Promise<unknown>;
 }
 
 /** A new account, individual or (with a reference code) corporate, and its sign-in key. */
@@ -83,6 +85,13 @@ export async function createAccount(baseUrl: string, referenceCode?: string): Pr
         body: JSON.stringify(body),
       }),
     signIn,
+    async getUser(path, query) {
+      const search = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
+      const reply = (await call(baseUrl, `/user/api/v1.0${path}?${search}`, {
+        headers: json({ userKey }),
+      })) as { data: unknown };
+      return reply.data;
+    },
   };
 }
 

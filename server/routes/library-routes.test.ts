@@ -168,6 +168,39 @@ describe('the listener library', () => {
     expect(bad.status).toBe(400);
   });
 
+  it('keeps a vote per user and content', async () => {
+    const vote = (userKey: string, content: number, score: number) =>
+      service.call('POST', user('/user/vote-content'), {
+        userKey,
+        query: { content, score },
+        body: {},
+      });
+    const other = await service.signUp('komsu@ornek.com');
+    await vote(key, 105, 4);
+    await vote(other, 105, 2);
+    await vote(key, 106, 1);
+    expect(await get(user('/user/get-content-vote'), { content: 105 })).toBe(4);
+    expect(await get(user('/user/get-content-vote'), { content: 105 }, other)).toBe(2);
+    expect(await get(user('/user/get-content-vote'), { content: 106 })).toBe(1);
+    expect(await get(user('/user/get-content-vote'), { content: 106 }, other)).toBe(0);
+  });
+
+  it('keeps the id of an edited bookmark and the position sent with the edit', async () => {
+    const created = envelope(
+      await post(user('/user/edit-bookmark'), { contentId: 110, id: 0, position: 80, note: 'a' }),
+    ).data as Item;
+    await post(user('/user/edit-bookmark'), {
+      contentId: 110,
+      id: created.id,
+      position: 95,
+      note: 'b',
+    });
+    const { result } = (await get(user('/user/get-bookmark-list'), { content: 110 })) as {
+      result: Item[];
+    };
+    expect(result).toEqual([{ id: created.id, contentId: 110, position: 95, note: 'b' }]);
+  });
+
   it('creates with id 0, edits, lists in data.result and deletes bookmarks', async () => {
     const list = async (userKey = key) =>
       (

@@ -1,6 +1,4 @@
-import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { CImage, Color, CPressable, CText, Images } from '@/ui';
 
@@ -8,6 +6,7 @@ import type { OpenRowGroup } from './open-rows';
 import { PartActions } from './PartActions';
 import type { ChoiceKind } from './part-choices';
 import { SwipeRow } from './SwipeRow';
+import { useGroupedRow } from './use-grouped-row';
 
 export interface PartRowProps {
   rowKey: string;
@@ -28,24 +27,14 @@ export interface PartRowProps {
 /** One part: its name and length; slides left to show its actions. */
 export function PartRow(props: PartRowProps) {
   const { rowKey, group, hasActions } = props;
-  const swipeable = useRef<SwipeableMethods>(null);
-
-  // Through the ref, so that a swipeable that arrives after the row's first draw is counted too.
-  const attach = useCallback(
-    (row: SwipeableMethods | null) => {
-      swipeable.current = row;
-      return row ? group.register(rowKey, row) : undefined;
-    },
-    [group, rowKey],
-  );
+  const { swipeable, attach, close } = useGroupedRow(group, rowKey);
 
   const open = () => {
     group.opened(rowKey);
     swipeable.current?.openRight();
   };
   const choose = (kind: ChoiceKind) => {
-    swipeable.current?.close();
-    group.closed(rowKey);
+    close();
     props.onChoice(kind);
   };
 

@@ -5,10 +5,17 @@ import { isSignedIn } from '@/service/derive';
 import { userState } from '@/state/user-state';
 import { CIcon, CImage, CPressable, Images } from '@/ui';
 
+import { openContentRating } from '../rating/open-content-rating';
+import { addBookmark, showBookmarks } from './bookmark-actions';
 import { setOverlay } from './player-actions';
+import { playerState } from './player-state';
 import { RepeatControl } from './RepeatControl';
 
 const TINT = '#FF6F00';
+
+const rate = () => {
+  if (playerState.content) openContentRating(playerState.content);
+};
 
 /** Repeat; bookmarks and rating for a signed-in listener; the options. */
 export const ControlsRow = observer(function ControlsRow() {
@@ -18,10 +25,15 @@ export const ControlsRow = observer(function ControlsRow() {
       <RepeatControl />
       {signedIn && (
         <>
-          <CPressable accessibilityRole="button" accessibilityLabel="Yer İmi Ekle">
+          <CPressable
+            onPress={() => void addBookmark()}
+            accessibilityRole="button"
+            accessibilityLabel="Yer İmi Ekle"
+          >
             <CIcon icon="IonIcons - bookmark-outline" size={26} color={TINT} />
           </CPressable>
           <CPressable
+            onPress={showBookmarks}
             accessibilityRole="button"
             accessibilityLabel="Yer İmleri"
             style={styles.pair}
@@ -29,7 +41,7 @@ export const ControlsRow = observer(function ControlsRow() {
             <CIcon icon="IonIcons - bookmark" size={22} color={TINT} />
             <CIcon icon="Entypo - menu" size={22} color={TINT} />
           </CPressable>
-          <CPressable accessibilityRole="button" accessibilityLabel="Puanla">
+          <CPressable onPress={rate} accessibilityRole="button" accessibilityLabel="Puanla">
             <CIcon icon="MaterialIcons - favorite-outline" size={26} color={TINT} />
           </CPressable>
         </>

@@ -1,12 +1,11 @@
 import { runInAction } from 'mobx';
 
 import { audio } from '@/platform/audio';
-import { Api } from '@/service/api';
 import { isFavourite, isListenLater } from '@/service/derive';
-import { listOf, numberOf, recordOf } from '@/service/read';
-import type { Bookmark } from '@/service/records';
+import { numberOf } from '@/service/read';
 import { offlineState } from '@/state/offline-state';
 
+import { fetchBookmarks } from '../bookmarks/bookmark-requests';
 import { entryRecord } from '../entry-record';
 import { playerState } from './player-state';
 import { modeFromService } from './repeat-modes';
@@ -16,8 +15,7 @@ let latest = 0;
 /** The content's bookmarks; a list that cannot be loaded counts as empty. */
 export async function loadBookmarks(contentId: number | undefined): Promise<void> {
   if (contentId === undefined || !offlineState.isConnected) return;
-  const reply = await Api.getBookmarks(contentId);
-  const bookmarks = listOf<Bookmark>(recordOf(recordOf(reply)?.data)?.result);
+  const bookmarks = await fetchBookmarks(contentId);
   runInAction(() => (playerState.bookmarks = bookmarks));
 }
 

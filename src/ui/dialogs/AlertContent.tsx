@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CButton } from '../components/CButton';
 import { CImage } from '../components/CImage';
 import { CPressable } from '../components/CPressable';
 import { CText } from '../components/CText';
 import { Images } from '../tokens/images';
 import { useScreenSize } from '../tokens/screen-size';
 import type { AlertOptions } from './alert-options';
+import { DialogButtons } from './DialogButtons';
 
 export interface AlertContentProps {
   options: AlertOptions;
@@ -26,7 +26,6 @@ export function AlertContent({
 }: AlertContentProps) {
   const { title, message, content, showCloseButton, cancelButtonText, hideConfirmButton } = options;
   const hasCancel = options.onCancel !== undefined || cancelButtonText !== undefined;
-  const outlineColours = { borderColor: textColor };
   const { SCREEN_WIDTH } = useScreenSize();
   return (
     <View style={styles.panel}>
@@ -59,21 +58,15 @@ export function AlertContent({
           </>
         )}
       </View>
-      <View style={styles.buttons}>
-        {hasCancel && (
-          <CButton
-            outline
-            flex1
-            title={cancelButtonText ?? 'İptal'}
-            onPress={onCancel}
-            style={outlineColours}
-            titleStyle={{ color: textColor }}
-          />
-        )}
-        {!hideConfirmButton && (
-          <CButton flex1 title={options.confirmButtonText ?? 'Tamam'} onPress={onConfirm} />
-        )}
-      </View>
+      <DialogButtons
+        textColor={textColor}
+        cancel={hasCancel ? { title: cancelButtonText ?? 'İptal', onPress: onCancel } : undefined}
+        confirm={
+          hideConfirmButton
+            ? undefined
+            : { title: options.confirmButtonText ?? 'Tamam', onPress: onConfirm }
+        }
+      />
     </View>
   );
 }
@@ -85,5 +78,4 @@ const styles = StyleSheet.create({
   titleBand: { height: 60, justifyContent: 'center', paddingHorizontal: 40 },
   centred: { textAlign: 'center' },
   message: { padding: 20 },
-  buttons: { flexDirection: 'row', gap: 10 },
 });

@@ -7,3 +7,5 @@ export { BaseModal } from './BaseModal';
 export { BottomModal } from './BottomModal';
 export { modalHost, type ModalEntry, type ModalOptions } from './modal-host';
 export { ModalPortals } from './ModalPortals';
+export { DialogButtons, type DialogButton, type DialogButtonsProps } from './DialogButtons';
+export { InputPopup, type InputPopupProps } from './InputPopup';
