@@ -17,12 +17,13 @@ const storedBytes = (page: Page) =>
       cache.keys().then((requests) =>
         Promise.all(
           requests.map((request) =>
-            cache.match(request).then((stored) =>
-              (stored ? stored.blob() : new Blob()).then((body) => ({
+            cache
+              .match(request)
+              .then((stored) => stored?.blob())
+              .then((body) => ({
                 id: new URL(request.url).pathname.split('/').pop()?.split('_')[0] ?? '',
-                size: body.size,
+                size: body?.size ?? 0,
               })),
-            ),
           ),
         ).then((files) => {
           const bytes: Record<string, number> = {};
