@@ -85,8 +85,16 @@ describeJourney('download management', () => {
     await page.waitForTimeout(400);
     await app.shot('offline library with sizes');
 
+    // Called off first: the download stays as it was.
+    const question = page.getByText(QUESTION, { exact: true });
     await app.tap(featuredRow.getByLabel('İndirmeyi sil'));
-    await page.getByText(QUESTION, { exact: true }).waitFor();
+    await app.tap(page.getByText('Vazgeç', { exact: true }));
+    await question.waitFor({ state: 'detached' });
+    expect(await rows.count()).toBe(2);
+    expect(await storedDownloads(page)).toEqual([featuredId, otherId]);
+
+    await app.tap(featuredRow.getByLabel('İndirmeyi sil'));
+    await question.waitFor();
     await page.waitForTimeout(400);
     await app.shot('delete confirmation');
     await app.tap(page.getByText('Sil', { exact: true }));
