@@ -16,6 +16,7 @@ const nativeLibraries = [
   'expo-application',
   'expo-device',
   '@react-native-community/datetimepicker',
+  'expo-network',
 ];
 
 const nativeOnly = {

@@ -1,12 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { keepsWhatItLoaded } from './app-files';
+import {
+  backHomeFromPlayer,
+  DONE,
+  downloadFromPlayer,
+  downloadPlaying,
+  storedDownloads,
+} from './download-steps';
 import { listenFromDetail, listenToFeatured } from './featured';
 import { describeJourney, type AppSession } from './harness';
 import { openSignedIn } from './service-accounts';
 import { until } from './until';
 
-const DONE = 'İçerik indirildi.';
 const FAILED = 'İndirme tamamlanamadı.';
 
 /** Every "k/n" counter the page has drawn since the call, in order, without repeats. */
@@ -24,11 +30,6 @@ async function watchCounters(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { counters: string[] }).counters);
 }
 
-async function downloadFromPlayer(app: AppSession) {
-  await app.tap(app.page.getByLabel('Seçenekler'));
-  await app.tap(app.page.getByText('İNDİR', { exact: true }));
-}
-
 /** The audio files the page fetches from now on, by path (the player's range requests aside). */
 function audioFetches(page: Page): string[] {
   const fetched: string[] = [];
@@ -39,13 +40,6 @@ function audioFetches(page: Page): string[] {
   });
   return fetched;
 }
-
-/** The download list as the app persisted it in the browser. */
-const storedDownloads = (page: Page) =>
-  page.evaluate(() => {
-    const stored = localStorage.getItem('velunorastorage-items');
-    return stored ? (JSON.parse(stored) as { data: { id: number }[] }).data.map((c) => c.id) : [];
-  });
 
 describeJourney('downloads', () => {
   let app: AppSession;
@@ -134,18 +128,12 @@ describeJourney('downloads', () => {
     app = await openSignedIn('listen offline');
     const { page, context } = app;
     await listenToFeatured(app);
-    await downloadFromPlayer(app);
-    await page.getByText(DONE, { exact: false }).waitFor({ timeout: 20000 });
-    await app.tap(page.getByText('Tamam', { exact: true }));
+    await downloadPlaying(app);
 
     // The second part of the carousel's first work breaks off mid-way.
     await app.fault({ pattern: '/part-1046\\.m4a$', dropAfterBytes: 100000, times: 1 });
     try {
-      await app.tap(page.getByLabel('Kapat').last());
-      await app.tap(page.getByLabel('Küçült'));
-      await page.getByTestId('mini-player').waitFor();
-      await app.tap(page.getByLabel('Geri', { exact: true }));
-      await page.waitForURL(/\/home$/);
+      await backHomeFromPlayer(app);
       const carousel = page.getByTestId('carousel-page').first();
       // The carousel's button opens the work; listening starts from there.
       await app.tap(carousel.getByText('Hemen Dinle', { exact: true }));

@@ -26,6 +26,12 @@ jest.mock('@/platform/audio/audio', () => ({ audio: require('@/platform/audio/fa
 jest.mock('@/platform/file-system/file-system', () => ({
   fileSystem: require('@/platform/file-system/fake').fakeFileSystem,
 }));
+jest.mock('@/platform/connectivity/connectivity', () => ({
+  connectivity: require('@/platform/connectivity/fake').fakeConnectivity,
+}));
+jest.mock('@/platform/storage-space/storage-space', () => ({
+  storageSpace: require('@/platform/storage-space/fake').fakeStorageSpace,
+}));
 
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
 jest.mock('@react-native-firebase/messaging', () => ({

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, untracked } from 'mobx';
 
+import { numberOf, recordOf } from '@/service/read';
 import type { Content } from '@/service/records';
 
 import { SaveState } from './persist';
@@ -7,6 +8,8 @@ import { SaveState } from './persist';
 export class OfflineState {
   storedItems: Content[] = [];
   isConnected = true;
+  /** When set, downloads wait for Wi-Fi rather than use cellular data. */
+  wifiOnlyDownloads = false;
 
   constructor() {
     // Records stay as they arrived (no deep copies); a computed would cache the quiet read.
@@ -25,6 +28,17 @@ export class OfflineState {
   addItem(content: Content) {
     this.storedItems = [...this.storedItems, content];
     void SaveState('items', this.storedItems);
+  }
+
+  /** Drops every record of the content, repeats included; all other records stay as they are. */
+  removeContent(id: number) {
+    this.storedItems = this.storedItems.filter((item) => numberOf(recordOf(item)?.id) !== id);
+    void SaveState('items', this.storedItems);
+  }
+
+  setWifiOnlyDownloads(on: boolean) {
+    this.wifiOnlyDownloads = on;
+    void SaveState('wifiOnlyDownloads', on);
   }
 
   /** Only the HTTP layer calls this, and only ever with false. */

@@ -134,6 +134,7 @@ describe('Persist', () => {
     expect(warn.mock.calls).toEqual([
       ['Loading userKey failed; keeping its initial value', expect.any(Error)],
       ['Loading items failed; keeping its initial value', expect.any(Error)],
+      ['Loading wifiOnlyDownloads failed; keeping its initial value', expect.any(Error)],
     ]);
   });
 });
@@ -158,6 +159,55 @@ describe('persisted store fields', () => {
     await Promise.resolve();
     expect(fakeSecureStore.entries.has('velunorastorage-userKey')).toBe(false);
     expect((await restart()).user.userKey).toBeUndefined();
+  });
+
+  it('keep every other record, in order, after a content is deleted', async () => {
+    const first = await restart();
+    const kept = [{ id: 30, name: 'Otuz' }, { id: 7 }, { id: 40, trackList: [{ id: 12 }] }];
+    first.offline.addItem({ id: 12, name: 'On iki' });
+    first.offline.addItem(kept[0]);
+    first.offline.addItem({ id: '12' } as never);
+    first.offline.addItem(kept[1]);
+    first.offline.addItem({ id: 12, name: 'On iki, yine' });
+    first.offline.addItem(kept[2]);
+    first.offline.removeContent(12);
+    await Promise.resolve();
+    expect(stored('items')).toEqual({ type: 'object', data: kept });
+    expect((await restart()).offline.items).toEqual(kept);
+  });
+
+  it('keep the list, emptied, when the last download is deleted', async () => {
+    const first = await restart();
+    first.offline.addItem({ id: 3 });
+    first.offline.removeContent(3);
+    await Promise.resolve();
+    expect(stored('items')).toEqual({ type: 'object', data: [] });
+    expect((await restart()).offline.items).toEqual([]);
+  });
+
+  it('keep the Wi-Fi-only setting until it is turned off', async () => {
+    const first = await restart();
+    expect(first.offline.wifiOnlyDownloads).toBe(false);
+    first.offline.setWifiOnlyDownloads(true);
+    await Promise.resolve();
+    expect(stored('wifiOnlyDownloads')).toEqual({ type: 'boolean', data: true });
+    expect((await restart()).offline.wifiOnlyDownloads).toBe(true);
+    first.offline.setWifiOnlyDownloads(false);
+    await Promise.resolve();
+    expect(fakeSecureStore.entries.has('velunorastorage-wifiOnlyDownloads')).toBe(false);
+    expect((await restart()).offline.wifiOnlyDownloads).toBe(false);
+  });
+
+  it('drop a Wi-Fi-only setting that is not a flag, and keep downloading over any network', async () => {
+    fakeSecureStore.entries.set(
+      'velunorastorage-wifiOnlyDownloads',
+      JSON.stringify({ type: 'string', data: 'evet' }),
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect((await restart()).offline.wifiOnlyDownloads).toBe(false);
+    expect(warn.mock.calls).toEqual([
+      ['Stored wifiOnlyDownloads is not what it should be (string); keeping its initial value'],
+    ]);
   });
 
   it('never come back with the connection marked lost', async () => {

@@ -5,5 +5,7 @@ const isRecord = (value: unknown): boolean =>
 
 export const isText = (value: unknown): boolean => typeof value === 'string';
 
+export const isFlag = (value: unknown): boolean => typeof value === 'boolean';
+
 export const isRecordList = (value: unknown): boolean =>
   Array.isArray(value) && value.every(isRecord);

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fakeConnectivity } from '@/platform/connectivity/fake';
 import { fakeFileSystem } from '@/platform/file-system/fake';
 import { offlineState } from '@/state/offline-state';
 import { AlertDialog, screenSize } from '@/ui';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 import { letDialogsFinish, renderInApp, settle } from '@/ui/render.test-helpers';
 
-import { holdDownloads, resetDownloads } from './downloads.test-helpers';
+import { holdDownloads, resetDownloads, wifiOnlyOn } from './downloads.test-helpers';
 import { audiobook } from './fixtures.test-helpers';
 import { openDownloadPopup } from './open-download';
 
@@ -103,4 +104,31 @@ describe('the download dialog', () => {
       expect(offlineState.items).toEqual([]);
     },
   );
+
+  it('says the download waits for Wi-Fi, lets it be closed, and fetches on its own when Wi-Fi comes', async () => {
+    wifiOnlyOn('cellular');
+    await open();
+    const waiting =
+      "İndirme Wi-Fi bağlantısı bekliyor.\nWi-Fi'ye bağlandığınızda kendiliğinden başlar.";
+    expect(screen.getByText(waiting)).toBeTruthy();
+    expect(screen.queryByText('İndiriliyor...')).toBeNull();
+    fireEvent.press(screen.getByText('Tamam'));
+    await letDialogsFinish();
+    expect(screen.queryByText(waiting)).toBeNull();
+
+    act(() => fakeConnectivity.change('wifi'));
+    await settle();
+    expect(fakeFileSystem.files.size).toBe(3);
+    expect(offlineState.items).toEqual([audiobook]);
+  });
+
+  it('turns from waiting to the progress when Wi-Fi comes while it is open', async () => {
+    wifiOnlyOn('cellular');
+    holdDownloads();
+    await open();
+    act(() => fakeConnectivity.change('wifi'));
+    await settle();
+    expect(screen.getByText('İndiriliyor...')).toBeTruthy();
+    expect(screen.getByText('1/3')).toBeTruthy();
+  });
 });

@@ -5,7 +5,8 @@ import { AlertDialog, CButton, Color, CText, CView, useScreenSize } from '@/ui';
 
 import type { DownloadPhase, DownloadRun } from './download-run';
 
-const ENDINGS: Record<Exclude<DownloadPhase, 'fetching'>, string> = {
+const MESSAGES: Record<Exclude<DownloadPhase, 'fetching'>, string> = {
+  waiting: "İndirme Wi-Fi bağlantısı bekliyor.\nWi-Fi'ye bağlandığınızda kendiliğinden başlar.",
   done: 'İçerik indirildi.\nKütüphanem > İndirdiklerim bölümünden erişebilirsiniz',
   failed: 'İndirme tamamlanamadı.\nLütfen bağlantınızı kontrol edip tekrar deneyin.',
   empty: 'Bu içerikte indirilecek ses dosyası bulunamadı.',
@@ -30,13 +31,16 @@ const Fetching = observer(function Fetching({ run }: { run: DownloadRun }) {
   );
 });
 
-/** The progress of one content's download, then how it ended with "Tamam". */
+/**
+ * The progress of one content's download, then how it ended with "Tamam"; while it waits for Wi-Fi,
+ * "Tamam" closes the dialog and the download starts on its own later.
+ */
 export const DownloadPopup = observer(function DownloadPopup({ run }: { run: DownloadRun }) {
   if (run.phase === 'fetching') return <Fetching run={run} />;
   return (
     <CView space={20}>
       <CText regular14 style={styles.centred}>
-        {ENDINGS[run.phase]}
+        {MESSAGES[run.phase]}
       </CText>
       <CButton title="Tamam" onPress={() => AlertDialog.dismissAll()} />
     </CView>

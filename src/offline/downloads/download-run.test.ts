@@ -1,13 +1,19 @@
 import { act } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 
+import { fakeConnectivity } from '@/platform/connectivity/fake';
 import { fakeFileSystem } from '@/platform/file-system/fake';
 import { fakeLogger } from '@/platform/logger/fake';
 import type { Content } from '@/service/records';
 import { offlineState } from '@/state/offline-state';
 
 import { startDownload } from './download-run';
-import { holdDownloads, persistedItems, resetDownloads } from './downloads.test-helpers';
+import {
+  holdDownloads,
+  persistedItems,
+  resetDownloads,
+  wifiOnlyOn,
+} from './downloads.test-helpers';
 import { audiobook, contentWithParts, part } from './fixtures.test-helpers';
 
 const settle = () => act(async () => {});
@@ -138,5 +144,49 @@ describe('a download run', () => {
     expect(run.phase).toBe('failed');
     expect(fakeFileSystem.files.size).toBe(0);
     expect(offlineState.items).toEqual([]);
+  });
+});
+
+describe('a download run with "Yalnızca Wi-Fi ile indir" on', () => {
+  it('waits on cellular data without fetching, then fetches all and records when Wi-Fi comes', async () => {
+    wifiOnlyOn('cellular');
+    const run = startDownload(audiobook);
+    await settle();
+    expect(run.phase).toBe('waiting');
+    expect(fakeFileSystem.files.size).toBe(0);
+
+    act(() => fakeConnectivity.change('wifi'));
+    await settle();
+    expect(run.phase).toBe('done');
+    expect(fakeFileSystem.files.size).toBe(3);
+    expect(offlineState.items).toEqual([audiobook]);
+  });
+
+  it('holds the next file when Wi-Fi gives way to cellular data mid-way', async () => {
+    wifiOnlyOn('wifi');
+    const transfers = holdDownloads();
+    const run = startDownload(audiobook);
+    await settle();
+    act(() => fakeConnectivity.change('cellular'));
+    transfers[0].finish();
+    await settle();
+    expect(run.phase).toBe('waiting');
+    expect(`${run.index + 1}/${run.files.length}`).toBe('2/3');
+    expect(transfers).toHaveLength(1);
+
+    act(() => fakeConnectivity.change('wifi'));
+    await settle();
+    expect(run.phase).toBe('fetching');
+    expect(transfers.map((transfer) => transfer.uri)).toEqual([
+      cached('52_11.m4a'),
+      cached('52_12.m4a'),
+    ]);
+  });
+
+  it('goes over cellular data at once while the setting is off', async () => {
+    fakeConnectivity.kind = 'cellular';
+    const run = startDownload(audiobook);
+    await settle();
+    expect(run.phase).toBe('done');
   });
 });

@@ -8,9 +8,13 @@ import { offlineState } from '@/state/offline-state';
 
 import { downloadFilesOf, type AudioFile } from './audio-files';
 import { audioFileUri } from './file-names';
+import { connectionAllowed } from './wifi-rule';
 
-/** Fetching, all files stored and recorded, a file failed, or nothing to fetch at all. */
-export type DownloadPhase = 'fetching' | 'done' | 'failed' | 'empty';
+/**
+ * Fetching, held until Wi-Fi comes, all files stored and recorded, a file failed, or nothing to
+ * fetch at all.
+ */
+export type DownloadPhase = 'fetching' | 'waiting' | 'done' | 'failed' | 'empty';
 
 /** One content's download: what the dialog shows; it runs on when the dialog is closed. */
 export class DownloadRun {
@@ -27,6 +31,11 @@ export class DownloadRun {
   begin(index: number) {
     this.index = index;
     this.fraction = 0;
+  }
+
+  /** Held before the current file until the connection may be used, or fetching it. */
+  setWaiting(waiting: boolean) {
+    this.phase = waiting ? 'waiting' : 'fetching';
   }
 
   progress({ bytesWritten, bytesExpected }: DownloadProgress) {
@@ -56,6 +65,9 @@ async function fetchAll(item: Content, run: DownloadRun) {
   try {
     for (const [index, file] of run.files.entries()) {
       run.begin(index);
+      // Checked before every file: Wi-Fi may give way to cellular data in the middle of a run.
+      await connectionAllowed(() => run.setWaiting(true));
+      run.setWaiting(false);
       await fetchFile(contentId, file, run);
     }
   } catch (error) {
@@ -68,8 +80,9 @@ async function fetchAll(item: Content, run: DownloadRun) {
 }
 
 /**
- * Starts fetching a content's audio files one after another; the content is recorded for offline
- * listening once the last has arrived, and not at all when one fails.
+ * Starts fetching a content's audio files one after another, each once the Wi-Fi rule lets it; the
+ * content is recorded for offline listening once the last has arrived, and not at all when one
+ * fails.
  */
 export function startDownload(item: Content, partId?: number): DownloadRun {
   const run = new DownloadRun(downloadFilesOf(item, partId));

@@ -1,9 +1,15 @@
+import { runInAction } from 'mobx';
+
+import { fakeConnectivity } from '@/platform/connectivity/fake';
 import { fakeFileSystem } from '@/platform/file-system/fake';
 import type { DownloadProgress } from '@/platform/file-system';
 import { fakeSecureStore } from '@/platform/secure-store/fake';
 import { offlineState } from '@/state/offline-state';
 
-/** Empties the cache directory, the download list and what was persisted. */
+/**
+ * Empties the cache directory, the download list and what was persisted; downloads go over any
+ * network, which is Wi-Fi.
+ */
 export function resetDownloads() {
   fakeFileSystem.files.clear();
   fakeFileSystem.failures.clear();
@@ -11,6 +17,14 @@ export function resetDownloads() {
   fakeFileSystem.progressSteps = [0.5, 1];
   fakeSecureStore.entries.clear();
   offlineState.items = [];
+  runInAction(() => (offlineState.wifiOnlyDownloads = false));
+  fakeConnectivity.kind = 'wifi';
+}
+
+/** "Yalnızca Wi-Fi ile indir" on, with the phone on the given connection. */
+export function wifiOnlyOn(kind: 'wifi' | 'cellular') {
+  runInAction(() => (offlineState.wifiOnlyDownloads = true));
+  fakeConnectivity.kind = kind;
 }
 
 interface Transfer {

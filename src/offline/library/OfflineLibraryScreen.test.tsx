@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { runInAction } from 'mobx';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -7,19 +7,17 @@ import { Text } from 'react-native';
 import type { TrackEntry } from '@/platform/audio';
 import { fakeAudio } from '@/platform/audio/fake';
 import { fakeFileSystem } from '@/platform/file-system/fake';
-import type { Content } from '@/service/records';
 import { offlineState } from '@/state/offline-state';
 import { resolveIcon } from '@/ui/components/icon-families';
 import { Fonts } from '@/ui/tokens/fonts';
 import { renderRoutes } from '@/ui/router.test-helpers';
 
 import { audioCalls, download, resetFakes, store, uriOf } from './fixtures.test-helpers';
+import { openLibrary, press, rowNames, rows, settle } from './library-screen.test-helpers';
 import { OfflineLibraryScreen } from './OfflineLibraryScreen';
 
 const PLAY = 'IonIcons - play-circle-outline';
 const STOP = 'IonIcons - stop-circle-outline';
-
-const settle = () => act(async () => {});
 
 beforeEach(async () => {
   await resetFakes();
@@ -27,21 +25,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openLibrary(items: unknown[]) {
-  runInAction(() => (offlineState.items = items as Content[]));
-  const app = renderRoutes(
-    {
-      index: () => <Text>Karşılama</Text>,
-      offlinelibrary: () => <OfflineLibraryScreen />,
-    },
-    '/offlinelibrary',
-  );
-  await settle();
-  return app;
-}
-
-const rows = () => screen.queryAllByTestId('offline-row');
-const rowNames = () => rows().map((row) => within(row).getByText(/^Eser/).props.children);
 const toggleOf = (k: number) => within(rows()[k]).getByTestId('offline-row-toggle');
 const partsOf = (k: number) => within(rows()[k]).queryAllByTestId('offline-part');
 const controlsOf = (element: ReactTestInstance) => within(element).getAllByRole('button');
@@ -56,11 +39,6 @@ function iconOf(control: ReactTestInstance): string {
 const rowIcon = (k: number) => iconOf(within(toggleOf(k)).getByLabelText(/Oynat|Durdur/));
 const partIcons = (k: number) =>
   partsOf(k).map((line) => iconOf(within(line).getByLabelText(/Oynat|Durdur/)));
-
-async function press(element: ReactTestInstance) {
-  fireEvent.press(element);
-  await settle();
-}
 
 /** What the player reports when an entry starts to load. */
 async function loading() {

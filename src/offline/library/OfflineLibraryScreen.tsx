@@ -2,15 +2,19 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CScreen } from '@/ui';
 
+import { LibrarySummary } from './LibrarySummary';
 import type { OfflineRecord } from './offline-list';
+import { totalBytes } from './offline-sizes';
 import { OfflineRow } from './OfflineRow';
 import { useOfflineLibrary } from './use-offline-library';
+import { useStorageEstimate } from './use-storage-estimate';
 
 const Gap = () => <View style={styles.gap} testID="offline-gap" />;
 
 /** The downloaded contents whose files are here, played from those files alone. */
 export function OfflineLibraryScreen() {
   const library = useOfflineLibrary();
+  const estimate = useStorageEstimate(library.records);
   return (
     <CScreen titleWithBack headerProps={{ title: 'İNDİRİLENLER' }}>
       <FlatList<OfflineRecord>
@@ -18,6 +22,9 @@ export function OfflineLibraryScreen() {
         keyExtractor={(item) => String(item.id)}
         extraData={library}
         ItemSeparatorComponent={Gap}
+        ListHeaderComponent={
+          <LibrarySummary totalBytes={totalBytes(library.records)} estimate={estimate} />
+        }
         contentContainerStyle={styles.list}
         testID="offline-list"
         renderItem={({ item, index }) => (
@@ -28,6 +35,7 @@ export function OfflineLibraryScreen() {
             onToggle={() => library.toggle(index)}
             onPlay={(partIndex) => library.play(item, partIndex)}
             onStop={library.stop}
+            onRemove={() => library.remove(item)}
           />
         )}
       />

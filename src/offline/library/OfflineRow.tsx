@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { textOf } from '@/service/read';
 import { Color, CIcon, CPressable, CText } from '@/ui';
 
+import { formatBytes } from './byte-size';
 import type { OfflinePart, OfflineRecord } from './offline-list';
 import { PlayStopControl } from './PlayStopControl';
 
@@ -13,6 +14,7 @@ export interface OfflineRowProps {
   onToggle: () => void;
   onPlay: (partIndex?: number) => void;
   onStop: () => void;
+  onRemove: () => void;
 }
 
 interface PartLineProps {
@@ -35,8 +37,16 @@ function PartLine({ part, active, onPlay, onStop }: PartLineProps) {
   );
 }
 
-/** A downloaded content: tapped, it shows its files below a divider. */
-export function OfflineRow({ item, expanded, active, onToggle, onPlay, onStop }: OfflineRowProps) {
+/** A downloaded content with the space it takes: tapped, it shows its files below a divider. */
+export function OfflineRow({
+  item,
+  expanded,
+  active,
+  onToggle,
+  onPlay,
+  onStop,
+  onRemove,
+}: OfflineRowProps) {
   return (
     <View style={[styles.row, { backgroundColor: Color('blue_ui') }]} testID="offline-row">
       <CPressable
@@ -47,10 +57,24 @@ export function OfflineRow({ item, expanded, active, onToggle, onPlay, onStop }:
         testID="offline-row-toggle"
       >
         <CIcon icon="Octicons - chevron-down" size={30} color="white" />
-        <CText regular16 color="white" style={styles.name} numberOfLines={2}>
-          {textOf(item.record.name) ?? ''}
-        </CText>
+        <View style={styles.name}>
+          <CText regular16 color="white" numberOfLines={2}>
+            {textOf(item.record.name) ?? ''}
+          </CText>
+          <CText regular12 color="white" style={styles.size} testID="offline-row-size">
+            {formatBytes(item.bytes)}
+          </CText>
+        </View>
         <PlayStopControl active={active} onPlay={() => onPlay()} onStop={onStop} />
+        <CPressable
+          onPress={onRemove}
+          hitSlop={6}
+          accessibilityRole="button"
+          accessibilityLabel="İndirmeyi sil"
+          testID="offline-row-remove"
+        >
+          <CIcon icon="IonIcons - trash-outline" size={26} color="white" />
+        </CPressable>
       </CPressable>
       {expanded && (
         <View testID="offline-parts">
@@ -74,6 +98,7 @@ const styles = StyleSheet.create({
   row: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 6 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
   name: { flex: 1 },
+  size: { opacity: 0.8, marginTop: 2 },
   divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.5)', marginVertical: 6 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 40, paddingLeft: 42 },
   missing: { opacity: 0.5 },

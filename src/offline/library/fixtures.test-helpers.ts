@@ -40,6 +40,8 @@ export function store(contentId: number, ...fileIds: number[]) {
 /** An empty cache directory and an idle player with no calls recorded. */
 export async function resetFakes() {
   fakeFileSystem.files.clear();
+  fakeFileSystem.sizes.clear();
+  fakeFileSystem.deleted.length = 0;
   await fakeAudio.reset();
   fakeAudio.calls.length = 0;
 }

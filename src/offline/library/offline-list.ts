@@ -22,6 +22,8 @@ export interface OfflineRecord {
   id: number;
   record: Content;
   parts: OfflinePart[];
+  /** The stored files' bytes added up; 0 until they are measured. */
+  bytes: number;
 }
 
 const partName = (file: AudioFile, k: number) => {
@@ -42,7 +44,7 @@ export function uniqueRecords(items: unknown): OfflineRecord[] {
       uri: audioFileUri(record.id, file.id),
       fileAvailable: false,
     }));
-    byId.set(id, { id, record: record as Content, parts });
+    byId.set(id, { id, record: record as Content, parts, bytes: 0 });
   }
   return [...byId.values()].sort((a, b) => a.id - b.id);
 }

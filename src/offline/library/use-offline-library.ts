@@ -7,6 +7,8 @@ import { offlineState } from '@/state/offline-state';
 
 import { offlineList, type OfflineRecord } from './offline-list';
 import { playOffline, readActiveEntry, stopOffline } from './offline-queue';
+import { measureRecords } from './offline-sizes';
+import { removeDownload } from './remove-download';
 
 export interface OfflineLibrary {
   /** The downloads with at least one file present, by ascending id. */
@@ -19,26 +21,34 @@ export interface OfflineLibrary {
   play(record: OfflineRecord, partIndex?: number): void;
   /** Stops and resets the service, then reads the active entry again. */
   stop(): void;
+  /** Asks, then deletes the record's files and drops it; a playing content is stopped first. */
+  remove(record: OfflineRecord): void;
 }
 
-/** Checks the files when opened and whenever the downloads change; the newest check wins. */
-function useCheckedRecords(): OfflineRecord[] {
+/**
+ * Checks and measures the files when opened, whenever the downloads change and when asked to;
+ * the newest check wins.
+ */
+function useCheckedRecords() {
   const [records, setRecords] = useState<OfflineRecord[]>([]);
+  const recheck = useRef(() => {});
   useEffect(() => {
     let latest = 0;
-    const check = async (items: unknown) => {
+    const check = async () => {
       const run = (latest += 1);
-      const shown = await offlineList(items);
+      const shown = await measureRecords(await offlineList(offlineState.items));
       if (run === latest) setRecords(shown);
     };
-    void check(offlineState.items);
+    recheck.current = () => void check();
+    void check();
     const dispose = reaction(() => offlineState.storedItems, check);
     return () => {
       latest = -1;
+      recheck.current = () => {};
       dispose();
     };
   }, []);
-  return records;
+  return { records, recheck: () => recheck.current() };
 }
 
 /** The active entry: read when opened, whenever playback starts loading and after each stop. */
@@ -68,16 +78,28 @@ function useActiveEntry() {
 
 /** What the offline library draws, and what its controls do. */
 export function useOfflineLibrary(): OfflineLibrary {
-  const records = useCheckedRecords();
+  const { records, recheck } = useCheckedRecords();
   const [expanded, setExpanded] = useState(-1);
   const { active, read } = useActiveEntry();
   const activeId = numberOf(active?.id);
+  const isActive = (record: OfflineRecord) => activeId !== undefined && activeId === record.id;
+  const remove = async (record: OfflineRecord) => {
+    const playing = isActive(record);
+    const outcome = await removeDownload(record.id, playing);
+    if (outcome === 'cancelled') return;
+    // Rows shift when one goes: no row stays open under another's index.
+    setExpanded(-1);
+    if (playing) void read(readActiveEntry());
+    // A removed record changes the downloads, which checks again; a failed removal does not.
+    if (outcome === 'failed') recheck();
+  };
   return {
     records,
     expanded,
     toggle: (index) => setExpanded((open) => (open === index ? -1 : index)),
-    isActive: (record) => activeId !== undefined && activeId === record.id,
+    isActive,
     play: (record, partIndex) => void playOffline(record, partIndex),
     stop: () => void read(stopOffline()),
+    remove: (record) => void remove(record),
   };
 }

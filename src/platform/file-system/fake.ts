@@ -9,6 +9,8 @@ export interface FakeFileSystem extends FileSystem {
   progressSteps: number[];
   /** Every uri handed to delete, in order. */
   deleted: string[];
+  /** Bytes of stored files; a stored file not named here has the 1000 bytes a download reports. */
+  sizes: Map<string, number>;
 }
 
 export function createFakeFileSystem(): FakeFileSystem {
@@ -17,8 +19,10 @@ export function createFakeFileSystem(): FakeFileSystem {
     failures: new Map(),
     progressSteps: [0.5, 1],
     deleted: [],
+    sizes: new Map(),
     cacheDirectory: () => 'file:///cache/',
     exists: async (uri) => fake.files.has(uri),
+    size: async (uri) => (fake.files.has(uri) ? (fake.sizes.get(uri) ?? 1000) : undefined),
     async download(url, uri, onProgress: (progress: DownloadProgress) => void) {
       const failAfter = fake.failures.get(url);
       for (const [reported, step] of fake.progressSteps.entries()) {

@@ -21,6 +21,10 @@ jest.mock('expo-file-system', () => {
     get exists() {
       return mockDisk.has(this.uri);
     }
+    // As the library has it: 0 for a file that is not there.
+    get size() {
+      return mockDisk.get(this.uri)?.length ?? 0;
+    }
     delete() {
       mockJournal.push(`delete ${this.uri}`);
       if (!mockDisk.delete(this.uri)) throw new Error(`no file at ${this.uri}`);
@@ -147,6 +151,14 @@ describe('stored files on the phone', () => {
     await expect(fileSystem.exists(FINAL)).resolves.toBe(false);
     await expect(fileSystem.delete(FINAL)).resolves.toBeUndefined();
     expect(mockJournal).toEqual([`delete ${FINAL}`]);
+  });
+
+  it('measure a stored file in bytes, an empty one too, and a missing one as none', async () => {
+    mockDisk.set(FINAL, 'abcdef');
+    mockDisk.set(PARTIAL, '');
+    await expect(fileSystem.size(FINAL)).resolves.toBe(6);
+    await expect(fileSystem.size(PARTIAL)).resolves.toBe(0);
+    await expect(fileSystem.size('file:///data/cache/52_18.m4a')).resolves.toBeUndefined();
   });
 
   it('play from the file itself', async () => {

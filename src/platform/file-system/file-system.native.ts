@@ -17,6 +17,10 @@ export const fileSystem = {
     return uri.endsWith('/') ? uri : `${uri}/`;
   },
   exists: async (uri) => new File(uri).exists,
+  async size(uri) {
+    const file = new File(uri);
+    return file.exists ? file.size : undefined;
+  },
   async download(url, uri, onProgress) {
     const partial = new File(partialUri(uri));
     try {

@@ -102,6 +102,22 @@ describe('stored files in the browser', () => {
     await expect(fileSystem.delete(uri('52_17.m4a'))).resolves.toBeUndefined();
   });
 
+  it('measure a stored file by the length kept with it, and a missing one as none', async () => {
+    await (
+      await download('52_17.m4a', { chunks: ['abc', 'def'], announceLength: false })
+    ).outcome;
+    await expect(fileSystem.size(uri('52_17.m4a'))).resolves.toBe(6);
+    await expect(fileSystem.size(uri('52_18.m4a'))).resolves.toBeUndefined();
+    await fileSystem.delete(uri('52_17.m4a'));
+    await expect(fileSystem.size(uri('52_17.m4a'))).resolves.toBeUndefined();
+  });
+
+  it('measure a file stored without its length by its body', async () => {
+    const cache = await caches.open('velunora-downloads');
+    await cache.put(uri('52_19.m4a'), new Response('abcd', { headers: {} }));
+    await expect(fileSystem.size(uri('52_19.m4a'))).resolves.toBe(4);
+  });
+
   it('play from one blob URL per file, renewed when the file is replaced or deleted', async () => {
     await (
       await download('52_17.m4a', { chunks: ['first'] })

@@ -41,13 +41,25 @@ async function readWhole(
 export const fileSystem = {
   cacheDirectory: () => DIRECTORY,
   exists: async (uri) => (await (await openCache()).match(uri)) !== undefined,
+  async size(uri) {
+    const stored = await (await openCache()).match(uri);
+    if (!stored) return undefined;
+    // Files stored before the length was kept with them are measured whole.
+    const length = Number(stored.headers.get('Content-Length'));
+    return length > 0 ? length : (await stored.blob()).size;
+  },
   async download(url, uri, onProgress) {
     const response = await fetch(url);
     if (!response.ok) throw new Error(`download of ${url} failed with status ${response.status}`);
     const body = await readWhole(response, onProgress);
     await (
       await openCache()
-    ).put(uri, new Response(body, { headers: { 'Content-Type': body.type } }));
+    ).put(
+      uri,
+      new Response(body, {
+        headers: { 'Content-Type': body.type, 'Content-Length': String(body.size) },
+      }),
+    );
     forgetPlayableUri(uri);
     return uri;
   },

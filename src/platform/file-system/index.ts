@@ -9,6 +9,8 @@ export interface FileSystem {
   /** Location of the cache directory, ending in "/". */
   cacheDirectory(): string;
   exists(uri: string): Promise<boolean>;
+  /** Bytes of a stored file; none when it is not there. */
+  size(uri: string): Promise<number | undefined>;
   /**
    * Replaces the file at uri once the whole file has arrived; resolves with the uri. On a failed
    * transfer it rejects and leaves nothing new under that name.
