@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { appFiles } from '@/platform/app-files';
-import { PlayerView } from '@/playback';
+import { connectListenOutbox, PlayerView } from '@/playback';
 import { Color, useScreenSize } from '@/ui';
 import { useNavigationHistory } from '@/ui/navigate';
 
@@ -22,6 +22,7 @@ export const APP_BACKGROUND = '#17325D';
 
 // Before the first screen can send anything.
 connectRequestHooks();
+connectListenOutbox();
 // Once per start: in the browser, so that the next start works without a network too.
 appFiles.keepForOffline();
 

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secure-store';
 
-// Two store fields survive a restart: each as "velunorastorage-<name>" holding {"type", "data"}.
+// Some store fields survive a restart: each as "velunorastorage-<name>" holding {"type", "data"}.
 
 const keyOf = (name: string) => `velunorastorage-${name}`;
 

@@ -1,13 +1,17 @@
+import { isKeptListenList } from './kept-listens';
+import type { ListenOutboxState } from './listen-outbox-state';
 import type { OfflineState } from './offline-state';
 import type { PersistedField } from './persist';
 import { isRecordList, isText } from './restored-shapes';
 import type { UserState } from './user-state';
 
-/** The two fields that survive a restart, each with the shape it must come back in. */
+/** The fields that survive a restart, each with the shape it must come back in. */
 export const persistedFields = (
   user: UserState,
   offline: OfflineState,
+  outbox: ListenOutboxState,
 ): Record<string, PersistedField> => ({
   userKey: [user, 'userKey', isText],
   items: [offline, 'items', isRecordList],
+  keptListens: [outbox, 'kept', isKeptListenList],
 });
