@@ -1,20 +1,24 @@
-import { listenOutboxHooks } from '@/playback';
 import { setRequestHooks } from '@/service/request-hooks';
 import { offlineState } from '@/state/offline-state';
 import { AlertDialog } from '@/ui';
 
-/**
- * Lets every request show the one loading indicator and turn the app offline, and tells the
- * kept listening records when the network is there or gone.
- */
-export function connectRequestHooks(): void {
+/** Who else hears whether the service answered or the network was missing. */
+export interface NetworkListener {
+  answered(): void;
+  lost(): void;
+}
+
+const nobody: NetworkListener = { answered: () => {}, lost: () => {} };
+
+/** Lets every request show the one loading indicator and turn the app offline. */
+export function connectRequestHooks(network: NetworkListener = nobody): void {
   setRequestHooks({
     showLoading: () => AlertDialog.showLoading(),
     hideLoading: () => AlertDialog.hideLoading(),
-    answered: () => listenOutboxHooks.answered(),
+    answered: () => network.answered(),
     offline: () => {
       offlineState.setIsConnected(false);
-      listenOutboxHooks.lost();
+      network.lost();
     },
   });
 }
