@@ -4,3 +4,4 @@ export { PlaybackServiceD } from './playback-service';
 export { stopPlayback } from './stop-playback';
 export { VelunoraUtils } from './velunora-utils';
 export { PlayerView } from './player/PlayerView';
+export { connectListenOutbox, listenOutboxHooks } from './listen-outbox';

@@ -29,6 +29,7 @@ beforeEach(async () => {
   setRequestHooks({
     showLoading: () => void told.push('show'),
     hideLoading: () => void told.push('hide'),
+    answered: () => void told.push('answered'),
     offline: () => void told.push('offline'),
   });
 });
@@ -39,9 +40,10 @@ const logs = () => fakeLogger.logged.map((parts) => format(...parts));
 const settle = (ms = 150) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('ApiBase outcomes', () => {
-  it('completes with the reply body and logs the reply lines', async () => {
+  it('completes with the reply body, logs the reply lines and tells of the answer', async () => {
     const client = new ApiBase(service.url);
     await expect(client.get('/health')).resolves.toEqual({ status: 'ok' });
+    expect(told).toEqual(['show', 'hide', 'answered']);
     expect(logs()).toContain(' RESPONSE DATA\n/health');
     expect(logs()).toContain('RESPONSE: 200');
   });
@@ -49,6 +51,7 @@ describe('ApiBase outcomes', () => {
   it('completes a 401 with a failure record', async () => {
     await service.control('POST', 'faults', { pattern: '^/health$', status: 401 });
     const outcome = await new ApiBase(service.url).post('/health', { a: 1 });
+    expect(told).not.toContain('answered');
     expect(isFailure(outcome)).toBe(true);
     expect(outcome).toMatchObject({ error: true, request: { status: 401 } });
   });
@@ -158,7 +161,7 @@ describe('ApiBase and the loading indicator', () => {
     const loud = client.get('/health');
     expect(told).toEqual(['show']);
     await Promise.all([quiet, loud]);
-    expect(told).toEqual(['show', 'hide', 'hide']);
+    expect(told).toEqual(['show', 'hide', 'answered', 'hide', 'answered']);
   });
 
   it('lets a quiet request that finishes hide the indicator of another one', async () => {
@@ -167,11 +170,11 @@ describe('ApiBase and the loading indicator', () => {
     const slow = client.get('/health');
     await settle(50);
     await client.get('/health', undefined, true);
-    expect(told).toEqual(['show', 'hide']);
+    expect(told).toEqual(['show', 'hide', 'answered']);
     await slow;
   });
 
-  it('hides it after a failure record too', async () => {
+  it('hides it after a failure record too, which is no answer', async () => {
     await service.control('POST', 'faults', { pattern: '^/health$', status: 500 });
     await new ApiBase(service.url).get('/health');
     expect(told).toEqual(['show', 'hide']);

@@ -98,6 +98,7 @@ export class ApiBase {
       if (replyLine) logger.log(replyLine(url));
       logger.log(`RESPONSE: ${response.status}`);
       requestHooks.hideLoading();
+      requestHooks.answered();
       return response.data;
     } catch (caught) {
       const error = (

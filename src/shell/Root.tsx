@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { appFiles } from '@/platform/app-files';
-import { PlayerView } from '@/playback';
+import { connectListenOutbox, listenOutboxHooks, PlayerView } from '@/playback';
 import { Color, useScreenSize } from '@/ui';
 import { useNavigationHistory } from '@/ui/navigate';
 
@@ -20,8 +20,9 @@ import { StartUpGate } from './StartUpGate';
 
 export const APP_BACKGROUND = '#17325D';
 
-// Before the first screen can send anything.
-connectRequestHooks();
+// Before the first screen can send anything; the kept listening records go out with the network.
+connectRequestHooks(listenOutboxHooks);
+connectListenOutbox();
 // Once per start: in the browser, so that the next start works without a network too.
 appFiles.keepForOffline();
 

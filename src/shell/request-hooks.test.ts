@@ -26,4 +26,16 @@ describe('the HTTP layer connected to the app', () => {
     requestHooks.offline();
     expect(offlineState.isConnected).toBe(false);
   });
+
+  it('tells the network listener of each answer and each lost request', () => {
+    const heard: string[] = [];
+    connectRequestHooks({
+      answered: () => void heard.push('answered'),
+      lost: () => void heard.push('lost'),
+    });
+    requestHooks.answered();
+    requestHooks.offline();
+    expect(heard).toEqual(['answered', 'lost']);
+    expect(offlineState.isConnected).toBe(false);
+  });
 });

@@ -1,3 +1,4 @@
+import { listenOutboxState } from './listen-outbox-state';
 import { Persist } from './persist';
 import { offlineState } from './offline-state';
 import { persistedFields } from './persisted-fields';
@@ -6,11 +7,14 @@ import { userState } from './user-state';
 export { useAnalyticsState, type AnalyticsEvent } from './analytics-state';
 export { useCategoryState } from './category-state';
 export { useGridViewState } from './grid-view-state';
+export type { KeptListen } from './kept-listens';
 export { useItemSelectionState, type SelectedItem } from './item-selection-state';
 export { useListenedContentsState } from './listened-contents-state';
 export { useOfflineState } from './offline-state';
 export { usePersonSelectionState, type PersonReference } from './person-selection-state';
 export { useUserState } from './user-state';
 
-/** Settles once the persisted user key and downloads are back; start-up waits for it. */
-export const storesReady: Promise<void> = Persist(persistedFields(userState, offlineState));
+/** Settles once the persisted user key, downloads and kept listens are back; start-up waits for it. */
+export const storesReady: Promise<void> = Persist(
+  persistedFields(userState, offlineState, listenOutboxState),
+);

@@ -1,5 +1,6 @@
 import { fakeSecureStore } from '@/platform/secure-store/fake';
 
+import { ListenOutboxState } from './listen-outbox-state';
 import { OfflineState } from './offline-state';
 import { Persist, SaveState } from './persist';
 import { persistedFields } from './persisted-fields';
@@ -14,8 +15,9 @@ const stored = (name: string) => {
 async function restart() {
   const user = new UserState();
   const offline = new OfflineState();
-  await Persist(persistedFields(user, offline));
-  return { user, offline };
+  const outbox = new ListenOutboxState();
+  await Persist(persistedFields(user, offline, outbox));
+  return { user, offline, outbox };
 }
 
 beforeEach(() => {
@@ -135,6 +137,7 @@ describe('Persist', () => {
       ['Loading userKey failed; keeping its initial value', expect.any(Error)],
       ['Loading items failed; keeping its initial value', expect.any(Error)],
       ['Loading wifiOnlyDownloads failed; keeping its initial value', expect.any(Error)],
+      ['Loading keptListens failed; keeping its initial value', expect.any(Error)],
     ]);
   });
 });

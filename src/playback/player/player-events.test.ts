@@ -3,10 +3,13 @@ import { runInAction } from 'mobx';
 import type { TrackEntry } from '@/platform/audio';
 import { fakeAudio } from '@/platform/audio/fake';
 import { Api } from '@/service/api';
+import { listenOutboxState } from '@/state/listen-outbox-state';
 import { offlineState } from '@/state/offline-state';
+import { userState } from '@/state/user-state';
 import { AlertDialog } from '@/ui';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 
+import { listenOutboxHooks } from '../listen-outbox';
 import { onAudioEvent } from './player-events';
 import { playerProgress, playerState } from './player-state';
 
@@ -57,7 +60,19 @@ beforeEach(async () => {
     return { status: true, data: { result: [{ id: 1, position: 30, note: 'not' }] } };
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  for (const kept of [...listenOutboxState.kept]) listenOutboxState.remove(kept);
+  runInAction(() => Object.assign(userState, { user: undefined, userKey: undefined }));
+  listenOutboxHooks.answered();
+  jest.restoreAllMocks();
+});
+
+/** A listener signed in earlier, on a device that has had no network since the app started. */
+function signedInOffline() {
+  runInAction(() => (userState.userKey = 'key-1'));
+  offlineState.setIsConnected(false);
+  listenOutboxHooks.lost();
+}
 
 describe('a new load', () => {
   it('reads the content, opens the full player and shows the indicator until playing', async () => {
@@ -109,6 +124,16 @@ describe('resuming', () => {
     expect(seeks()).toEqual([120, 120]);
   });
 
+  it("prefers the listener's position kept on the device to the service's", async () => {
+    signedInOffline();
+    await load();
+    state('playing');
+    for (let second = 1; second <= 300; second += 1) tick(second);
+    await load();
+    state('ready');
+    expect(seeks()).toEqual([300]);
+  });
+
   it('starts from 0 when the stored position lies in the last four seconds', async () => {
     await load(record({ userListen: { currentDuration: 597 } }));
     state('ready');
@@ -132,7 +157,19 @@ describe('the listening report', () => {
     );
   });
 
-  it('counts nothing while paused or offline, and starts again at 0 on a new load', async () => {
+  it('counts while offline and keeps the newest record of a signed-in listener', async () => {
+    signedInOffline();
+    await load(record({ userListen: undefined }));
+    state('playing');
+    for (let second = 1; second <= 35; second += 1) tick(second);
+    await settle();
+    expect(sent).toEqual([]);
+    expect(listenOutboxState.kept.map((k) => k.listen)).toEqual([
+      { contentId: '7', currentDuration: '30', isEnd: false, quarkId: '71', totalDuration: '30' },
+    ]);
+  });
+
+  it("counts nothing while paused, sends a guest's count nothing offline, and starts again at 0 on a new load", async () => {
     await load();
     for (let second = 1; second <= 15; second += 1) tick(second);
     state('playing');

@@ -2,20 +2,22 @@ import { runInAction } from 'mobx';
 
 import { audio, type AudioEvent, type PlaybackState } from '@/platform/audio';
 import { logger } from '@/platform/logger';
-import { Api } from '@/service/api';
 import { offlineState } from '@/state/offline-state';
 import { AlertDialog } from '@/ui';
 
+import { keptPosition } from '../listen-outbox/kept-position';
+import { reportListen } from '../listen-outbox/report-listen';
 import { refreshActiveEntry } from './active-entry';
 import { countTick, listenRecord } from './listen-report';
 import { playerProgress, playerState } from './player-state';
-import { shouldResume, storedPosition } from './resume';
+import { resumePosition, shouldResume } from './resume';
 
 function resumeIfDue() {
   const { content } = playerState;
-  if (!shouldResume(content, playerProgress.position, playerState.resumed)) return;
+  const kept = keptPosition(content);
+  if (!shouldResume(content, playerProgress.position, playerState.resumed, kept)) return;
   playerState.resumed = true;
-  void audio.seekTo(storedPosition(content));
+  void audio.seekTo(resumePosition(content, kept));
 }
 
 // A load that ends otherwise than in playing (refused, failed, stopped) must not leave the
@@ -44,14 +46,15 @@ function stateChanged(state: PlaybackState) {
   }
 }
 
+// Counted offline too: what cannot go out now is kept until it can.
 function progressed(position: number, duration: number) {
   playerProgress.update(position, duration);
-  if (playerState.playbackState !== 'playing' || !offlineState.isConnected) return;
+  if (playerState.playbackState !== 'playing') return;
   const tick = countTick(playerState.listenCounter, position);
   playerState.listenCounter = tick.counter;
   if (!tick.report) return;
   const record = listenRecord(playerState.content, position, tick.counter);
-  if (record) void Api.postUserContentListenCreate(record);
+  if (record) reportListen(record);
 }
 
 export function onAudioEvent(event: AudioEvent): void {

@@ -1,7 +1,7 @@
 import { countTick, listenRecord } from './listen-report';
 import { playerForm } from './player-form';
 import { modeFromService, RepeatModes, type RepeatModeName } from './repeat-modes';
-import { shouldResume } from './resume';
+import { resumePosition, shouldResume } from './resume';
 import { formatTime } from './time-format';
 
 describe('which form the player takes', () => {
@@ -80,6 +80,21 @@ describe('resuming at the stored position', () => {
   ])('with %s: %s', (_case, record, position, resumed, expected) => {
     expect(shouldResume(record, position, resumed)).toBe(expected);
   });
+
+  it.each([
+    ['a later position kept on the device', 300, 300],
+    ['an earlier one, not yet sent either', 60, 60],
+    ['one in the last four seconds', 598, undefined],
+    ['none', undefined, 120],
+  ])(
+    'over the service’s 120, with %s, resumes at %s (undefined: from the start)',
+    (_case, kept, at) => {
+      const record = content(120);
+      expect(shouldResume(record, 0, false, kept) ? resumePosition(record, kept) : undefined).toBe(
+        at,
+      );
+    },
+  );
 });
 
 describe('the listening report', () => {

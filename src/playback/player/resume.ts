@@ -6,11 +6,25 @@ export function storedPosition(content: unknown): number {
 }
 
 /**
- * Whether a load that has become ready should seek to the stored position: only once per load,
+ * Where to resume: the position kept on the device when there is one, else the service's. The
+ * service's mark carries no time to compare with, and a kept record is by its nature one the
+ * service has not yet taken, so it is the newer of the two.
+ */
+export function resumePosition(content: unknown, kept: number | undefined): number {
+  return kept ?? storedPosition(content);
+}
+
+/**
+ * Whether a load that has become ready should seek to the resume position: only once per load,
  * only inside the content (not within its last 4 s), and only when not there already.
  */
-export function shouldResume(content: unknown, position: number, resumed: boolean): boolean {
-  const stored = storedPosition(content);
+export function shouldResume(
+  content: unknown,
+  position: number,
+  resumed: boolean,
+  kept?: number,
+): boolean {
+  const at = resumePosition(content, kept);
   const duration = numberOf(recordOf(content)?.duration) ?? 0;
-  return !resumed && stored > 0 && duration > 0 && stored < duration - 4 && stored !== position;
+  return !resumed && at > 0 && duration > 0 && at < duration - 4 && at !== position;
 }

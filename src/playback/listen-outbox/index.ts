@@ -1,0 +1,1 @@
+export { connectListenOutbox, listenOutboxHooks } from './connect-outbox';
