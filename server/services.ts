@@ -59,11 +59,23 @@ function tokenSecret(store: Store): string {
   return secret;
 }
 
+/**
+ * The demo accounts are made once in a store's life. A start cut short while making them leaves
+ * no mark, so the next start makes those still missing; after that, a deleted one stays deleted.
+ */
+async function seedOnce(store: Store, accounts: Accounts, catalogue: CatalogueIndex) {
+  if (store.get("SELECT 1 AS seeded FROM meta WHERE key = 'demo_accounts'")) return;
+  await seedAccounts(accounts, catalogue);
+  store.run("INSERT INTO meta (key, value) VALUES ('demo_accounts', ?)", [
+    new Date().toISOString(),
+  ]);
+}
+
 export async function openServices(options: ServiceOptions = {}): Promise<Services> {
   const store = await Store.open({ dataDir: options.dataDir, reset: options.reset });
   const catalogue = options.catalogue ?? loadCatalogue();
   const accounts = new Accounts(store);
-  if (store.isNew && options.seedAccounts !== false) await seedAccounts(accounts, catalogue);
+  if (options.seedAccounts !== false) await seedOnce(store, accounts, catalogue);
   return {
     catalogue,
     store,
