@@ -8,6 +8,7 @@ import type { Bookmark } from '@/service/records';
 import { offlineState } from '@/state/offline-state';
 
 import { entryRecord } from '../entry-record';
+import { applyContentRate } from './playback-rate';
 import { playerState } from './player-state';
 import { modeFromService } from './repeat-modes';
 
@@ -32,6 +33,7 @@ export async function refreshActiveEntry(): Promise<void> {
   const entry = await audio.getActiveEntry();
   if (refresh !== latest) return;
   const content = entryRecord(entry);
+  applyContentRate(content);
   runInAction(() => {
     playerState.activeEntry = entry;
     playerState.content = content;
