@@ -8,6 +8,9 @@ interface Sound {
   preservesPitch: boolean;
   volume: number;
   paused: boolean;
+  src: string;
+  currentTime: number;
+  duration: number;
 }
 
 // The browser's player is an audio element the page never attaches: the page keeps the one it
@@ -24,8 +27,8 @@ const keepPlayedAudio = () => {
 const sound = (app: AppSession): Promise<Sound> =>
   app.page.evaluate(() => {
     const audio = (window as unknown as { playedAudio: HTMLMediaElement }).playedAudio;
-    const { playbackRate, preservesPitch, volume, paused } = audio;
-    return { playbackRate, preservesPitch, volume, paused };
+    const { playbackRate, preservesPitch, volume, paused, src, currentTime, duration } = audio;
+    return { playbackRate, preservesPitch, volume, paused, src, currentTime, duration };
   });
 
 /** A new listener, signed in and on home, with the audio element in reach (and the clock). */
@@ -110,6 +113,32 @@ describeJourney('playback speed and sleep timer', () => {
     expect(await sound(app)).toMatchObject({ paused: true, volume: 1 });
     expect(await page.getByTestId('sleep-remaining').count()).toBe(0);
     await app.shot('paused by the sleep timer');
+  });
+
+  it('pauses at the end of the part playing, before the next part starts', async () => {
+    app = await openListening('sleep timer part end');
+    const { page } = app;
+    await listenToFeatured(app);
+    await page.getByLabel('Duraklat').waitFor();
+    await choose(app, 'Uyku zamanlayıcısı', 'Bölüm sonunda');
+    // Near the end of the first part (3:45), at double speed.
+    for (let jump = 0; jump < 7; jump += 1) await app.tap(page.getByLabel('30 saniye ileri'));
+    await choose(app, 'Oynatma hızı', '2×');
+    await until(async () => (await remaining(app)) <= '00:08', 15000);
+    await app.shot('sleep timer at the end of the part');
+    await page.getByLabel('Oynat', { exact: true }).waitFor({ timeout: 20000 });
+    const paused = await sound(app);
+    expect(paused).toMatchObject({ paused: true, volume: 1 });
+    expect(await page.getByTestId('sleep-remaining').count()).toBe(0);
+    // Held at the seam: the last moment of the first part, or the very start of the second when
+    // the part ran out a little before the timer did.
+    expect(paused.src).toMatch(/\/part-100[12]\.m4a$/);
+    const fromSeam = paused.src.endsWith('/part-1001.m4a')
+      ? paused.duration - paused.currentTime
+      : paused.currentTime;
+    expect(fromSeam).toBeLessThan(1);
+    await page.waitForTimeout(1500);
+    expect((await sound(app)).paused).toBe(true);
   });
 
   it('offers to close a running timer, which stops the countdown', async () => {

@@ -1,50 +1,24 @@
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { runInAction } from 'mobx';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { recordCommits } from '../../../jest/commit-recorder';
 import { fakeAudio } from '@/platform/audio/fake';
 import { Api } from '@/service/api';
 import { playbackRateState } from '@/state/playback-rate-state';
-import { ModalPortals } from '@/ui';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 
 import { onAudioEvent } from './player-events';
+import { openPlayerAt, settle } from './player-root.test-helpers';
 import { sleepTimer } from './sleep-timer';
-import { PlayerView } from './PlayerView';
 
-const settle = () => act(async () => {});
 const seconds = (count: number) => act(() => void jest.advanceTimersByTime(count * 1000));
 
 async function openPlayer() {
-  renderRouter(
-    {
-      _layout: () => (
-        <SafeAreaProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-          <PlayerView />
-          <ModalPortals />
-        </SafeAreaProvider>
-      ),
-      index: () => <Text>Sayfa</Text>,
-    },
-    { initialUrl: '/' },
-  );
-  await settle();
-  await act(async () => {
-    await fakeAudio.setQueue([
-      {
-        url: 'https://ornek/bolum-1.m4a',
-        album: 'Boğaz’ın Sesleri',
-        description: JSON.stringify({ id: 7, duration: 600, trackList: [{ id: 71 }] }),
-      },
-    ]);
-    onAudioEvent({ type: 'stateChanged', state: 'loading' });
+  await openPlayerAt('/home', {
+    url: 'https://ornek/bolum-1.m4a',
+    album: 'Boğaz’ın Sesleri',
+    description: JSON.stringify({ id: 7, duration: 600, trackList: [{ id: 71 }] }),
   });
-  await settle();
-  act(() => onAudioEvent({ type: 'stateChanged', state: 'playing' }));
   await settle();
 }
 
