@@ -5,6 +5,7 @@ import { ListenOutboxState } from './listen-outbox-state';
 import { OfflineState } from './offline-state';
 import { Persist } from './persist';
 import { persistedFields } from './persisted-fields';
+import { PlaybackRateState } from './playback-rate-state';
 import { UserState } from './user-state';
 
 const kept = (contentId: string, position: number, owner = 'key-1'): KeptListen => ({
@@ -25,7 +26,14 @@ const slots = (outbox: ListenOutboxState) =>
 /** A fresh process whose kept listens come back from the secure store. */
 async function restart(before?: (outbox: ListenOutboxState) => void) {
   const outbox = new ListenOutboxState();
-  const restored = Persist(persistedFields(new UserState(), new OfflineState(), outbox));
+  const restored = Persist(
+    persistedFields({
+      user: new UserState(),
+      offline: new OfflineState(),
+      outbox,
+      rates: new PlaybackRateState(),
+    }),
+  );
   before?.(outbox);
   await restored;
   return outbox;

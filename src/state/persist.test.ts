@@ -4,6 +4,7 @@ import { ListenOutboxState } from './listen-outbox-state';
 import { OfflineState } from './offline-state';
 import { Persist, SaveState } from './persist';
 import { persistedFields } from './persisted-fields';
+import { PlaybackRateState, REMEMBERED_RATES } from './playback-rate-state';
 import { UserState } from './user-state';
 
 const stored = (name: string) => {
@@ -16,8 +17,9 @@ async function restart() {
   const user = new UserState();
   const offline = new OfflineState();
   const outbox = new ListenOutboxState();
-  await Persist(persistedFields(user, offline, outbox));
-  return { user, offline, outbox };
+  const rates = new PlaybackRateState();
+  await Persist(persistedFields({ user, offline, outbox, rates }));
+  return { user, offline, outbox, rates };
 }
 
 beforeEach(() => {
@@ -138,7 +140,72 @@ describe('Persist', () => {
       ['Loading items failed; keeping its initial value', expect.any(Error)],
       ['Loading wifiOnlyDownloads failed; keeping its initial value', expect.any(Error)],
       ['Loading keptListens failed; keeping its initial value', expect.any(Error)],
+      ['Loading playbackRates failed; keeping its initial value', expect.any(Error)],
     ]);
+  });
+});
+
+describe('persisted speeds', () => {
+  const wrap = (data: unknown) => JSON.stringify({ type: 'object', data });
+
+  it('come back by content, 1 for a content never set', async () => {
+    fakeSecureStore.entries.set(
+      'velunorastorage-playbackRates',
+      wrap([
+        { contentId: '101', rate: 1.5 },
+        { contentId: '102', rate: 0.75 },
+      ]),
+    );
+    const { rates } = await restart();
+    expect(['101', '102', '103'].map((id) => rates.rateOf(id))).toEqual([1.5, 0.75, 1]);
+  });
+
+  it.each([
+    ['a map of ids to speeds', { 101: 1.5 }, 'object'],
+    ['a speed not offered', [{ contentId: '101', rate: 3 }], 'array'],
+    ['a speed as text', [{ contentId: '101', rate: '1.5' }], 'array'],
+    ['a numeric content id', [{ contentId: 101, rate: 1.5 }], 'array'],
+    ['a null among them', [{ contentId: '101', rate: 1.5 }, null], 'array'],
+    ['a text', 'hızlı', 'string'],
+  ])(
+    'holding %s are dropped with a warning; every content plays at 1',
+    async (_case, data, shape) => {
+      fakeSecureStore.entries.set('velunorastorage-playbackRates', wrap(data));
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { rates } = await restart();
+      expect(rates.rates).toEqual([]);
+      expect(rates.rateOf('101')).toBe(1);
+      expect(warn.mock.calls).toEqual([
+        [`Stored playbackRates is not what it should be (${shape}); keeping its initial value`],
+      ]);
+    },
+  );
+
+  it('survive a restart, newest last, without the contents set back to 1', async () => {
+    const first = await restart();
+    first.rates.setRate('101', 1.5);
+    first.rates.setRate('102', 2);
+    first.rates.setRate('103', 1.25);
+    first.rates.setRate('101', 1.75);
+    first.rates.setRate('102', 1);
+    await Promise.resolve();
+    expect((await restart()).rates.rates).toEqual([
+      { contentId: '103', rate: 1.25 },
+      { contentId: '101', rate: 1.75 },
+    ]);
+  });
+
+  it(`keep the last ${REMEMBERED_RATES} contents set`, async () => {
+    const first = await restart();
+    for (let id = 1; id <= REMEMBERED_RATES + 1; id += 1) first.rates.setRate(String(id), 1.5);
+    await Promise.resolve();
+    const { rates } = await restart();
+    expect(rates.rates).toHaveLength(REMEMBERED_RATES);
+    expect([
+      rates.rateOf('1'),
+      rates.rateOf('2'),
+      rates.rateOf(String(REMEMBERED_RATES + 1)),
+    ]).toEqual([1, 1.5, 1.5]);
   });
 });
 

@@ -1,3 +1,5 @@
+import { PLAYBACK_RATES } from './playback-rate-state';
+
 // What a restored value must look like before a store takes it back.
 
 const isRecord = (value: unknown): boolean =>
@@ -9,3 +11,13 @@ export const isFlag = (value: unknown): boolean => typeof value === 'boolean';
 
 export const isRecordList = (value: unknown): boolean =>
   Array.isArray(value) && value.every(isRecord);
+
+const isContentRate = (value: unknown): boolean => {
+  if (!isRecord(value)) return false;
+  const { contentId, rate } = value as Record<string, unknown>;
+  return typeof contentId === 'string' && PLAYBACK_RATES.some((known) => known === rate);
+};
+
+/** Speeds by content: records of a content id (text) and one of the speeds offered. */
+export const isContentRateList = (value: unknown): boolean =>
+  Array.isArray(value) && value.every(isContentRate);

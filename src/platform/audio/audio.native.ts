@@ -70,6 +70,9 @@ export const audio: AudioService = {
   reset: () => TrackPlayer.reset(),
   seekTo: (seconds) => TrackPlayer.seekTo(seconds),
   seekBy: (seconds) => TrackPlayer.seekBy(seconds),
+  setRate: (rate) => TrackPlayer.setRate(rate),
+  getRate: () => TrackPlayer.getRate(),
+  setVolume: (level) => TrackPlayer.setVolume(level),
   setRepeatMode: async (mode) =>
     void (await TrackPlayer.setRepeatMode(
       mode === 1 ? NativeRepeatMode.Track : NativeRepeatMode.Off,

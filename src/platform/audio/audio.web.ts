@@ -71,6 +71,7 @@ function player(): HTMLAudioElement {
   if (element) return element;
   const audio = new Audio();
   audio.preload = 'auto';
+  audio.preservesPitch = true;
   audio.addEventListener('loadstart', () => setState('loading'));
   audio.addEventListener('waiting', () => setState('buffering'));
   // Each load is ready once, also when play was asked for before it had loaded (the player
@@ -197,6 +198,16 @@ export const audio: AudioService = {
   async seekBy(seconds) {
     const audioElement = player();
     audioElement.currentTime = Math.max(0, audioElement.currentTime + seconds);
+  },
+  async setRate(rate) {
+    const audioElement = player();
+    // A new load falls back to the default rate: both are set so the next part keeps it.
+    audioElement.defaultPlaybackRate = rate;
+    audioElement.playbackRate = rate;
+  },
+  getRate: async () => element?.playbackRate ?? 1,
+  async setVolume(level) {
+    player().volume = Math.min(1, Math.max(0, level));
   },
   async setRepeatMode(mode) {
     repeat = mode;

@@ -25,6 +25,7 @@ export function createFakeAudio(): FakeAudio {
   let state: PlaybackState = 'none';
   let repeat: RepeatMode = 0;
   let position = 0;
+  let rate = 1;
   const listeners = new Set<Listener<AudioEvent>>();
   const remoteListeners = new Set<Listener<RemoteEvent>>();
   const failing = new Set<string>();
@@ -80,6 +81,9 @@ export function createFakeAudio(): FakeAudio {
     seekTo: (seconds) => record('seekTo', [seconds], () => (position = seconds)),
     seekBy: (seconds) =>
       record('seekBy', [seconds], () => (position = Math.max(0, position + seconds))),
+    setRate: (next) => record('setRate', [next], () => (rate = next)),
+    getRate: async () => rate,
+    setVolume: (level) => record('setVolume', [level]),
     setRepeatMode: (mode) => record('setRepeatMode', [mode], () => (repeat = mode)),
     getRepeatMode: async () => repeat,
     getActiveIndex: async () => index,

@@ -68,6 +68,11 @@ export interface AudioService {
   reset(): Promise<void>;
   seekTo(seconds: number): Promise<void>;
   seekBy(seconds: number): Promise<void>;
+  /** Playback speed, 1 being normal; the pitch stays as recorded. */
+  setRate(rate: number): Promise<void>;
+  getRate(): Promise<number>;
+  /** Loudness from 0 (silent) to 1 (full). */
+  setVolume(level: number): Promise<void>;
   setRepeatMode(mode: RepeatMode): Promise<void>;
   getRepeatMode(): Promise<RepeatMode>;
   getActiveIndex(): Promise<number | undefined>;

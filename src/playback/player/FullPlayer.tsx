@@ -6,6 +6,7 @@ import { Color, CImage, Images, useScreenSize } from '@/ui';
 
 import { ControlsRow } from './ControlsRow';
 import { OptionsOverlay } from './OptionsOverlay';
+import { PlaybackExtrasRow } from './PlaybackExtrasRow';
 import { PlayerDetails } from './PlayerDetails';
 import { playerState } from './player-state';
 import { PlayerTopBar } from './PlayerTopBar';
@@ -38,6 +39,7 @@ export const FullPlayer = observer(function FullPlayer() {
       <View style={styles.details}>
         <PlayerDetails />
       </View>
+      <PlaybackExtrasRow />
       <TimeRow />
       <PositionSlider />
       <ControlsRow />

@@ -1,8 +1,6 @@
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { runInAction } from 'mobx';
-import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import type { TrackEntry } from '@/platform/audio';
 import { fakeAudio } from '@/platform/audio/fake';
@@ -12,12 +10,11 @@ import type { User } from '@/service/records';
 import { offlineState } from '@/state/offline-state';
 import { personSelectionState } from '@/state/person-selection-state';
 import { userState } from '@/state/user-state';
-import { ModalPortals } from '@/ui';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 
 import { onAudioEvent } from './player-events';
+import { openPlayerAt, settle } from './player-root.test-helpers';
 import { playerState } from './player-state';
-import { PlayerView } from './PlayerView';
 
 const content = {
   id: 7,
@@ -36,35 +33,8 @@ const entry: TrackEntry = {
   description: JSON.stringify(content),
 };
 
-const settle = () => act(async () => {});
 const elapse = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-
-/** The player over a tab route and a stack route, as in the app. */
-async function openPlayer(at = '/home', playing: TrackEntry = entry) {
-  renderRouter(
-    {
-      _layout: () => (
-        <SafeAreaProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-          <PlayerView />
-          <ModalPortals />
-        </SafeAreaProvider>
-      ),
-      '(tabs)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
-      '(tabs)/home': () => <Text>Ana sayfa</Text>,
-      detail: () => <Text>Eser</Text>,
-      persondetail: () => <Text>Kişi</Text>,
-    },
-    { initialUrl: at },
-  );
-  await settle();
-  await act(async () => {
-    await fakeAudio.setQueue([playing]);
-    onAudioEvent({ type: 'stateChanged', state: 'loading' });
-  });
-  await settle();
-  act(() => onAudioEvent({ type: 'stateChanged', state: 'playing' }));
-}
+const openPlayer = (at = '/home', playing: TrackEntry = entry) => openPlayerAt(at, playing);
 
 const signIn = () => userState.setUser({ id: 1, email: 'a@b.c' } as User);
 const bottomOf = (testID: string) =>

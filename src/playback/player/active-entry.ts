@@ -7,6 +7,7 @@ import { offlineState } from '@/state/offline-state';
 
 import { fetchBookmarks } from '../bookmarks/bookmark-requests';
 import { entryRecord } from '../entry-record';
+import { applyContentRate } from './playback-rate';
 import { playerState } from './player-state';
 import { modeFromService } from './repeat-modes';
 
@@ -30,6 +31,7 @@ export async function refreshActiveEntry(): Promise<void> {
   const entry = await audio.getActiveEntry();
   if (refresh !== latest) return;
   const content = entryRecord(entry);
+  applyContentRate(content);
   runInAction(() => {
     playerState.activeEntry = entry;
     playerState.content = content;

@@ -5,3 +5,9 @@ export function formatTime(seconds: number): string {
   const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
   return `${twoDigits(Math.floor(whole / 60) % 60)}:${twoDigits(whole % 60)}`;
 }
+
+/** What is left of a countdown, minutes and seconds; the minutes are not cut at an hour. */
+export function formatRemaining(seconds: number): string {
+  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.ceil(seconds) : 0;
+  return `${twoDigits(Math.floor(whole / 60))}:${twoDigits(whole % 60)}`;
+}

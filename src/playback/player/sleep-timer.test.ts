@@ -1,0 +1,134 @@
+import { runInAction } from 'mobx';
+
+import type { TrackEntry } from '@/platform/audio';
+import { fakeAudio } from '@/platform/audio/fake';
+import { playbackRateState } from '@/state/playback-rate-state';
+
+import { playerProgress, playerState } from './player-state';
+import { SleepTimer } from './sleep-timer';
+
+const part = (k: number): TrackEntry => ({ url: `https://ornek/bolum-${k}.m4a` });
+const calls = () =>
+  fakeAudio.calls
+    .filter((c) => c.name === 'setVolume' || c.name === 'pause')
+    .map((c) => (c.name === 'pause' ? 'pause' : c.args[0]));
+const seconds = (count: number) => jest.advanceTimersByTime(count * 1000);
+const tick = (position: number, duration = 100) =>
+  fakeAudio.emit({ type: 'progress', position, duration });
+
+let timer: SleepTimer;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await fakeAudio.reset();
+  await fakeAudio.setQueue([part(1), part(2), part(3)]);
+  await fakeAudio.play();
+  fakeAudio.calls.length = 0;
+  playerProgress.update(0, 0);
+  runInAction(() => {
+    playerState.content = { id: 7 };
+    playbackRateState.rates = [];
+  });
+  timer = new SleepTimer();
+});
+afterEach(() => {
+  timer.cancel();
+  jest.useRealTimers();
+});
+
+describe('a sleep timer of minutes', () => {
+  it('counts down by the second from the whole time', () => {
+    timer.start(15);
+    expect(timer.remaining).toBe(900);
+    seconds(1);
+    expect(timer.remaining).toBe(899);
+    seconds(60);
+    expect(timer.remaining).toBe(839);
+    expect(calls()).toEqual([]);
+  });
+
+  it('fades out over the last ten seconds, pauses, then gives the volume back', async () => {
+    timer.start(15);
+    seconds(15 * 60 - 11);
+    expect(calls()).toEqual([]);
+    seconds(10);
+    expect(calls()).toEqual([0.9, 0.8, 0.7, 0.6, 0.5, 0.4, 0.3, 0.2, 0.1]);
+    expect(fakeAudio.calls.map((c) => c.name)).not.toContain('pause');
+    seconds(1);
+    await jest.runOnlyPendingTimersAsync();
+    expect(calls().slice(-2)).toEqual(['pause', 1]);
+    expect(await fakeAudio.getState()).toBe('ready');
+    expect(timer.choice).toBeUndefined();
+    expect(timer.remaining).toBe(0);
+    seconds(60);
+    expect(calls().filter((c) => c === 'pause')).toHaveLength(1);
+  });
+
+  it('gives the volume back at once when closed during the fade, and never pauses', () => {
+    timer.start(15);
+    seconds(15 * 60 - 5);
+    timer.cancel();
+    seconds(60);
+    expect(calls()).toEqual([0.9, 0.8, 0.7, 0.6, 0.5, 1]);
+    expect(timer.choice).toBeUndefined();
+  });
+
+  it('starts over when another time is chosen while it runs', () => {
+    timer.start(15);
+    seconds(15 * 60 - 2);
+    timer.start(30);
+    expect(timer.remaining).toBe(1800);
+    seconds(10);
+    expect(calls().at(-1)).toBe(1);
+    expect(calls()).not.toContain('pause');
+  });
+});
+
+describe('a sleep timer to the end of the part', () => {
+  it('counts what is left of the part as it plays, at the speed it plays', () => {
+    playbackRateState.setRate('7', 2);
+    playerProgress.update(40, 100);
+    timer.start('partEnd');
+    expect(timer.remaining).toBe(30);
+    tick(50);
+    expect(timer.remaining).toBe(25);
+    // Paused, the part comes no nearer its end.
+    seconds(60);
+    expect(timer.remaining).toBe(25);
+  });
+
+  it("fades over the part's last ten seconds and pauses at its end, before the next part", async () => {
+    timer.start('partEnd');
+    for (let position = 88; position <= 99; position += 1) tick(position + 0.5);
+    expect(calls()).toEqual([0.9, 0.8, 0.7, 0.6, 0.5, 0.4, 0.3, 0.2, 0.1]);
+    jest.advanceTimersByTime(499);
+    expect(calls()).not.toContain('pause');
+    jest.advanceTimersByTime(1);
+    await jest.runOnlyPendingTimersAsync();
+    expect(calls().slice(-2)).toEqual(['pause', 1]);
+    expect(await fakeAudio.getActiveIndex()).toBe(0);
+    expect(timer.choice).toBeUndefined();
+  });
+
+  it('pauses the next part at once when the part ended before its last moment was timed out', async () => {
+    timer.start('partEnd');
+    tick(99.5);
+    await fakeAudio.skipToNext();
+    await jest.runOnlyPendingTimersAsync();
+    expect(calls().filter((c) => c === 'pause')).toHaveLength(1);
+    expect(timer.choice).toBeUndefined();
+  });
+
+  it('follows the part the listener moved to, and a seek back lifts the fade', async () => {
+    timer.start('partEnd');
+    tick(95);
+    expect(calls()).toEqual([0.5]);
+    tick(20);
+    expect(calls()).toEqual([0.5, 1]);
+    await fakeAudio.skipToNext();
+    tick(10, 300);
+    expect(timer.remaining).toBe(290);
+    seconds(5);
+    expect(calls()).not.toContain('pause');
+  });
+});
