@@ -10,15 +10,10 @@
 // Localhost moves the files in tens of milliseconds (hence many runs and the median): it shows
 // the processing cost. Throttled links show what a listener gets; the goal is judged on 4G.
 // Probes slow what they watch, so the breakdown comes from runs of their own.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+import type { CDPSession, Page } from 'playwright-core';
 
-import { chromium, type CDPSession, type Page } from 'playwright-core';
-
-import { chromiumFlags, findChromium } from '../../e2e/browser';
-import { startDemoService, type DemoService } from '../../jest/demo-service';
-import { ensureWebBuild, webDir } from '../../scripts/web-build.mjs';
+import type { DemoService } from '../../jest/demo-service';
+import { startBenchRig } from './bench-rig';
 import { appDownload, plainDownload, type Transfer } from './download-clock';
 import { masked, openOptions } from './download-journey';
 import { profiledDownload, type Profile } from './download-profile';
@@ -123,12 +118,7 @@ async function measure(page: Page, cdp: CDPSession, service: DemoService, link: 
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found (PATH or CHROMIUM_PATH).');
-  ensureWebBuild();
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velunora-bench-'));
-  const service = await startDemoService(['--web-dir', webDir, '--data-dir', dataDir]);
-  const browser = await chromium.launch({ executablePath, args: chromiumFlags });
+  const { service, browser, close } = await startBenchRig();
   try {
     const page = await openOptions(browser, service.url);
     const cdp = await page.context().newCDPSession(page);
@@ -141,9 +131,7 @@ async function main() {
     console.log(`\ndownload ratio: ${judged.toFixed(2)} (goal ≥ ${GOAL})`);
     if (judged < GOAL) process.exitCode = 1;
   } finally {
-    await browser.close();
-    await service.stop();
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    await close();
   }
 }
 

@@ -4,15 +4,10 @@
 // the grid opens from that row's "TÜMÜNÜ GÖR". The clock runs from the press until the frame
 // after the first tiles entered the document. Each figure is printed beside its goal; a missed
 // goal fails the run.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+import type { Page } from 'playwright-core';
 
-import { chromium, type Page } from 'playwright-core';
-
-import { chromiumFlags, findChromium } from '../../e2e/browser';
-import { startDemoService, type DemoService } from '../../jest/demo-service';
-import { ensureWebBuild, webDir } from '../../scripts/web-build.mjs';
+import type { DemoService } from '../../jest/demo-service';
+import { startBenchRig, welcomeSettled } from './bench-rig';
 import { phonePage, swipeLeft, tap } from './download-journey';
 
 const ITEMS = 120;
@@ -63,12 +58,7 @@ async function swipeUp(page: Page) {
 }
 
 async function browseIn(page: Page, url: string) {
-  const token = page.waitForResponse((response) => response.url().includes('connect/token'));
-  await page.goto(url);
-  await token;
-  const enter = page.getByText('İçeriye Göz At');
-  await enter.waitFor();
-  await page.waitForLoadState('networkidle');
+  const enter = await welcomeSettled(page, url);
   await swipeLeft(page, page.getByTestId('welcome-pager'));
   // The pager turns without redrawing anything: the tap waits until the page has come to rest.
   await page.waitForTimeout(600);
@@ -130,12 +120,7 @@ async function openGridOnce(page: Page, service: DemoService): Promise<Run> {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found (PATH or CHROMIUM_PATH).');
-  ensureWebBuild();
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velunora-bench-'));
-  const service = await startDemoService(['--web-dir', webDir, '--data-dir', dataDir]);
-  const browser = await chromium.launch({ executablePath, args: chromiumFlags });
+  const { service, browser, close } = await startBenchRig();
   try {
     const page = await phonePage(browser);
     await browseIn(page, service.url);
@@ -165,8 +150,7 @@ async function main() {
     );
     if (!mountedMet || !paintMet) process.exitCode = 1;
   } finally {
-    await browser.close();
-    await service.stop();
+    await close();
   }
 }
 

@@ -11,15 +11,10 @@
 // same page just before the press, takes the service's 300 ms and what the way there and back
 // adds on this machine (the HTTPS front, the service's own work). Two round trips are then 2.0
 // of it, whatever the machine.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
-
-import { chromiumFlags, findChromium } from '../../e2e/browser';
-import { startDemoService, type DemoService } from '../../jest/demo-service';
-import { ensureWebBuild, webDir } from '../../scripts/web-build.mjs';
+import type { DemoService } from '../../jest/demo-service';
+import { startBenchRig, welcomeSettled } from './bench-rig';
 import { demoBearer } from './demo-bearer';
 import { startHttp2Front } from './h2-front';
 
@@ -88,12 +83,7 @@ async function timeOnce(
   });
   try {
     const page = await context.newPage();
-    const token = page.waitForResponse((response) => response.url().includes('connect/token'));
-    await page.goto(url);
-    await token;
-    const enter = page.getByText('İçeriye Göz At');
-    await enter.waitFor();
-    await page.waitForLoadState('networkidle');
+    const enter = await welcomeSettled(page, url);
 
     await service.control('POST', 'faults', { pattern: '.*', latencyMs: LATENCY_MS });
     const oneRequest = await oneRequestLatency(page, authorization);
@@ -131,13 +121,8 @@ async function timeOnce(
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found (PATH or CHROMIUM_PATH).');
-  ensureWebBuild();
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velunora-bench-'));
-  const service = await startDemoService(['--web-dir', webDir, '--data-dir', dataDir]);
+  const { service, browser, close } = await startBenchRig();
   const front = await startHttp2Front(service.url);
-  const browser = await chromium.launch({ executablePath, args: chromiumFlags });
   const authorization = await demoBearer(service.url);
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(RUNS / 2)];
   const ratioOver = async (transport: string, url: string) => {
@@ -167,9 +152,8 @@ async function main() {
     );
     if (!met) process.exitCode = 1;
   } finally {
-    await browser.close();
     await front.close();
-    await service.stop();
+    await close();
   }
 }
 

@@ -58,7 +58,7 @@ describe('the space downloads take', () => {
     sized(12, 5, 512_000);
     await openLibrary([thirty, twelve]);
     expect(rowNames()).toEqual(['Eser 12', 'Eser 30']);
-    // Part 3 of content 30 is not stored and takes nothing.
+    // The third file of content 30 was never stored and adds nothing.
     expect([sizeOf(0), sizeOf(1)]).toEqual(['512 KB', '48,2 MB']);
     expect(used()).toBe('Kullanılan alan: 48,7 MB');
   });
