@@ -1,6 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const a11y = require('eslint-plugin-react-native-a11y');
+
+const labelledControls = require('./tools/eslint/labelled-controls');
 
 // Libraries that reach into the phone. Only the platform layer may import them, so the web
 // bundle never pulls them in and every other folder can be tested against the fakes.
@@ -145,6 +148,26 @@ module.exports = defineConfig([
           })),
         },
       ],
+    },
+  },
+  {
+    // What a screen reader announces: every control is labelled, roles and states are valid.
+    files: ['src/**/*.tsx'],
+    ignores: testFiles,
+    plugins: {
+      'react-native-a11y': a11y,
+      velunora: { rules: { 'labelled-controls': labelledControls } },
+    },
+    rules: {
+      ...a11y.configs.basic.rules,
+      // A label says what a control does; a hint beside each would only repeat it.
+      'react-native-a11y/has-accessibility-hint': 'off',
+      'react-native-a11y/has-valid-accessibility-descriptors': [
+        'error',
+        { touchables: ['CPressable'] },
+      ],
+      'react-native-a11y/no-nested-touchables': ['error', { touchables: ['CPressable'] }],
+      'velunora/labelled-controls': 'error',
     },
   },
   {
