@@ -124,3 +124,36 @@ describe('the browser first script stays lean', () => {
     expect(lint(file, `${source}\n`)).not.toMatch(/no-restricted-imports/);
   });
 });
+
+describe('controls speak to screen readers', () => {
+  const component = (jsx: string) =>
+    `import { Pressable, TextInput } from 'react-native';\nimport { CPressable } from '@/ui';\n\nexport function Probe() {\n  return ${jsx};\n}\n`;
+
+  it.each([
+    ['a press target without label or role', '<CPressable onPress={() => {}} />', 2],
+    ['a labelled press target without role', '<Pressable accessibilityLabel="Oynat" />', 1],
+    ['a press target with a role alone', '<CPressable accessibilityRole="button" />', 1],
+    ['a text field without label', '<TextInput placeholder="E-posta" />', 1],
+  ])('refuses %s', (_what, jsx, findings) => {
+    const found = lint('src/catalogue/Probe.tsx', component(jsx)).split(',');
+    expect(found.filter((rule) => rule === 'velunora/labelled-controls')).toHaveLength(findings);
+  });
+
+  it.each([
+    [
+      'a labelled button',
+      '<CPressable accessibilityRole="button" accessibilityLabel="Oynat" onPress={() => {}} />',
+    ],
+    ['a labelled text field', '<TextInput accessibilityLabel="E-posta" />'],
+    ['a piece of a bigger control', '<Pressable accessible={false} onPress={() => {}} />'],
+    ['a wrapper that passes its props on', '<Pressable {...{ onPress: () => {} }} />'],
+  ])('allows %s', (_what, jsx) => {
+    expect(lint('src/catalogue/Probe.tsx', component(jsx))).not.toMatch(/labelled-controls|a11y/);
+  });
+
+  it('leaves tests alone', () => {
+    expect(
+      lint('src/catalogue/Probe.test.tsx', component('<CPressable onPress={() => {}} />')),
+    ).not.toMatch(/labelled-controls/);
+  });
+});

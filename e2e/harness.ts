@@ -15,6 +15,7 @@ import sharp from 'sharp';
 import { controlAt } from '../jest/demo-service';
 import { scopeHeader, type Fault } from '../server/test-controls';
 import { chromiumFlags } from './browser';
+import { accessibilityFaults, screenKey } from './accessibility';
 import { watchJourney } from './journey-watch';
 
 /** Journeys run only when global set-up found a browser and started the service. */
@@ -190,6 +191,18 @@ export async function openApp(
   const clearFaults = async () => {
     await control('DELETE', `faults?scope=${encodeURIComponent(tag)}`);
   };
+  // Each screen the journey meets, as it stands before the listener's next tap, is read as a
+  // screen reader would; what it stumbles on fails the journey when it closes.
+  const checked = new Set<string>();
+  const inaccessible: string[] = [];
+  const checkScreen = async () => {
+    const key = await screenKey(page);
+    // The service's own test controls are no screen of the app.
+    if (checked.has(key) || key.startsWith('/__test/')) return;
+    checked.add(key);
+    const faults = await accessibilityFaults(page);
+    if (faults.length > 0) inaccessible.push(`${key}\n${faults.join('\n')}`);
+  };
   await page.goto(new URL(route, baseUrl).toString());
   return {
     page,
@@ -203,6 +216,7 @@ export async function openApp(
     clearFaults,
     async tap(target) {
       await settled(page);
+      await checkScreen();
       const { x, y } = await onScreenCentre(page, target);
       await page.touchscreen.tap(x, y);
     },
@@ -254,6 +268,10 @@ export async function openApp(
       since = Date.now();
     },
     async close() {
+      if (!page.isClosed()) {
+        await settled(page);
+        await checkScreen();
+      }
       // Whatever a journey typed, the app was configured with or the wire carried, no log line
       // may show it. The app writes its lines when the page is idle: the last ones go out first.
       await Promise.all(context.pages().map((open) => open.evaluate(idle).catch(() => undefined)));
@@ -261,6 +279,9 @@ export async function openApp(
       await context.close();
       await clearFaults();
       if (leaked.length > 0) throw new Error(`A secret reached the log:\n${leaked.join('\n')}`);
+      if (inaccessible.length > 0) {
+        throw new Error(`A screen reader stumbles here:\n${inaccessible.join('\n\n')}`);
+      }
     },
   };
 }

@@ -24,7 +24,14 @@ function MenuRow({
   testID?: string;
 }) {
   return (
-    <CPressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <CPressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={chevron ? { expanded: chevron === 'up' } : undefined}
+      testID={testID}
+    >
       <CText sideMenuItem flex>
         {title}
       </CText>
@@ -57,6 +64,7 @@ function CategoryRows({
             style={[styles.row, styles.subRow]}
             onPress={() => openGrid(sub)}
             accessibilityRole="button"
+            accessibilityLabel={sub.title}
           >
             <CText sideMenuItem flex>{`• ${sub.title}`}</CText>
           </CPressable>
@@ -106,6 +114,8 @@ export const DrawerContent = observer(function DrawerContent({
 
   return (
     <ScrollView
+      role="navigation"
+      aria-label="Yan menü"
       style={{ backgroundColor: Color('blueDark') }}
       contentContainerStyle={{ paddingTop: top + 20, paddingBottom: bottom + 20 }}
     >

@@ -36,7 +36,8 @@ export function Root() {
   const { SCREEN_WIDTH } = useScreenSize();
   return (
     <GestureRoot style={[styles.fill, { backgroundColor: Color('blueLight') }]}>
-      <View style={[styles.column, { width: SCREEN_WIDTH }]} testID="app-column">
+      {/* The app is one page in the browser: its whole column is the page's main landmark. */}
+      <View style={[styles.column, { width: SCREEN_WIDTH }]} role="main" testID="app-column">
         <CachedResourcesProvider>
           <StatusBar style="light" />
           <StartUpGate>

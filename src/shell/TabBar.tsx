@@ -25,6 +25,7 @@ export const TabBar = observer(function TabBar({ state, navigation }: BottomTabB
 
   return (
     <View
+      accessibilityRole="tablist"
       style={[
         styles.bar,
         { backgroundColor: Color('blueDark'), paddingBottom: Math.max(bottom, 20) },
@@ -36,6 +37,7 @@ export const TabBar = observer(function TabBar({ state, navigation }: BottomTabB
           style={[styles.tab, { opacity: tab.route === current ? 1 : 0.6 }]}
           onPress={() => open(tab.route)}
           accessibilityRole="tab"
+          accessibilityLabel={tab.title}
           accessibilityState={{ selected: tab.route === current }}
           testID={`tab-${tab.route}`}
         >

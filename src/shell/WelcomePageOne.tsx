@@ -33,6 +33,7 @@ export function WelcomePageOne({ connected, hasDownloads }: WelcomePageOneProps)
           style={styles.bottom}
           onPress={() => navigate('/offlinelibrary')}
           accessibilityRole="button"
+          accessibilityLabel="Çevrimdışı Dinle"
         >
           <CText regular20 color="white" style={styles.centred}>
             Çevrimdışı Dinle

@@ -59,7 +59,7 @@ describe('the account screen in view mode', () => {
     ]) {
       expect(row(name).getByText(value)).toBeTruthy();
     }
-    expect(screen.getByTestId('user-avatar')).toBeTruthy();
+    expect(screen.getByTestId('user-avatar', { includeHiddenElements: true })).toBeTruthy();
     expect(userState.user).toEqual(listener);
     expect(screen.queryByPlaceholderText('Değiştir')).toBeNull();
   });
@@ -72,7 +72,7 @@ describe('the account screen in view mode', () => {
     readUser.mockResolvedValue(detailOf(user));
     await openMyAccount();
     expect(within(screen.getByTestId('user-handle')).getByText(shown)).toBeTruthy();
-    expect(screen.queryByTestId('user-avatar')).toBeNull();
+    expect(screen.queryByTestId('user-avatar', { includeHiddenElements: true })).toBeNull();
   });
 
   it('keeps the store user and shows it when the detail brings no user', async () => {

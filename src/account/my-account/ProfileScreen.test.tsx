@@ -21,7 +21,7 @@ describe('ProfileScreen', () => {
     const view = openProfile();
     expect(screen.getByText('PROFİLİM')).toBeTruthy();
     expect(screen.getByText('@deniz')).toBeTruthy();
-    expect(screen.getByTestId('user-avatar')).toBeTruthy();
+    expect(screen.getByTestId('user-avatar', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('KANALLAR')).toBeTruthy();
     expect(screen.getByText('EN SON DİNLEDİKLERİM')).toBeTruthy();
     fireEvent.press(screen.getByTestId('add-button'));
@@ -36,6 +36,6 @@ describe('ProfileScreen', () => {
     userState.setUser(user);
     openProfile();
     expect(screen.getByText('@')).toBeTruthy();
-    expect(screen.queryByTestId('user-avatar')).toBeNull();
+    expect(screen.queryByTestId('user-avatar', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -117,7 +117,13 @@ describe('signing out', () => {
 
   it.each([
     ['its "Vazgeç"', () => fireEvent.press(screen.getByText('Vazgeç'))],
-    ['a touch outside', () => fireEvent.press(screen.getAllByTestId('modal-backdrop').at(-1)!)],
+    [
+      'a touch outside',
+      () =>
+        fireEvent.press(
+          screen.getAllByTestId('modal-backdrop', { includeHiddenElements: true }).at(-1)!,
+        ),
+    ],
   ])('is called off by %s', async (_case, callOff) => {
     const view = await openMyAccount();
     fireEvent.press(screen.getByText('Çıkış Yap'));

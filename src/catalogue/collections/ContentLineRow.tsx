@@ -23,23 +23,27 @@ function openContent(content: Content) {
 export function ContentLineRow({ content, listened }: ContentLineRowProps) {
   const cover = coverOf(content);
   const lineColor = listened ? 'gray' : 'white_ui';
+  const who = `${authorLine(content)} - ${textOf(content.chapter) ?? ''}`;
+  const what = `${textOf(content.name) ?? ''} - ${minutesText(content.duration)}`;
+  const kind = textOf(content.contentProduceType) ?? '';
   return (
     <CPressable
       onPress={() => openContent(content)}
       accessibilityRole="button"
+      accessibilityLabel={`${who}, ${what}, ${kind}`}
       style={styles.row}
       testID="content-line-row"
     >
       <CImage source={cover ? { uri: cover } : undefined} size={55} />
       <View style={styles.lines}>
         <CText regular14 color={lineColor} numberOfLines={1}>
-          {`${authorLine(content)} - ${textOf(content.chapter) ?? ''}`}
+          {who}
         </CText>
         <CText regular14 color={lineColor} numberOfLines={1}>
-          {`${textOf(content.name) ?? ''} - ${minutesText(content.duration)}`}
+          {what}
         </CText>
         <CText regular12 color="orange_ui" numberOfLines={1}>
-          {textOf(content.contentProduceType) ?? ''}
+          {kind}
         </CText>
       </View>
     </CPressable>

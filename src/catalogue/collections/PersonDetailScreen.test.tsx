@@ -59,7 +59,7 @@ describe('PersonDetailScreen', () => {
     open(fromContent);
     expect(screen.getAllByText('Cem Işıktaş')).toHaveLength(2);
     expect(screen.getByText('Seslendiren')).toBeTruthy();
-    const picture = screen.getByTestId('collection-picture');
+    const picture = screen.getByTestId('collection-picture', { includeHiddenElements: true });
     expect(picture.children).toHaveLength(0);
     await screen.findByText('YAZDIKLARI');
   });

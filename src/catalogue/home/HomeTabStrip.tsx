@@ -13,12 +13,18 @@ export interface HomeTabStripProps {
 export function HomeTabStrip({ selected, onSelect }: HomeTabStripProps) {
   return (
     <View style={[styles.strip, { backgroundColor: Color('blue_ui') }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="home-tab-strip">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
+        testID="home-tab-strip"
+      >
         {homeTabs.map((tab, index) => (
           <CPressable
             key={tab.title}
             onPress={() => onSelect(index)}
             accessibilityRole="tab"
+            accessibilityLabel={tab.title}
             accessibilityState={{ selected: index === selected }}
             testID={`home-tab-${index}`}
             style={[styles.entry, index === selected && styles.selected]}

@@ -14,17 +14,20 @@ function openPerson(person: PersonRecord) {
 /** A person found by the search: the picture beside the name and the roles. */
 export function PersonRow({ person }: { person: PersonRecord }) {
   const fields = recordOf(person);
+  const name = `${textOf(fields?.firstName) ?? ''} ${textOf(fields?.lastName) ?? ''}`;
+  const roles = textOf(fields?.personTypes) ?? '';
   return (
     <SearchRow
       picture={textOf(fields?.avatar)}
+      label={`${name}, ${roles}`}
       onPress={() => openPerson(person)}
       testID="search-person"
     >
       <CText regular14 color="white" numberOfLines={1}>
-        {`${textOf(fields?.firstName) ?? ''} ${textOf(fields?.lastName) ?? ''}`}
+        {name}
       </CText>
       <CText regular12 color="white" numberOfLines={2}>
-        {textOf(fields?.personTypes) ?? ''}
+        {roles}
       </CText>
     </SearchRow>
   );

@@ -28,6 +28,7 @@ export function SearchField({ value, onChangeText, onSubmit }: SearchFieldProps)
       onChangeText={onChangeText}
       onSubmitEditing={onSubmit}
       placeholder="ara..."
+      accessibilityLabel="Ara"
       autoCapitalize="none"
       autoCorrect={false}
       returnKeyType="search"

@@ -25,20 +25,24 @@ const joined = (...parts: (string | undefined)[]) => parts.map((part) => part ??
 /** A search result: the picture beside who made it and its title, its episode and minutes. */
 export function SearchListContentItem({ item, list = [] }: SearchListContentItemProps) {
   const fields = recordOf(item);
+  const title = joined(authorLine(item), ' - ', textOf(fields?.originalName));
+  const episode = joined(textOf(fields?.chapter), ' - ', textOf(fields?.episode), '. Bölüm');
+  const minutes = minutesText(fields?.duration);
   return (
     <SearchRow
       picture={coverOf(item)}
+      label={`${title}, ${episode}, ${minutes}`}
       onPress={() => openContent(item, list)}
       testID="search-content-item"
     >
       <CText regular14 color="white" numberOfLines={1}>
-        {joined(authorLine(item), ' - ', textOf(fields?.originalName))}
+        {title}
       </CText>
       <CText regular12 color="white" numberOfLines={1}>
-        {joined(textOf(fields?.chapter), ' - ', textOf(fields?.episode), '. Bölüm')}
+        {episode}
       </CText>
       <CText regular12 color="gold">
-        {minutesText(fields?.duration)}
+        {minutes}
       </CText>
     </SearchRow>
   );

@@ -6,17 +6,20 @@ import { CImage, CPressable, Color } from '@/ui';
 export interface SearchRowProps {
   /** The picture's address; the place stays empty without one. */
   picture: string | undefined;
+  /** What a screen reader says for the row: its lines, in order. */
+  label: string;
   onPress: () => void;
   testID: string;
   children: ReactNode;
 }
 
 /** A row of the search results: the picture, fitted whole, beside its lines of text. */
-export function SearchRow({ picture, onPress, testID, children }: SearchRowProps) {
+export function SearchRow({ picture, label, onPress, testID, children }: SearchRowProps) {
   return (
     <CPressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
       style={[styles.row, { backgroundColor: Color('blueDark') }]}
     >

@@ -16,6 +16,7 @@ export function AddButton({ onPress, size = 60 }: AddButtonProps) {
       onPress={onPress}
       style={{ width: size, height: size }}
       accessibilityRole="button"
+      accessibilityLabel="Ekle"
       testID="add-button"
     >
       <RectangleWithCorner width={size} height={size} fillColor="white" borderColor="orange_ui" />

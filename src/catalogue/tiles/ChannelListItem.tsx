@@ -30,6 +30,7 @@ export function ChannelListItem({ channel, simple }: ChannelListItemProps) {
     <CPressable
       onPress={() => openChannel(channel)}
       accessibilityRole="button"
+      accessibilityLabel={name}
       testID={simple ? 'channel-item-simple' : 'channel-item'}
     >
       {simple ? (

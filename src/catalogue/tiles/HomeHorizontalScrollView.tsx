@@ -24,7 +24,12 @@ export interface HomeHorizontalScrollViewProps {
 
 function SeeAll({ onPress }: { onPress: () => void }) {
   return (
-    <CPressable onPress={onPress} accessibilityRole="button" hitSlop={10}>
+    <CPressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="TÜMÜNÜ GÖR"
+      hitSlop={10}
+    >
       <CText regular12 color="white">
         TÜMÜNÜ GÖR
       </CText>

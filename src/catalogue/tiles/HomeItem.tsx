@@ -41,10 +41,16 @@ export const HomeItem = observer(function HomeItem({
   list = [],
 }: HomeItemProps) {
   const color = produceColorOf(item);
+  const minutes = minutesText(recordOf(item)?.duration);
+  const listened = isListened(item);
+  // The listened mark is a picture: a screen reader hears it in the label.
+  const tags = tagLine(item);
+  const label = [authorLine(item), tileTitle(item), minutes, tags, listened ? 'dinlendi' : ''];
   return (
     <CPressable
       onPress={() => openContent(item, list)}
       accessibilityRole="button"
+      accessibilityLabel={label.filter(Boolean).join(', ')}
       testID="home-item"
       style={[styles.tile, { width, height: width, borderRightColor: color }]}
     >
@@ -55,9 +61,9 @@ export const HomeItem = observer(function HomeItem({
         {tileTitle(item)}
       </CText>
       <View style={styles.space} />
-      <CText regular12>{minutesText(recordOf(item)?.duration)}</CText>
+      <CText regular12>{minutes}</CText>
       <CText regular12 numberOfLines={1} style={styles.tags}>
-        {tagLine(item)}
+        {tags}
       </CText>
       <CImage
         source={Images.corner}
@@ -66,7 +72,7 @@ export const HomeItem = observer(function HomeItem({
         resizeMode="contain"
         containerStyle={styles.corner}
       />
-      {isListened(item) && (
+      {listened && (
         <CImage
           source={Images.velunora_kafa}
           size={16}

@@ -30,11 +30,13 @@ function openPlaylist(item: Playlist) {
 export function PlaylistItem({ item, width = 160, isSearchItem }: PlaylistItemProps) {
   const cover = playlistCover(item);
   const picture = cover ? { uri: cover } : undefined;
+  const title = upperTurkish(tileTitle(item));
   if (isSearchItem) {
     return (
       <CPressable
         onPress={() => openPlaylist(item)}
         accessibilityRole="button"
+        accessibilityLabel={`${textOf(item.name) ?? ''}, ${textOf(item.description) ?? ''}`}
         testID="playlist-item"
         style={[styles.searchRow, { backgroundColor: Color('blueDark') }]}
       >
@@ -54,13 +56,14 @@ export function PlaylistItem({ item, width = 160, isSearchItem }: PlaylistItemPr
     <CPressable
       onPress={() => openPlaylist(item)}
       accessibilityRole="button"
+      accessibilityLabel={title}
       testID="playlist-item"
       style={[styles.square, { width, height: width }]}
     >
       <CImage source={picture} size={width} resizeMode="cover" />
       <View style={styles.over} pointerEvents="none">
         <CText bold16 color="white" numberOfLines={3} style={styles.title}>
-          {upperTurkish(tileTitle(item))}
+          {title}
         </CText>
       </View>
     </CPressable>

@@ -19,7 +19,13 @@ export function SectionHeading({ title, action }: { title?: string; action?: Rea
 /** The plus icon with "EKLE". */
 export function AddAction({ onPress }: { onPress: () => void }) {
   return (
-    <CPressable onPress={onPress} style={styles.action} accessibilityRole="button" hitSlop={10}>
+    <CPressable
+      onPress={onPress}
+      style={styles.action}
+      accessibilityRole="button"
+      accessibilityLabel="EKLE"
+      hitSlop={10}
+    >
       <CIcon icon="Entypo - plus" size={16} color="orange_ui" />
       <CText regular12 color="white">
         EKLE

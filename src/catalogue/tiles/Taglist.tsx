@@ -34,6 +34,7 @@ export function Taglist({ tags, onTagSelect, textStyle }: TaglistProps) {
           key={`${textOf(tag.id) ?? ''}-${index}`}
           onPress={() => openTag(tag, onTagSelect)}
           accessibilityRole="button"
+          accessibilityLabel={`#${textOf(tag.tagName) ?? ''}`}
         >
           <CText regular14 numberOfLines={2} style={[styles.chip, textStyle]}>
             {`#${textOf(tag.tagName) ?? ''}`}

@@ -60,11 +60,20 @@ describe('HomeItem', () => {
         runInAction(() => (listenedContentsState.listenedList = ids.map((id) => ({ id })))),
       );
     render(<HomeItem item={sampleContent()} />);
-    expect(screen.queryByTestId('listened-mark')).toBeNull();
+    const tile = () => screen.getByRole('button');
+    expect(screen.queryByTestId('listened-mark', { includeHiddenElements: true })).toBeNull();
+    expect(tile().props.accessibilityLabel).toBe(
+      'Mehmet Çelik, Birinci Bölüm, 1 dk., #roman  #polisiye',
+    );
     listened([999, 101]);
-    expect(screen.getByTestId('listened-mark')).toBeTruthy();
-    listened([999]);
+    expect(screen.getByTestId('listened-mark', { includeHiddenElements: true })).toBeTruthy();
+    // The mark is hidden from a screen reader, which hears it in the tile's label instead.
     expect(screen.queryByTestId('listened-mark')).toBeNull();
+    expect(tile().props.accessibilityLabel).toBe(
+      'Mehmet Çelik, Birinci Bölüm, 1 dk., #roman  #polisiye, dinlendi',
+    );
+    listened([999]);
+    expect(screen.queryByTestId('listened-mark', { includeHiddenElements: true })).toBeNull();
   });
 
   it('selects the content and its row, pushes the detail, then logs "eser_click"', () => {

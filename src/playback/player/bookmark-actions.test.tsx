@@ -56,7 +56,10 @@ describe('adding a bookmark from the player', () => {
 
   it.each([
     ['"Vazgeç"', () => fireEvent.press(screen.getByText('Vazgeç'))],
-    ['a touch outside', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+    [
+      'a touch outside',
+      () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })),
+    ],
   ])('plays on once after %s, adding nothing', async (_case, close) => {
     const service = serveBookmarks([vapur]);
     await openAdd();
@@ -88,7 +91,10 @@ describe('the bookmark list from the player', () => {
 
   it.each([
     ['"Kapat"', () => fireEvent.press(screen.getByText('Kapat'))],
-    ['a touch outside', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+    [
+      'a touch outside',
+      () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })),
+    ],
   ])('reloads the bookmarks when closed by %s', async (_case, close) => {
     const service = serveBookmarks([vapur, { id: 2, position: 90, note: 'Başka cihazdan' }]);
     await openList();

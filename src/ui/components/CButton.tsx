@@ -26,7 +26,12 @@ export function CButton(props: CButtonProps) {
   if (flex1 && boxStyle.flex === undefined) boxStyle.flex = 1;
   fixColors(boxStyle);
   return (
-    <CPressable accessibilityRole="button" {...rest} style={{ ...boxStyle, opacity: 1 }}>
+    <CPressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      {...rest}
+      style={{ ...boxStyle, opacity: 1 }}
+    >
       <View style={styles.row}>
         {leftIcon !== undefined && <CIcon icon={leftIcon} size={20} color="white" />}
         <CText style={[variant.title, titleStyle]}>{title}</CText>

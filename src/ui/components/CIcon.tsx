@@ -14,5 +14,14 @@ export interface CIconProps {
 export function CIcon({ icon, size, color, style }: CIconProps) {
   const { family, glyph } = resolveIcon(icon);
   const Glyph = family.Component;
-  return <Glyph name={glyph} size={size} color={color ? Color(color) : 'black'} style={style} />;
+  // A glyph is a private-use character: read aloud it is noise. The control around it is labelled.
+  return (
+    <Glyph
+      name={glyph}
+      size={size}
+      color={color ? Color(color) : 'black'}
+      style={style}
+      aria-hidden
+    />
+  );
 }

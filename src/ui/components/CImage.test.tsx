@@ -7,7 +7,7 @@ import { CImage } from './CImage';
 describe('CImage', () => {
   it.each([{ uri: '' }, { uri: undefined }])('draws the empty container alone for %p', (source) => {
     render(<CImage testID="avatar" source={source} size={40} circle />);
-    const container = screen.getByTestId('avatar');
+    const container = screen.getByTestId('avatar', { includeHiddenElements: true });
     expect(container.children).toHaveLength(0);
     expect(StyleSheet.flatten(container.props.style)).toMatchObject({
       width: 40,
@@ -18,6 +18,6 @@ describe('CImage', () => {
 
   it('draws a catalogue picture at the given width and height', () => {
     render(<CImage testID="menu" source={Images.menu} size={[34, 26]} />);
-    expect(screen.getByTestId('menu').children).toHaveLength(1);
+    expect(screen.getByTestId('menu', { includeHiddenElements: true }).children).toHaveLength(1);
   });
 });

@@ -23,6 +23,8 @@ export interface CImageProps {
   circle?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the picture shows, for a screen reader; without it the picture is decoration. */
+  accessibilityLabel?: string;
   /** Called once the picture has been drawn or has failed to load. */
   onLoadEnd?: () => void;
 }
@@ -58,6 +60,7 @@ export function CImage(props: CImageProps) {
     circle,
     containerStyle,
     testID,
+    accessibilityLabel,
     onLoadEnd,
   } = props;
   const flat: ImageStyle = { ...StyleSheet.flatten(style), ...sizeStyle(size) };
@@ -65,10 +68,18 @@ export function CImage(props: CImageProps) {
   if (circle) box.borderRadius = 1000;
   const tint = props.color ?? props.tintColor;
   return (
-    <View style={[box, containerStyle]} testID={testID}>
+    <View
+      style={[box, containerStyle]}
+      testID={testID}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
+      accessibilityLabel={accessibilityLabel}
+      aria-hidden={accessibilityLabel === undefined}
+    >
       {drawable(source) && (
         <Image
           source={source as ImageSource}
+          alt=""
           style={flat}
           contentFit={contentFit[resizeMode]}
           tintColor={tint === undefined ? undefined : Color(tint)}

@@ -52,7 +52,12 @@ export function Dropdown({
         ...(open ? { zIndex, elevation: zIndex } : {}),
       })}
     >
-      <CPressable onPress={() => setOpen(!open)} accessibilityRole="button">
+      <CPressable
+        onPress={() => setOpen(!open)}
+        accessibilityRole="button"
+        accessibilityLabel={chosen ? chosen.title : placeholder}
+        accessibilityState={{ expanded: open }}
+      >
         <CView thinLineBorderButton row space={10} style={inputStyle}>
           <CText regular16 color={color} numberOfLines={1} flex>
             {chosen ? chosen.title : placeholder}
@@ -71,6 +76,9 @@ export function Dropdown({
               <CPressable
                 key={item.id}
                 onPress={() => choose(index)}
+                accessibilityRole="button"
+                accessibilityLabel={item.title}
+                accessibilityState={{ selected: index === current }}
                 style={[styles.row, index > 0 && styles.separator]}
               >
                 <CText regular16 color={color} numberOfLines={1}>

@@ -23,7 +23,12 @@ export function FlagTitle({ title, reverse, withBack }: FlagTitleProps) {
         style={[styles.box, { backgroundColor: Color('orange_ui') }, reverse && styles.reversed]}
       >
         {withBack && (
-          <CPressable hitSlop={20} onPress={goBack} accessibilityRole="button">
+          <CPressable
+            hitSlop={20}
+            onPress={goBack}
+            accessibilityRole="button"
+            accessibilityLabel="Geri"
+          >
             <CIcon icon="Octicons - chevron-left" size={24} color="white" />
           </CPressable>
         )}

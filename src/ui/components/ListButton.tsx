@@ -12,7 +12,12 @@ export interface ListButtonProps {
 
 export function ListButton({ title, onPress }: ListButtonProps) {
   return (
-    <CPressable onPress={onPress} style={styles.row} accessibilityRole="button">
+    <CPressable
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
       <CText regular14 color="white_ui" flex>
         {title}
       </CText>

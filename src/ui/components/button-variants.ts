@@ -24,7 +24,7 @@ const title = (fontFamily: string, fontSize: number, color: string): TextStyle =
 
 export const ButtonVariants = {
   default: {
-    box: box(50, { backgroundColor: 'orange_ui' }),
+    box: box(50, { backgroundColor: 'orange_button' }),
     title: title(Fonts.medium, 16, 'white'),
   },
   blueButton: {
@@ -44,7 +44,7 @@ export const ButtonVariants = {
     title: title(Fonts.medium, 14, 'white'),
   },
   orangeSmall: {
-    box: box(35, { backgroundColor: 'orange_ui', paddingHorizontal: 26 }),
+    box: box(35, { backgroundColor: 'orange_button', paddingHorizontal: 26 }),
     title: title(Fonts.medium, 14, 'white'),
   },
   textButton: {

@@ -141,7 +141,7 @@ describe('CButton', () => {
   it('defaults to the orange box with a white Medium 16 title and lets flex1 fill', () => {
     render(<CButton title="Tamam" flex1 titleStyle={{ fontSize: 18 }} />);
     expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
-      backgroundColor: '#EC542B',
+      backgroundColor: '#D83D13',
       flex: 1,
     });
     expect(styleOf('Tamam')).toMatchObject({ fontFamily: 'Medium', fontSize: 18, color: 'white' });

@@ -20,7 +20,14 @@ export function Backdrop({ visible, color, opacity, duration, onPress }: Backdro
     }).start();
   }, [value, visible, opacity, duration]);
   return (
-    <Pressable style={StyleSheet.absoluteFill} onPress={onPress} testID="modal-backdrop">
+    <Pressable
+      style={StyleSheet.absoluteFill}
+      onPress={onPress}
+      // A screen reader closes a dialog by its own buttons or the back gesture.
+      accessible={false}
+      aria-hidden
+      testID="modal-backdrop"
+    >
       <Animated.View
         style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity: value }]}
       />

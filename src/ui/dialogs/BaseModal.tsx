@@ -40,6 +40,7 @@ export function BaseModal({
   footer,
   style,
   modalStyle,
+  label,
 }: BaseModalProps) {
   const [animation] = useState(() => modalAnimation ?? new FadeAnimation({ animationDuration }));
   const state = useModalLifecycle({ visible, animation, onShow, onDismiss, onHardwareBackPress });
@@ -71,7 +72,12 @@ export function BaseModal({
           onPress={onTouchOutside}
         />
       )}
-      <Animated.View style={[styles.panel, size, corners, animation.getAnimations(), modalStyle]}>
+      <Animated.View
+        role="dialog"
+        aria-modal
+        aria-label={label}
+        style={[styles.panel, size, corners, animation.getAnimations(), modalStyle]}
+      >
         {modalTitle}
         {children}
         {footer}

@@ -22,6 +22,7 @@ export function LoadingIndicator() {
   return (
     <Animated.View
       accessibilityRole="progressbar"
+      accessibilityLabel="Yükleniyor"
       testID="loading-indicator"
       style={[ringStyle, { transform: [{ rotate }] }]}
     />

@@ -18,6 +18,7 @@ export function LoadingIndicator() {
   return (
     <View
       accessibilityRole="progressbar"
+      accessibilityLabel="Yükleniyor"
       testID="loading-indicator"
       style={[ringStyle, styles.turning]}
     />

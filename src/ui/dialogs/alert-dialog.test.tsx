@@ -69,7 +69,10 @@ describe('alert results', () => {
   });
 
   it.each([
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+    [
+      'the backdrop',
+      () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })),
+    ],
     ['the close control', () => fireEvent.press(screen.getByLabelText('Kapat'))],
   ])('gives false from %s without running onCancel', async (_label, close) => {
     const onCancel = jest.fn();
@@ -88,7 +91,7 @@ describe('alert results', () => {
 
   it('keeps the dialog open on a backdrop touch when that is disabled', async () => {
     const answers = open({ message: 'Zorunlu', disableCloseOnBackdropPress: true });
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     await flush();
     animate();
     expect(answers).toEqual([]);

@@ -49,6 +49,7 @@ class AlertDialogService {
         />,
         {
           type: 'modal',
+          label: options.title || options.message || 'Uyarı',
           modalAnimation: new SlideAnimation(),
           overlayBackgroundColor: backdrop,
           onTouchOutside: options.disableCloseOnBackdropPress ? undefined : () => answer(false),
@@ -72,6 +73,7 @@ class AlertDialogService {
       </AnimatedBottomModal>,
       {
         type: 'bottomModal',
+        label: options.label ?? 'Seçenekler',
         modalAnimation: new SlideAnimation(),
         overlayBackgroundColor: 'black',
         onTouchOutside: () => this.dismiss(),
@@ -87,6 +89,7 @@ class AlertDialogService {
     this.hideStarted = false;
     this.loadingId = modalHost.show(<LoadingIndicator />, {
       type: 'modal',
+      label: 'Yükleniyor',
       overlayBackgroundColor: 'transparent',
       overlayOpacity: 0.001,
       modalStyle: styles.clear,

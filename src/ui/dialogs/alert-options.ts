@@ -16,6 +16,8 @@ export interface AlertOptions {
 
 export interface BottomAlertOptions {
   content?: ReactNode;
+  /** What a screen reader announces as the sheet opens. */
+  label?: string;
   /** The content scrolls, so only the handle strip drags the sheet. */
   scrollContent?: boolean;
   hideConfirmButton?: boolean;

@@ -73,7 +73,7 @@ describe('bottom sheets', () => {
     advance(400);
     expect(AlertDialog.ids).toHaveLength(2);
     expect(screen.queryByText('Tamam')).toBeNull();
-    const backdrops = screen.getAllByTestId('modal-backdrop');
+    const backdrops = screen.getAllByTestId('modal-backdrop', { includeHiddenElements: true });
     fireEvent.press(backdrops[backdrops.length - 1]);
     advance(400);
     expect(screen.queryByText('Üst')).toBeNull();

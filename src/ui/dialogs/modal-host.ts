@@ -7,6 +7,8 @@ export type ModalType = 'modal' | 'bottomModal';
 
 export interface ModalOptions {
   type?: ModalType | string;
+  /** What a screen reader announces as the dialog opens. */
+  label?: string;
   rounded?: boolean;
   animationDuration?: number;
   modalAnimation?: ModalAnimation;

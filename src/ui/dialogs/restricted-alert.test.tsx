@@ -53,7 +53,10 @@ describe('the sign-in-required alert', () => {
 
   it.each([
     ['the close control', () => fireEvent.press(screen.getByLabelText('Kapat'))],
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+    [
+      'the backdrop',
+      () => fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true })),
+    ],
   ])('never completes when closed by %s', async (_label, close) => {
     const done = open();
     close();

@@ -6,6 +6,8 @@ const light = {
   blueLight: '#010F31',
   blueDark: '#1b3c71',
   orange_ui: '#EC542B',
+  // The orange deepened until white text on it reads at 4.5 : 1, the contrast small text needs.
+  orange_button: '#D83D13',
   blue_ui: '#375090',
   yellow_ui: '#F8B542',
   all: '#ec542c',
