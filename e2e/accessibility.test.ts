@@ -17,13 +17,18 @@ describeJourney('the screen-reader check', () => {
       executablePath: process.env.VELUNORA_E2E_CHROMIUM,
       args: chromiumFlags,
     });
-    tab = await browser.newPage();
+    tab = await (await browser.newContext()).newPage();
   });
   afterAll(() => browser?.close());
 
   it.each([
     ['a picture without a text', '<img src="data:," width="10" height="10">', /^image-alt × 1/],
-    ['a button without a name', '<div role="button" tabindex="0"></div>', /button-name × 1/],
+    ['a button without a name', '<button></button>', /button-name × 1/],
+    [
+      'a label that leaves out a shown word',
+      '<div role="button" tabindex="0" aria-label="Kaydet"><div>Profili</div><div>Kaydet</div></div>',
+      /1 label\(s\) without the text shown/,
+    ],
     [
       'a button named only by a hidden glyph',
       '<button><span aria-hidden="true">\uE001</span></button>',
@@ -44,7 +49,8 @@ describeJourney('the screen-reader check', () => {
       page(
         '<button aria-label="Oynat"><span aria-hidden="true">\uE001</span></button>' +
           '<div aria-hidden="true"><img src="data:," width="10" height="10"></div>' +
-          '<div role="tablist"><div role="tab" aria-selected="true">Keşfet</div></div>',
+          '<div role="tablist"><div role="tab" aria-selected="true">Keşfet</div></div>' +
+          '<div role="button" tabindex="0" aria-label="Yazan, Ayşe Gül"><div>Yazan</div><div>Ayşe Gül</div></div>',
       ),
     );
     expect(await accessibilityFaults(tab)).toEqual([]);

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 /** A button line of an ARIA snapshot that carries no name: `- button`, `- button [pressed]:`. */
 const unnamedButton = /^\s*- button(?: \[[^\]]*\])*:?$/;
 
-/** Where the listener is: the route, and the dialogs open over it; nothing off the app's pages. */
+/** Where the listener is: the route, and the dialogs open over it. */
 export function screenKey(page: Page): Promise<string> {
   return page.evaluate(() => {
     const dialogs = [...document.querySelectorAll('[role="dialog"],[role="alertdialog"]')];
@@ -13,15 +13,45 @@ export function screenKey(page: Page): Promise<string> {
   });
 }
 
+/**
+ * Controls whose label leaves out words they show. axe-core has this check too, but it joins the
+ * texts of a control's separate lines without a space ("Yazan" over "Ayşe" reads "YazanAyşe"), so
+ * a label that reads a row's lines in order fails there; the browser's own text keeps them apart.
+ */
+function labelsMissingTheirText(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const widgets = ['button', 'link', 'tab', 'menuitem', 'checkbox', 'radio', 'switch', 'option'];
+    const selector = widgets.map((role) => `[aria-label][role="${role}"]`).join(',');
+    const words = (text: string) =>
+      text
+        .toLocaleLowerCase('tr')
+        .split(/[^\p{L}\p{N}]+/u)
+        .filter((word) => word !== '');
+    const holds = (label: string[], shown: string[]) =>
+      shown.length === 0 ||
+      label.some((_, start) => shown.every((word, at) => label[start + at] === word));
+    return [...document.querySelectorAll<HTMLElement>(selector)]
+      .filter((control) => control.checkVisibility() && !control.closest('[aria-hidden="true"]'))
+      .filter((control) => !holds(words(control.ariaLabel ?? ''), words(control.innerText)))
+      .map((control) => `    "${control.ariaLabel}" shows "${control.innerText}"`);
+  });
+}
+
 /** What a screen reader would stumble on: axe-core's violations and buttons without a name. */
 export async function accessibilityFaults(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .disableRules(['label-content-name-mismatch'])
+    .analyze();
   const faults = violations.map((violation) => {
     const nodes = violation.nodes
       .slice(0, 5)
       .map((node) => `    ${node.target.join(' ')}: ${node.html.slice(0, 160)}`);
     return [`${violation.id} × ${violation.nodes.length}: ${violation.help}`, ...nodes].join('\n');
   });
+  const mismatched = await labelsMissingTheirText(page);
+  if (mismatched.length > 0) {
+    faults.push([`${mismatched.length} label(s) without the text shown`, ...mismatched].join('\n'));
+  }
   const snapshot = await page.locator('body').ariaSnapshot();
   const unnamed = snapshot.split('\n').filter((line) => unnamedButton.test(line));
   if (unnamed.length > 0) faults.push(`${unnamed.length} button(s) without a name`);

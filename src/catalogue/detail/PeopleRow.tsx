@@ -26,7 +26,7 @@ export function PeopleRow({ people }: { people: PersonEntry[] }) {
           <CPressable
             onPress={() => openPerson(person)}
             accessibilityRole="button"
-            accessibilityLabel={`${textOf(person.personTypeName) ?? ''} ${textOf(person.personName) ?? ''}`}
+            accessibilityLabel={`${textOf(person.personTypeName) ?? ''}: ${textOf(person.personName) ?? ''}`}
             style={styles.column}
           >
             <CText regular14 color="white" style={styles.centred}>
