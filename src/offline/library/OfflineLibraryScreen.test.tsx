@@ -26,6 +26,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const toggleOf = (k: number) => within(rows()[k]).getByTestId('offline-row-toggle');
+/** The toggle and the row's own controls beside it. */
+const headingOf = (k: number) => within(rows()[k]).getByTestId('offline-row-heading');
 const partsOf = (k: number) => within(rows()[k]).queryAllByTestId('offline-part');
 const controlsOf = (element: ReactTestInstance) => within(element).getAllByRole('button');
 
@@ -36,7 +38,7 @@ function iconOf(control: ReactTestInstance): string {
   );
   return glyph ?? 'none';
 }
-const rowIcon = (k: number) => iconOf(within(toggleOf(k)).getByLabelText(/Oynat|Durdur/));
+const rowIcon = (k: number) => iconOf(within(headingOf(k)).getByLabelText(/Oynat|Durdur/));
 const partIcons = (k: number) =>
   partsOf(k).map((line) => iconOf(within(line).getByLabelText(/Oynat|Durdur/)));
 
@@ -150,7 +152,7 @@ describe('OfflineLibraryScreen', () => {
   it('plays a row from its first available part', async () => {
     store(30, 2, 3);
     await openLibrary([three]);
-    await press(within(toggleOf(0)).getByLabelText('Oynat'));
+    await press(within(headingOf(0)).getByLabelText('Oynat'));
     expect(fakeAudio.calls.find((call) => call.name === 'skip')?.args).toEqual([0]);
     expect((await fakeAudio.getActiveEntry())?.url).toBe(uriOf(30, 2));
     // Playing does not unfold the row.
@@ -212,7 +214,7 @@ describe('OfflineLibraryScreen', () => {
     fakeAudio.calls.length = 0;
     await openLibrary([three]);
     expect(rowIcon(0)).toBe(STOP);
-    await press(within(toggleOf(0)).getByLabelText('Durdur'));
+    await press(within(headingOf(0)).getByLabelText('Durdur'));
     expect(audioCalls()).toEqual(['stop', 'reset']);
     expect(rowIcon(0)).toBe(PLAY);
   });
