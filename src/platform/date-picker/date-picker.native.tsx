@@ -5,12 +5,20 @@ import DateTimePicker, {
 import { useState } from 'react';
 import { Platform, Pressable } from 'react-native';
 
+import { DATE_PICKER_LABEL } from './default-label';
 import type { DatePickerProps } from './index';
 
 const picked = (event: DateTimePickerEvent, date?: Date) =>
   event.type === 'set' ? date : undefined;
 
-export function DatePicker({ value, options, onPick, style, children }: DatePickerProps) {
+export function DatePicker({
+  value,
+  options,
+  onPick,
+  style,
+  accessibilityLabel = DATE_PICKER_LABEL,
+  children,
+}: DatePickerProps) {
   const [open, setOpen] = useState(false);
   const openPicker = () => {
     if (Platform.OS === 'android') {
@@ -25,7 +33,12 @@ export function DatePicker({ value, options, onPick, style, children }: DatePick
     }
   };
   return (
-    <Pressable style={style} onPress={openPicker}>
+    <Pressable
+      style={style}
+      onPress={openPicker}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       {children}
       {open && (
         <DateTimePicker

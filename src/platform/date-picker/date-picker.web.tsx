@@ -1,6 +1,7 @@
 import { useRef, type ChangeEvent } from 'react';
 import { Pressable } from 'react-native';
 
+import { DATE_PICKER_LABEL } from './default-label';
 import type { DatePickerProps } from './index';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -16,7 +17,14 @@ export function fromInputValue(text: string): Date | undefined {
 }
 
 // The browser's own calendar: a hidden date input that the field's press opens.
-export function DatePicker({ value, options, onPick, style, children }: DatePickerProps) {
+export function DatePicker({
+  value,
+  options,
+  onPick,
+  style,
+  accessibilityLabel = DATE_PICKER_LABEL,
+  children,
+}: DatePickerProps) {
   const input = useRef<HTMLInputElement>(null);
   const openPicker = () => {
     const element = input.current;
@@ -26,7 +34,12 @@ export function DatePicker({ value, options, onPick, style, children }: DatePick
     else element.focus();
   };
   return (
-    <Pressable style={style} onPress={openPicker}>
+    <Pressable
+      style={style}
+      onPress={openPicker}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       {children}
       <input
         ref={input}

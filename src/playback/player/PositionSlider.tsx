@@ -21,6 +21,7 @@ export const PositionSlider = observer(function PositionSlider() {
   return (
     <Slider
       testID="position-slider"
+      accessible
       accessibilityLabel="Oynatma konumu"
       accessibilityRole="adjustable"
       accessibilityValue={place}
@@ -28,7 +29,6 @@ export const PositionSlider = observer(function PositionSlider() {
       aria-valuemin={place.min}
       aria-valuemax={place.max}
       aria-valuenow={place.now}
-      accessibilityState={{ disabled: !known }}
       style={styles.slider}
       minimumValue={0}
       maximumValue={known ? duration : 1}
