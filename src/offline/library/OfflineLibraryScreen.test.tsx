@@ -265,3 +265,28 @@ describe('OfflineLibraryScreen', () => {
     expect(audioCalls()).toEqual(['stop', 'reset', 'add', 'skip', 'play']);
   });
 });
+
+describe('the offline rows as a screen reader finds them', () => {
+  it('names the toggle by the content, tells it open or shut, its controls beside it', async () => {
+    store(30, 1);
+    store(4, 2);
+    await openLibrary([
+      three,
+      { id: 4, contentMediaList: [{ mediaTypeId: 2, media: [{ id: 2 }] }] },
+    ]);
+    const expanded = () => [0, 1].map((k) => toggleOf(k).props.accessibilityState?.expanded);
+    expect([0, 1].map((k) => toggleOf(k).props.accessibilityLabel)).toEqual([
+      'İndirilen içerik',
+      'Eser 30',
+    ]);
+    expect(expanded()).toEqual([false, false]);
+    await press(screen.getByRole('button', { name: 'Eser 30' }));
+    expect(expanded()).toEqual([false, true]);
+    for (const k of [0, 1]) {
+      const inside = within(toggleOf(k)).queryAllByRole('button');
+      expect(inside.filter((control) => control !== toggleOf(k))).toEqual([]);
+      const beside = controlsOf(headingOf(k)).map((control) => control.props.accessibilityLabel);
+      expect(beside).toEqual([toggleOf(k).props.accessibilityLabel, 'Oynat', 'İndirmeyi sil']);
+    }
+  });
+});
