@@ -92,7 +92,7 @@ describe('the player as a screen reader finds it', () => {
     if (collapsed) await collapse();
     const shown = () => [button('Oynat') !== null, button('Duraklat') !== null];
     expect(shown()).toEqual([false, true]);
-    act(() => onAudioEvent({ type: 'stateChanged', state: 'paused' }));
+    act(() => onAudioEvent({ type: 'stateChanged', state: 'ready' }));
     expect(shown()).toEqual([true, false]);
     act(() => onAudioEvent({ type: 'stateChanged', state: 'playing' }));
     expect(shown()).toEqual([false, true]);
