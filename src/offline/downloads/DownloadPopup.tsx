@@ -15,20 +15,19 @@ const MESSAGES: Record<Exclude<DownloadPhase, 'fetching'>, string> = {
 const Fetching = observer(function Fetching({ run }: { run: DownloadRun }) {
   const { SCREEN_WIDTH } = useScreenSize();
   const width = (SCREEN_WIDTH - 80) * Math.max(run.fraction, 0.01);
-  const percent = { min: 0, max: 100, now: Math.round(run.fraction * 100) };
   return (
     <CView space={10}>
       <CText regular14>İndiriliyor...</CText>
       <View
         style={[styles.line, { width }]}
         testID="download-progress"
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel="İndiriliyor..."
-        accessibilityValue={percent}
-        // The browser reads the aria names only.
-        aria-valuemin={percent.min}
-        aria-valuemax={percent.max}
-        aria-valuenow={percent.now}
+        // The aria names reach both the phone's view and the browser's.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(run.fraction * 100)}
       />
       <CText regular12 style={styles.centred}>
         {`${run.index + 1}/${run.files.length}`}

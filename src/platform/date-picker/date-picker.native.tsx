@@ -3,22 +3,15 @@ import DateTimePicker, {
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Platform, Pressable } from 'react-native';
+import { Platform } from 'react-native';
 
-import { DATE_PICKER_LABEL } from './default-label';
 import type { DatePickerProps } from './index';
+import { PickerField } from './PickerField';
 
 const picked = (event: DateTimePickerEvent, date?: Date) =>
   event.type === 'set' ? date : undefined;
 
-export function DatePicker({
-  value,
-  options,
-  onPick,
-  style,
-  accessibilityLabel = DATE_PICKER_LABEL,
-  children,
-}: DatePickerProps) {
+export function DatePicker({ value, options, onPick, ...field }: DatePickerProps) {
   const [open, setOpen] = useState(false);
   const openPicker = () => {
     if (Platform.OS === 'android') {
@@ -33,13 +26,8 @@ export function DatePicker({
     }
   };
   return (
-    <Pressable
-      style={style}
-      onPress={openPicker}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-    >
-      {children}
+    <PickerField {...field} onPress={openPicker}>
+      {field.children}
       {open && (
         <DateTimePicker
           {...options}
@@ -51,6 +39,6 @@ export function DatePicker({
           }}
         />
       )}
-    </Pressable>
+    </PickerField>
   );
 }

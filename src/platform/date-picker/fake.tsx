@@ -1,7 +1,5 @@
-import { Pressable } from 'react-native';
-
-import { DATE_PICKER_LABEL } from './default-label';
 import type { DatePickerOptions, DatePickerProps } from './index';
+import { PickerField } from './PickerField';
 
 interface OpenPicker {
   value: Date;
@@ -12,23 +10,12 @@ interface OpenPicker {
 /** The pickers opened so far, newest last; a test answers one as the listener would. */
 export const fakeDatePicker = { opened: [] as OpenPicker[] };
 
-export function DatePicker({
-  value,
-  options,
-  onPick,
-  style,
-  accessibilityLabel = DATE_PICKER_LABEL,
-  children,
-}: DatePickerProps) {
+export function DatePicker({ value, options, onPick, ...field }: DatePickerProps) {
   return (
-    <Pressable
+    <PickerField
       testID="date-picker"
-      style={style}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      {...field}
       onPress={() => fakeDatePicker.opened.push({ value, options, answer: onPick })}
-    >
-      {children}
-    </Pressable>
+    />
   );
 }
