@@ -44,7 +44,6 @@ export const PlayerBar = observer(function PlayerBar({ offline }: { offline: boo
         accessibilityRole="button"
         accessibilityLabel={album || 'Oynatıcı'}
         accessibilityHint="Oynatıcıyı açar"
-        accessibilityState={{ disabled: offline }}
         style={styles.work}
       >
         {!offline && (

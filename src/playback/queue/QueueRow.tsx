@@ -23,7 +23,6 @@ export function QueueRow({ content, onPress }: QueueRowProps) {
       style={styles.row}
       accessibilityRole="button"
       accessibilityLabel={name || 'İçerik'}
-      accessibilityState={{ disabled: !onPress }}
       testID="queue-row"
     >
       <CImage source={cover ? { uri: cover } : undefined} size={55} />
