@@ -49,6 +49,7 @@ export function FieldEditor({ row, user, onEdit }: FieldEditorProps) {
       whiteBorder
       viewStyle={styles.input}
       placeholder="Değiştir"
+      accessibilityLabel={row.label}
       value={shownValue(user, field)}
       {...own}
     />

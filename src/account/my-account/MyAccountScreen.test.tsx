@@ -161,6 +161,23 @@ describe('the account screen in edit mode', () => {
   });
 });
 
+describe('the account screen as a screen reader finds it', () => {
+  it('names each text field by its row, as the row shows it', async () => {
+    await editing();
+    const labelled = [
+      ['firstName', 'Ad'],
+      ['lastName', 'Soyad'],
+      ['userName', 'Kullanıcı Adı'],
+      ['email', 'Email'],
+      ['phone', 'Telefon'],
+    ];
+    expect(labelled.map(([name]) => [name, field(name).props.accessibilityLabel])).toEqual(
+      labelled,
+    );
+    expect(screen.getByRole('button', { name: 'Kaydet' })).toBeTruthy();
+  });
+});
+
 describe('saving the profile', () => {
   it('sends the working copy, reads the user again and shows the entered values in view mode', async () => {
     await editing();

@@ -32,6 +32,7 @@ export function ChangePasswordScreen() {
         whiteBorder
         secureTextEntry
         placeholder="Eski şifre"
+        accessibilityLabel="Eski şifre"
         value={oldPassword}
         onChangeText={setOldPassword}
       />
@@ -39,6 +40,7 @@ export function ChangePasswordScreen() {
         whiteBorder
         secureTextEntry
         placeholder="Yeni Şifre"
+        accessibilityLabel="Yeni Şifre"
         value={password}
         onChangeText={setPassword}
       />
@@ -46,6 +48,7 @@ export function ChangePasswordScreen() {
         whiteBorder
         secureTextEntry
         placeholder="Yeni şifre tekrar"
+        accessibilityLabel="Yeni şifre tekrar"
         value={repeated}
         onChangeText={setRepeated}
       />

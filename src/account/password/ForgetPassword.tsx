@@ -37,6 +37,7 @@ export function ForgetPassword() {
       <View style={styles.column}>
         <CInput
           placeholder="e-posta adresi"
+          accessibilityLabel="e-posta adresi"
           iconImage={Images.icons_inputicons_email}
           type="email"
           value={email}

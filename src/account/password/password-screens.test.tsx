@@ -124,3 +124,25 @@ describe('ForgetPassword', () => {
     expect(screen.getByPlaceholderText('e-posta adresi').props.value).toBe('yok@velunora.app');
   });
 });
+
+describe('the password screens as a screen reader finds them', () => {
+  it.each([
+    [
+      'changepassword',
+      ['Eski şifre', 'Yeni Şifre', 'Yeni şifre tekrar'],
+      'Kaydet',
+      'changePassword',
+    ],
+    ['forgetpasword', ['e-posta adresi'], 'Gönder', 'forgotPassword'],
+  ] as const)(
+    'fills %s through its named fields and sends it',
+    async (route, names, button, call) => {
+      const sent = jest.spyOn(Api, call).mockResolvedValue(failure as never);
+      openOver(route);
+      for (const name of names) fireEvent.changeText(screen.getByLabelText(name), 'Ayni2026');
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+      expect(sent.mock.calls[0][0]).toBe('Ayni2026');
+    },
+  );
+});

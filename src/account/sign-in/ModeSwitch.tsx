@@ -16,12 +16,14 @@ const modes: [AccountMode, string][] = [
 /** "Bireysel" and "Kurumsal", the current one underlined; the screen stays, and so does its text. */
 export function ModeSwitch({ mode }: { mode: AccountMode }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {modes.map(([value, title]) => (
         <CPressable
           key={value}
           onPress={() => router.setParams({ type: value })}
-          accessibilityRole="button"
+          accessibilityRole="tab"
+          accessibilityLabel={title}
+          accessibilityState={{ selected: value === mode }}
           style={styles.mode}
         >
           <CText regular16 color="white">

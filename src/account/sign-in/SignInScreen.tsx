@@ -52,6 +52,7 @@ export function SignInScreen() {
         <ModeSwitch mode={mode} />
         <CInput
           placeholder="e-posta adresi"
+          accessibilityLabel="e-posta adresi"
           iconImage={Images.icons_inputicons_email}
           type="email"
           value={email}
@@ -59,12 +60,18 @@ export function SignInScreen() {
         />
         <CInput
           placeholder="Şifre"
+          accessibilityLabel="Şifre"
           iconImage={Images.icons_inputicons_password}
           type="password"
           value={password}
           onChangeText={setPassword}
         />
-        <CPressable onPress={() => navigate('/forgetpasword')} style={styles.forgot}>
+        <CPressable
+          onPress={() => navigate('/forgetpasword')}
+          style={styles.forgot}
+          accessibilityRole="button"
+          accessibilityLabel="Şifremi Unuttum"
+        >
           <CText regular14 color="white">
             Şifremi Unuttum
           </CText>

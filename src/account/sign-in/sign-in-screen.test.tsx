@@ -174,3 +174,30 @@ describe('the chooser', () => {
     expect(view.getSearchParams()).toEqual({ type });
   });
 });
+
+describe('the sign-in screen as a screen reader finds it', () => {
+  const selected = () =>
+    ['Bireysel', 'Kurumsal'].map(
+      (name) => screen.getByRole('tab', { name }).props.accessibilityState?.selected,
+    );
+
+  it('signs in through the fields and the button found by their names', async () => {
+    await open('/signin');
+    fireEvent.changeText(screen.getByLabelText('e-posta adresi'), 'a@b.c');
+    fireEvent.changeText(screen.getByLabelText('Şifre'), 'gizli');
+    fireEvent.press(screen.getByRole('button', { name: 'Giriş yap' }));
+    await settle();
+    expect(login).toHaveBeenCalledWith('a@b.c', 'gizli');
+    for (const name of ['Şifremi Unuttum', 'Google ile giriş yap']) {
+      expect(screen.queryByRole('button', { name })).not.toBeNull();
+    }
+  });
+
+  it('offers the two modes as tabs, the one in use selected', async () => {
+    await open('/signin');
+    expect(selected()).toEqual([true, false]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Kurumsal' }));
+    await settle();
+    expect(selected()).toEqual([false, true]);
+  });
+});

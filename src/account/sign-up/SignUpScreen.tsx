@@ -30,7 +30,10 @@ export function SignUpScreen() {
   const individual = mode === 'individual';
   const required = (field: keyof RegistrationFields, placeholder: string) =>
     requiredFields[mode].includes(field) ? `${placeholder} (zorunlu)` : placeholder;
-  const input = (field: keyof RegistrationFields) => ({
+  // A field is named for a screen reader as it is shown: by its placeholder.
+  const input = (field: keyof RegistrationFields, placeholder: string) => ({
+    placeholder,
+    accessibilityLabel: placeholder,
     value: fields[field],
     onChangeText: (text: string) => setFields((now) => ({ ...now, [field]: text })),
   });
@@ -49,44 +52,39 @@ export function SignUpScreen() {
         contentContainerStyle={styles.fields}
       >
         <CInput
-          placeholder={required('firstName', 'Adı')}
           iconImage={Images.icons_inputicons_logo}
           type="name"
-          {...input('firstName')}
+          {...input('firstName', required('firstName', 'Adı'))}
         />
         <CInput
-          placeholder={required('lastName', 'Soyadı')}
           iconImage={Images.icons_inputicons_logo}
           type="name"
-          {...input('lastName')}
+          {...input('lastName', required('lastName', 'Soyadı'))}
         />
         <CInput
-          placeholder={required('email', 'e-posta adresi')}
           iconImage={Images.icons_inputicons_email}
           type="email"
-          {...input('email')}
+          {...input('email', required('email', 'e-posta adresi'))}
         />
         <CInput
-          placeholder={required('password', 'Şifre')}
           iconImage={Images.icons_inputicons_password}
           type="password"
-          {...input('password')}
+          {...input('password', required('password', 'Şifre'))}
         />
         {individual && (
           <CInput
-            placeholder="Kullanıcı Adı"
             iconImage={Images.icons_inputicons_logo}
             type="name"
             autoCapitalize="none"
-            {...input('username')}
+            {...input('username', 'Kullanıcı Adı')}
           />
         )}
         <CInput
-          placeholder={
-            individual ? 'Kampanya Kodu (Varsa)' : required('referenceCode', 'Referans Kodu')
-          }
           iconImage={Images.icons_inputicons_pack}
-          {...input('referenceCode')}
+          {...input(
+            'referenceCode',
+            individual ? 'Kampanya Kodu (Varsa)' : required('referenceCode', 'Referans Kodu'),
+          )}
         />
         <CText regular14 color="white">
           Kayıt olarak{' '}

@@ -167,3 +167,24 @@ describe('the registration screen', () => {
     expect(finished).toHaveBeenCalledWith({ status: true }, { reportUnauthorised: false });
   });
 });
+
+describe('the registration screen as a screen reader finds it', () => {
+  it.each([
+    [
+      'individual',
+      ['Adı', 'Soyadı', 'e-posta adresi (zorunlu)', 'Şifre (zorunlu)', 'Kullanıcı Adı'],
+      'Kampanya Kodu (Varsa)',
+    ],
+    [
+      'corporate',
+      ['Adı (zorunlu)', 'Soyadı (zorunlu)', 'e-posta adresi (zorunlu)', 'Şifre (zorunlu)'],
+      'Referans Kodu (zorunlu)',
+    ],
+  ] as const)('names each %s field as it is shown', async (mode, names, code) => {
+    await open(mode);
+    for (const name of [...names, code]) {
+      expect(screen.getByLabelText(name).props.placeholder).toBe(name);
+    }
+    expect(screen.queryByRole('button', { name: 'Kayıt Ol' })).not.toBeNull();
+  });
+});

@@ -53,6 +53,15 @@ describe('the download dialog', () => {
     expect(screen.queryByText('İndiriliyor...')).toBeNull();
   });
 
+  it('tells a screen reader how far the current file has come', async () => {
+    const transfers = holdDownloads();
+    await open();
+    const bar = () => screen.getByRole('progressbar', { name: 'İndiriliyor...' });
+    expect(bar()).toHaveAccessibilityValue({ min: 0, max: 100, now: 0 });
+    act(() => transfers[0].report({ bytesWritten: 250, bytesExpected: 1000 }));
+    expect(bar()).toHaveAccessibilityValue({ min: 0, max: 100, now: 25 });
+  });
+
   it('closes every dialog with "Tamam" once done', async () => {
     await open();
     const dismissAll = jest.spyOn(AlertDialog, 'dismissAll');

@@ -21,8 +21,13 @@ const Fetching = observer(function Fetching({ run }: { run: DownloadRun }) {
       <View
         style={[styles.line, { width }]}
         testID="download-progress"
+        accessible
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(run.fraction * 100) }}
+        accessibilityLabel="İndiriliyor..."
+        // The aria names reach both the phone's view and the browser's.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(run.fraction * 100)}
       />
       <CText regular12 style={styles.centred}>
         {`${run.index + 1}/${run.files.length}`}

@@ -26,6 +26,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const toggleOf = (k: number) => within(rows()[k]).getByTestId('offline-row-toggle');
+/** The toggle and the row's own controls beside it. */
+const headingOf = (k: number) => within(rows()[k]).getByTestId('offline-row-heading');
 const partsOf = (k: number) => within(rows()[k]).queryAllByTestId('offline-part');
 const controlsOf = (element: ReactTestInstance) => within(element).getAllByRole('button');
 
@@ -36,7 +38,7 @@ function iconOf(control: ReactTestInstance): string {
   );
   return glyph ?? 'none';
 }
-const rowIcon = (k: number) => iconOf(within(toggleOf(k)).getByLabelText(/Oynat|Durdur/));
+const rowIcon = (k: number) => iconOf(within(headingOf(k)).getByLabelText(/Oynat|Durdur/));
 const partIcons = (k: number) =>
   partsOf(k).map((line) => iconOf(within(line).getByLabelText(/Oynat|Durdur/)));
 
@@ -150,7 +152,7 @@ describe('OfflineLibraryScreen', () => {
   it('plays a row from its first available part', async () => {
     store(30, 2, 3);
     await openLibrary([three]);
-    await press(within(toggleOf(0)).getByLabelText('Oynat'));
+    await press(within(headingOf(0)).getByLabelText('Oynat'));
     expect(fakeAudio.calls.find((call) => call.name === 'skip')?.args).toEqual([0]);
     expect((await fakeAudio.getActiveEntry())?.url).toBe(uriOf(30, 2));
     // Playing does not unfold the row.
@@ -212,7 +214,7 @@ describe('OfflineLibraryScreen', () => {
     fakeAudio.calls.length = 0;
     await openLibrary([three]);
     expect(rowIcon(0)).toBe(STOP);
-    await press(within(toggleOf(0)).getByLabelText('Durdur'));
+    await press(within(headingOf(0)).getByLabelText('Durdur'));
     expect(audioCalls()).toEqual(['stop', 'reset']);
     expect(rowIcon(0)).toBe(PLAY);
   });
@@ -261,5 +263,30 @@ describe('OfflineLibraryScreen', () => {
     expect(within(partsOf(1)[0]).getByText('9')).toBeTruthy();
     await press(controlsOf(partsOf(1)[0])[0]);
     expect(audioCalls()).toEqual(['stop', 'reset', 'add', 'skip', 'play']);
+  });
+});
+
+describe('the offline rows as a screen reader finds them', () => {
+  it('names the toggle by the content, tells it open or shut, its controls beside it', async () => {
+    store(30, 1);
+    store(4, 2);
+    await openLibrary([
+      three,
+      { id: 4, contentMediaList: [{ mediaTypeId: 2, media: [{ id: 2 }] }] },
+    ]);
+    const expanded = () => [0, 1].map((k) => toggleOf(k).props.accessibilityState?.expanded);
+    expect([0, 1].map((k) => toggleOf(k).props.accessibilityLabel)).toEqual([
+      'İndirilen içerik',
+      'Eser 30',
+    ]);
+    expect(expanded()).toEqual([false, false]);
+    await press(screen.getByRole('button', { name: 'Eser 30' }));
+    expect(expanded()).toEqual([false, true]);
+    for (const k of [0, 1]) {
+      const inside = within(toggleOf(k)).queryAllByRole('button');
+      expect(inside.filter((control) => control !== toggleOf(k))).toEqual([]);
+      const beside = controlsOf(headingOf(k)).map((control) => control.props.accessibilityLabel);
+      expect(beside).toEqual([toggleOf(k).props.accessibilityLabel, 'Oynat', 'İndirmeyi sil']);
+    }
   });
 });

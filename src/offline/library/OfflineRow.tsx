@@ -47,24 +47,29 @@ export function OfflineRow({
   onStop,
   onRemove,
 }: OfflineRowProps) {
+  const name = textOf(item.record.name) ?? '';
   return (
     <View style={[styles.row, { backgroundColor: Color('blue_ui') }]} testID="offline-row">
-      <CPressable
-        onPress={onToggle}
-        style={styles.heading}
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
-        testID="offline-row-toggle"
-      >
-        <CIcon icon="Octicons - chevron-down" size={30} color="white" />
-        <View style={styles.name}>
-          <CText regular16 color="white" numberOfLines={2}>
-            {textOf(item.record.name) ?? ''}
-          </CText>
-          <CText regular12 color="white" style={styles.size} testID="offline-row-size">
-            {formatBytes(item.bytes)}
-          </CText>
-        </View>
+      {/* The toggle, play and delete sit side by side: a control never holds another. */}
+      <View style={styles.heading} testID="offline-row-heading">
+        <CPressable
+          onPress={onToggle}
+          style={styles.toggle}
+          accessibilityRole="button"
+          accessibilityLabel={name || 'İndirilen içerik'}
+          accessibilityState={{ expanded }}
+          testID="offline-row-toggle"
+        >
+          <CIcon icon="Octicons - chevron-down" size={30} color="white" />
+          <View style={styles.name}>
+            <CText regular16 color="white" numberOfLines={2}>
+              {name}
+            </CText>
+            <CText regular12 color="white" style={styles.size} testID="offline-row-size">
+              {formatBytes(item.bytes)}
+            </CText>
+          </View>
+        </CPressable>
         <PlayStopControl active={active} onPlay={() => onPlay()} onStop={onStop} />
         <CPressable
           onPress={onRemove}
@@ -75,7 +80,7 @@ export function OfflineRow({
         >
           <CIcon icon="IonIcons - trash-outline" size={26} color="white" />
         </CPressable>
-      </CPressable>
+      </View>
       {expanded && (
         <View testID="offline-parts">
           <View style={styles.divider} />
@@ -97,6 +102,7 @@ export function OfflineRow({
 const styles = StyleSheet.create({
   row: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 6 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
+  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, alignSelf: 'stretch' },
   name: { flex: 1 },
   size: { opacity: 0.8, marginTop: 2 },
   divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.5)', marginVertical: 6 },

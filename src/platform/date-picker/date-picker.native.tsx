@@ -3,14 +3,15 @@ import DateTimePicker, {
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Platform, Pressable } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { DatePickerProps } from './index';
+import { PickerField } from './PickerField';
 
 const picked = (event: DateTimePickerEvent, date?: Date) =>
   event.type === 'set' ? date : undefined;
 
-export function DatePicker({ value, options, onPick, style, children }: DatePickerProps) {
+export function DatePicker({ value, options, onPick, ...field }: DatePickerProps) {
   const [open, setOpen] = useState(false);
   const openPicker = () => {
     if (Platform.OS === 'android') {
@@ -25,8 +26,8 @@ export function DatePicker({ value, options, onPick, style, children }: DatePick
     }
   };
   return (
-    <Pressable style={style} onPress={openPicker}>
-      {children}
+    <PickerField {...field} onPress={openPicker}>
+      {field.children}
       {open && (
         <DateTimePicker
           {...options}
@@ -38,6 +39,6 @@ export function DatePicker({ value, options, onPick, style, children }: DatePick
           }}
         />
       )}
-    </Pressable>
+    </PickerField>
   );
 }

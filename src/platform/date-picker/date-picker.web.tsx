@@ -1,7 +1,7 @@
 import { useRef, type ChangeEvent } from 'react';
-import { Pressable } from 'react-native';
 
 import type { DatePickerProps } from './index';
+import { PickerField } from './PickerField';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -16,7 +16,7 @@ export function fromInputValue(text: string): Date | undefined {
 }
 
 // The browser's own calendar: a hidden date input that the field's press opens.
-export function DatePicker({ value, options, onPick, style, children }: DatePickerProps) {
+export function DatePicker({ value, options, onPick, ...field }: DatePickerProps) {
   const input = useRef<HTMLInputElement>(null);
   const openPicker = () => {
     const element = input.current;
@@ -26,8 +26,8 @@ export function DatePicker({ value, options, onPick, style, children }: DatePick
     else element.focus();
   };
   return (
-    <Pressable style={style} onPress={openPicker}>
-      {children}
+    <PickerField {...field} onPress={openPicker}>
+      {field.children}
       <input
         ref={input}
         type="date"
@@ -48,6 +48,6 @@ export function DatePicker({ value, options, onPick, style, children }: DatePick
           border: 0,
         }}
       />
-    </Pressable>
+    </PickerField>
   );
 }

@@ -1,6 +1,5 @@
-import { Pressable } from 'react-native';
-
 import type { DatePickerOptions, DatePickerProps } from './index';
+import { PickerField } from './PickerField';
 
 interface OpenPicker {
   value: Date;
@@ -11,14 +10,12 @@ interface OpenPicker {
 /** The pickers opened so far, newest last; a test answers one as the listener would. */
 export const fakeDatePicker = { opened: [] as OpenPicker[] };
 
-export function DatePicker({ value, options, onPick, style, children }: DatePickerProps) {
+export function DatePicker({ value, options, onPick, ...field }: DatePickerProps) {
   return (
-    <Pressable
+    <PickerField
       testID="date-picker"
-      style={style}
+      {...field}
       onPress={() => fakeDatePicker.opened.push({ value, options, answer: onPick })}
-    >
-      {children}
-    </Pressable>
+    />
   );
 }

@@ -14,6 +14,8 @@ export interface DatePickerProps {
   /** The chosen date, or undefined when the listener backed out. */
   onPick(date: Date | undefined): void;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the field; without one, "Tarih seç". */
+  accessibilityLabel?: string;
   children: ReactNode;
 }
 

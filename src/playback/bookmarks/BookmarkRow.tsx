@@ -61,6 +61,7 @@ export function BookmarkRow(props: BookmarkRowProps) {
         onPress={props.onPress}
         style={styles.row}
         accessibilityRole="button"
+        accessibilityLabel={`${props.note || 'Yer imi'}, ${formatTime(props.position)}`}
         testID="bookmark-row"
       >
         <CText regular14 style={styles.note} numberOfLines={1}>

@@ -31,6 +31,7 @@ export function CreateBookmarkContent(props: CreateBookmarkContentProps) {
       <CText bold16>Yer İmi Ekle</CText>
       <CInput
         placeholder="Not"
+        accessibilityLabel="Not"
         value={note}
         onChangeText={setNote}
         autoCapitalize="none"

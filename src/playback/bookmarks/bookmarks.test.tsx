@@ -8,6 +8,7 @@ import { modalHost } from '@/ui/dialogs/modal-host';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 import { letDialogsFinish, renderInApp, settle } from '@/ui/render.test-helpers';
 
+import { controlsHoldingControls } from '../controls.test-helpers';
 import { fakeRows } from '../parts/swipeable.test-helpers';
 import { BookmarkListContent } from './BookmarkListContent';
 import { serveBookmarks, type Failure } from './bookmark-service.test-helpers';
@@ -258,5 +259,24 @@ describe('bookmark rows sliding open', () => {
     expect(closes()).toEqual([1, 0, 0]);
     await letDialogsFinish();
     expect(screen.getByPlaceholderText('Not').props.value).toBe('Vapur');
+  });
+});
+
+describe('the bookmarks as a screen reader finds them', () => {
+  afterEach(letDialogsFinish);
+
+  it('names a row by its note and position, a row without a note as a bookmark', async () => {
+    await openList([vapur, { id: 3, position: 61, note: '' }]);
+    for (const name of ['Vapur, 02:05', 'Yer imi, 01:01', 'Kapat']) {
+      expect(screen.queryByRole('button', { name })).not.toBeNull();
+    }
+    expect(controlsHoldingControls()).toEqual([]);
+  });
+
+  it('names the note field of an edited bookmark by its placeholder', async () => {
+    await openList([vapur]);
+    fireEvent.press(screen.getByRole('button', { name: 'Düzenle' }));
+    await letDialogsFinish();
+    expect(screen.getByLabelText('Not').props.value).toBe('Vapur');
   });
 });

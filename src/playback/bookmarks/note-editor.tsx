@@ -7,6 +7,7 @@ export function openNoteEditor(note: string, onSave: (note: string) => void): vo
       <InputPopup
         inputProps={{
           placeholder: 'Not',
+          accessibilityLabel: 'Not',
           initialValue: note,
           autoCapitalize: 'none',
           autoCorrect: false,

@@ -58,17 +58,21 @@ export function PartRow(props: PartRowProps) {
       onSwipeableWillOpen={() => group.opened(rowKey)}
       onSwipeableWillClose={() => group.closed(rowKey)}
     >
-      <CPressable
-        onPress={props.onPress}
-        style={[styles.row, { backgroundColor: Color(props.background) }]}
-        accessibilityRole="button"
-      >
-        <CText regular16 color="white" style={styles.name} numberOfLines={2}>
-          {props.name}
-        </CText>
-        <CText regular16 color="yellow_ui" style={styles.minutes}>
-          {props.minutes}
-        </CText>
+      {/* The part and its actions button sit side by side: a control never holds another. */}
+      <View style={[styles.row, { backgroundColor: Color(props.background) }]}>
+        <CPressable
+          onPress={props.onPress}
+          style={styles.part}
+          accessibilityRole="button"
+          accessibilityLabel={props.name || 'Bölüm'}
+        >
+          <CText regular16 color="white" style={styles.name} numberOfLines={2}>
+            {props.name}
+          </CText>
+          <CText regular16 color="yellow_ui" style={styles.minutes}>
+            {props.minutes}
+          </CText>
+        </CPressable>
         {hasActions ? (
           <CPressable
             onPress={open}
@@ -81,7 +85,7 @@ export function PartRow(props: PartRowProps) {
         ) : (
           <View style={styles.noActions} />
         )}
-      </CPressable>
+      </View>
     </SwipeRow>
   );
 }
@@ -94,6 +98,7 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 20,
   },
+  part: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch' },
   name: { flex: 1 },
   minutes: { textAlign: 'right' },
   noActions: { width: 20 },

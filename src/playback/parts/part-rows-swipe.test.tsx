@@ -6,6 +6,7 @@ import { userState } from '@/state/user-state';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 import { letDialogsFinish, settle } from '@/ui/render.test-helpers';
 
+import { controlsHoldingControls } from '../controls.test-helpers';
 import { fakeRows } from './swipeable.test-helpers';
 import type { PartsAccordionHandle } from './PartsAccordion';
 import { CONTENT_ID, openList, renderParts } from './fixtures.test-helpers';
@@ -97,5 +98,19 @@ describe('part rows sliding open', () => {
     renderParts({ id: undefined });
     await openList();
     expect(fakeRows.map((row) => row.props.enabled)).toEqual([false, false, false]);
+  });
+});
+
+describe('part rows as a screen reader finds them', () => {
+  it('names each part by its title, its actions beside it rather than inside', async () => {
+    const { onPartPress } = renderParts();
+    await openList();
+    fireEvent.press(screen.getByRole('button', { name: 'İkinci Bölüm' }));
+    expect(onPartPress).toHaveBeenCalledWith(1);
+    const names = ['Birinci Bölüm', 'Üçüncü Bölüm', 'İşlemler', 'Favori', 'Daha sonra dinle'];
+    expect(names.filter((name) => screen.queryAllByRole('button', { name }).length === 0)).toEqual(
+      [],
+    );
+    expect(controlsHoldingControls()).toEqual([]);
   });
 });

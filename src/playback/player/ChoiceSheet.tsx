@@ -22,6 +22,7 @@ function ChoiceSheet({ title, choices }: { title: string; choices: Choice[] }) {
             choice.onChoose();
           }}
           accessibilityRole="button"
+          accessibilityLabel={choice.title}
           accessibilityState={{ selected: Boolean(choice.selected) }}
           style={styles.row}
         >

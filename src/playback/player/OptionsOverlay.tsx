@@ -12,7 +12,7 @@ import { PlayerOverlay } from './PlayerOverlay';
 
 function OptionButton({ title, onPress }: { title: string; onPress?: () => void }) {
   return (
-    <CPressable onPress={onPress} accessibilityRole="button">
+    <CPressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
       <CText thin24 color="white" style={styles.centred}>
         {title}
       </CText>

@@ -21,34 +21,49 @@ export const PlayerBar = observer(function PlayerBar({ offline }: { offline: boo
   const width = SCREEN_WIDTH - 40;
   const lift = !offline && inTabs ? TAB_BAR_LIFT : 0;
   const artist = entry?.artist ?? '';
+  const album = entry?.album ?? '';
+  const expand = () => setCollapsed(false);
+  // The whole bar takes a finger; for a screen reader it is only a frame, the work's button and
+  // the play controls sitting side by side in it, so that no control holds another.
   return (
     <CPressable
       testID={offline ? 'offline-bar' : 'mini-player'}
       disabled={offline}
-      onPress={() => setCollapsed(false)}
+      onPress={expand}
+      accessible={false}
+      tabIndex={-1}
       style={[
         styles.bar,
         { width, bottom: Math.max(bottom, 20) + lift, backgroundColor: Color('blueDark') },
       ]}
     >
       <ProgressLine width={width} />
-      {!offline && (
-        <CImage
-          source={entry?.artwork ? { uri: entry.artwork } : undefined}
-          size={40}
-          containerStyle={styles.artwork}
-        />
-      )}
-      <View style={styles.texts}>
-        {(!offline || artist !== '') && (
-          <CText regular14 color="white" numberOfLines={1}>
-            {artist}
-          </CText>
+      <CPressable
+        disabled={offline}
+        onPress={expand}
+        accessibilityRole="button"
+        accessibilityLabel={album || 'Oynatıcı'}
+        accessibilityHint="Oynatıcıyı açar"
+        style={styles.work}
+      >
+        {!offline && (
+          <CImage
+            source={entry?.artwork ? { uri: entry.artwork } : undefined}
+            size={40}
+            containerStyle={styles.artwork}
+          />
         )}
-        <CText medium16 color="white" numberOfLines={1}>
-          {entry?.album ?? ''}
-        </CText>
-      </View>
+        <View style={styles.texts}>
+          {(!offline || artist !== '') && (
+            <CText regular14 color="white" numberOfLines={1}>
+              {artist}
+            </CText>
+          )}
+          <CText medium16 color="white" numberOfLines={1}>
+            {album}
+          </CText>
+        </View>
+      </CPressable>
       <BarControls />
     </CPressable>
   );
@@ -66,6 +81,7 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 10,
   },
+  work: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch' },
   artwork: { borderRadius: 4 },
   texts: { flex: 1 },
 });

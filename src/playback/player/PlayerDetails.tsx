@@ -22,12 +22,17 @@ export const PlayerDetails = observer(function PlayerDetails() {
   const { activeEntry, content } = playerState;
   const person = recordOf(listOf<unknown>(content?.contentPersonList)[0]) as
     PersonEntry | undefined;
+  const personName = textOf(person?.personName) ?? '';
   return (
     <ScrollView contentContainerStyle={styles.block}>
       {person && (
-        <CPressable onPress={() => openPerson(person)} accessibilityRole="button">
+        <CPressable
+          onPress={() => openPerson(person)}
+          accessibilityRole="button"
+          accessibilityLabel={personName || 'Kişi'}
+        >
           <CText medium16 color="white">
-            {textOf(person.personName) ?? ''}
+            {personName}
           </CText>
         </CPressable>
       )}

@@ -15,13 +15,24 @@ export const PositionSlider = observer(function PositionSlider() {
   const { position, duration } = playerProgress;
   // Until the length is known there is nothing to seek; an empty range makes the slider complain.
   const known = duration > 0;
+  const shown = known ? (held ?? position) : 0;
+  // Whole seconds: a slider's value is a number, and a screen reader needs one to speak.
+  const place = { min: 0, max: Math.round(duration), now: Math.round(shown) };
   return (
     <Slider
       testID="position-slider"
+      accessible
+      accessibilityLabel="Oynatma konumu"
+      accessibilityRole="adjustable"
+      accessibilityValue={place}
+      // The browser's slider reads the aria names only.
+      aria-valuemin={place.min}
+      aria-valuemax={place.max}
+      aria-valuenow={place.now}
       style={styles.slider}
       minimumValue={0}
       maximumValue={known ? duration : 1}
-      value={known ? (held ?? position) : 0}
+      value={shown}
       disabled={!known}
       // A bundled picture is a number at run time, which the slider takes on both platforms.
       thumbImage={Images.thumb as ImageURISource}

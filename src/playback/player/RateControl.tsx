@@ -27,6 +27,7 @@ export const RateControl = observer(function RateControl() {
       onPress={() => chooseRate(rate)}
       accessibilityRole="button"
       accessibilityLabel="Oynatma hızı"
+      accessibilityValue={{ text: rateLabel(rate) }}
       hitSlop={10}
       style={styles.pill}
     >

@@ -15,15 +15,23 @@ export function QueueRow({ content, onPress }: QueueRowProps) {
   const record = recordOf(content);
   const person = textOf(recordOf(listOf<unknown>(record?.contentPersonList)[0])?.personName) ?? '';
   const cover = coverOf(content);
+  const name = textOf(record?.name) ?? '';
   return (
-    <CPressable onPress={onPress} disabled={!onPress} style={styles.row} testID="queue-row">
+    <CPressable
+      onPress={onPress}
+      disabled={!onPress}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={name || 'İçerik'}
+      testID="queue-row"
+    >
       <CImage source={cover ? { uri: cover } : undefined} size={55} />
       <View style={styles.texts}>
         <CText regular14 color="white" numberOfLines={1}>
           {`${person} - ${textOf(record?.chapter) ?? ''}`}
         </CText>
         <CText medium16 color="white" numberOfLines={1}>
-          {`${textOf(record?.name) ?? ''} - ${minutesText(record?.duration)}`}
+          {`${name} - ${minutesText(record?.duration)}`}
         </CText>
         <CText regular12 color="orange_ui">
           {textOf(record?.contentProduceType) ?? ''}

@@ -5,6 +5,7 @@ import { fakeAudio } from '@/platform/audio/fake';
 import { Api } from '@/service/api';
 import { renderInApp } from '@/ui/render.test-helpers';
 
+import { controlsHoldingControls } from '../controls.test-helpers';
 import { fakeRows } from '../parts/swipeable.test-helpers';
 import { PLACEHOLDER } from '../track-entries';
 import { QueueView } from './QueueView';
@@ -127,5 +128,22 @@ describe('the queue view', () => {
       nativeEvent: { contentOffset: { x: 0, y: 40 } },
     });
     expect(fakeRows[0].methods.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('names each row for a screen reader by its work or part, none inside another', async () => {
+    await openQueue([entry(work(1), 's.m4a'), listed(2), listed(3), entry({ id: 4 })]);
+    fireEvent.press(screen.getByTestId('parts-accordion-toggle'));
+    await settle();
+    const rows = [
+      ['the playing work', 'Eser 1', true],
+      ['an entry up next', 'Eser 3', false],
+      ['a work without a name', 'İçerik', false],
+      ['a part without a name', 'Bölüm', false],
+    ] as const;
+    for (const [, name, disabled] of rows) {
+      const row = screen.getByRole('button', { name });
+      expect([name, row.props.accessibilityState?.disabled ?? false]).toEqual([name, disabled]);
+    }
+    expect(controlsHoldingControls()).toEqual([]);
   });
 });
