@@ -29,7 +29,7 @@ function MenuRow({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={chevron ? { expanded: chevron === 'up' } : undefined}
+      aria-expanded={chevron ? chevron === 'up' : undefined}
       testID={testID}
     >
       <CText sideMenuItem flex>

@@ -38,7 +38,7 @@ export const TabBar = observer(function TabBar({ state, navigation }: BottomTabB
           onPress={() => open(tab.route)}
           accessibilityRole="tab"
           accessibilityLabel={tab.title}
-          accessibilityState={{ selected: tab.route === current }}
+          aria-selected={tab.route === current}
           testID={`tab-${tab.route}`}
         >
           <CImage source={tab.icon} size={26} tintColor="white" resizeMode="contain" />

@@ -26,6 +26,7 @@ export function FieldEditor({ row, user, onEdit }: FieldEditorProps) {
       <Dropdown
         data={genderOptions}
         current={genderIndexOf(user.gender)}
+        accessibilityLabel={row.label}
         onChangeValue={(index) => onEdit(field, genderOptions[index].title)}
         invertColors
         style={styles.genderFrame}

@@ -176,6 +176,12 @@ describe('the account screen as a screen reader finds it', () => {
     );
     expect(screen.getByRole('button', { name: 'Kaydet' })).toBeTruthy();
   });
+
+  it('names the date and the gender by their rows, then what they show', async () => {
+    await editing();
+    expect(screen.getByRole('button', { name: 'Doğum Tarihi: 09.04.1990' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cinsiyet: Kadın' })).toBeTruthy();
+  });
 });
 
 describe('saving the profile', () => {

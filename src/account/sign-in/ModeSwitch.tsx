@@ -23,7 +23,7 @@ export function ModeSwitch({ mode }: { mode: AccountMode }) {
           onPress={() => router.setParams({ type: value })}
           accessibilityRole="tab"
           accessibilityLabel={title}
-          accessibilityState={{ selected: value === mode }}
+          aria-selected={value === mode}
           style={styles.mode}
         >
           <CText regular16 color="white">

@@ -25,7 +25,7 @@ export function HomeTabStrip({ selected, onSelect }: HomeTabStripProps) {
             onPress={() => onSelect(index)}
             accessibilityRole="tab"
             accessibilityLabel={tab.title}
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             testID={`home-tab-${index}`}
             style={[styles.entry, index === selected && styles.selected]}
           >

@@ -57,7 +57,7 @@ export function OfflineRow({
           style={styles.toggle}
           accessibilityRole="button"
           accessibilityLabel={name || 'İndirilen içerik'}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           testID="offline-row-toggle"
         >
           <CIcon icon="Octicons - chevron-down" size={30} color="white" />

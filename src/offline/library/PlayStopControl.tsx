@@ -24,7 +24,6 @@ export function PlayStopControl({
       hitSlop={6}
       accessibilityRole="button"
       accessibilityLabel={active ? 'Durdur' : 'Oynat'}
-      accessibilityState={{ disabled: Boolean(disabled) }}
       testID={testID}
     >
       <CIcon

@@ -21,18 +21,18 @@ export function PartActions({ favourite, listenLater, onChoice, onDownload }: Pa
       <CPressable
         onPress={() => onChoice('favourite')}
         style={[styles.square, { backgroundColor: Color('yellow_ui') }]}
-        accessibilityRole="button"
+        accessibilityRole="checkbox"
         accessibilityLabel="Favori"
-        accessibilityState={{ checked: favourite }}
+        aria-checked={favourite}
       >
         <CImage source={favourite ? Images.star_filled : Images.star_outline} size={24} />
       </CPressable>
       <CPressable
         onPress={() => onChoice('listenLater')}
         style={[styles.square, { backgroundColor: Color('orange_ui') }]}
-        accessibilityRole="button"
+        accessibilityRole="checkbox"
         accessibilityLabel="Daha sonra dinle"
-        accessibilityState={{ checked: listenLater }}
+        aria-checked={listenLater}
       >
         <CIcon
           icon={listenLater ? 'AntDesign - pluscircle' : 'AntDesign - pluscircleo'}

@@ -21,9 +21,9 @@ function ChoiceSheet({ title, choices }: { title: string; choices: Choice[] }) {
             AlertDialog.dismiss();
             choice.onChoose();
           }}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={choice.title}
-          accessibilityState={{ selected: Boolean(choice.selected) }}
+          aria-checked={Boolean(choice.selected)}
           style={styles.row}
         >
           <CText regular16 flex>

@@ -28,9 +28,9 @@ export function ContentRatePopup({ item }: { item: Content }) {
             key={mark}
             onPress={() => setScore(mark)}
             style={[styles.mark, { opacity: mark <= score ? 1 : 0.3 }]}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`${mark} puan`}
-            accessibilityState={{ selected: mark <= score }}
+            aria-checked={mark === score}
             testID="rate-mark"
           >
             <CImage source={Images.velunora_kafa} size={40} resizeMode="contain" />

@@ -32,7 +32,7 @@ export function AccordionHeading({
           hitSlop={10}
           accessibilityRole="button"
           accessibilityLabel={title}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID={testID}
         >
           <CIcon

@@ -113,6 +113,10 @@ export function CInput(props: CInputProps) {
     field = (
       <DatePicker
         value={date}
+        // The field's name, then the date it shows.
+        accessibilityLabel={
+          [inputProps.accessibilityLabel, text].filter(Boolean).join(': ') || undefined
+        }
         options={datePickerOptions}
         style={styles.dateField}
         onPick={(picked) => {

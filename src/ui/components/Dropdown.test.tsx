@@ -34,6 +34,18 @@ describe('Dropdown', () => {
     expect(screen.getByText('İstanbul')).toBeTruthy();
   });
 
+  it('speaks as a named box that opens onto choices, the current one checked', async () => {
+    render(<Dropdown data={cities} current={1} accessibilityLabel="Şehir" />);
+    await settle();
+    const box = screen.getByRole('button', { name: 'Şehir: Ankara', expanded: false });
+    fireEvent.press(box);
+    expect(screen.getByRole('button', { name: 'Şehir: Ankara', expanded: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Ankara', checked: true })).toBeTruthy();
+    expect(
+      screen.getAllByRole('radio', { checked: false }).map((row) => row.props.accessibilityLabel),
+    ).toEqual(['İstanbul', 'İzmir']);
+  });
+
   it('shows the choice a caller keeps in its state', async () => {
     function Form() {
       const [current, setCurrent] = useState(-1);

@@ -23,6 +23,8 @@ export interface DropdownProps {
   inputStyle?: StyleProp<ViewStyle>;
   openedViewStyle?: StyleProp<ViewStyle>;
   zIndex?: number;
+  /** What the choice is about, said before it: "Cinsiyet". */
+  accessibilityLabel?: string;
 }
 
 /** A closed box showing the choice; its list opens over whatever follows. */
@@ -37,6 +39,7 @@ export function Dropdown({
   inputStyle,
   openedViewStyle,
   zIndex = 99,
+  accessibilityLabel,
 }: DropdownProps) {
   const [open, setOpen] = useState(false);
   const color = invertColors ? 'white' : 'text';
@@ -55,8 +58,10 @@ export function Dropdown({
       <CPressable
         onPress={() => setOpen(!open)}
         accessibilityRole="button"
-        accessibilityLabel={chosen ? chosen.title : placeholder}
-        accessibilityState={{ expanded: open }}
+        accessibilityLabel={[accessibilityLabel, chosen ? chosen.title : placeholder]
+          .filter(Boolean)
+          .join(': ')}
+        aria-expanded={open}
       >
         <CView thinLineBorderButton row space={10} style={inputStyle}>
           <CText regular16 color={color} numberOfLines={1} flex>
@@ -76,9 +81,9 @@ export function Dropdown({
               <CPressable
                 key={item.id}
                 onPress={() => choose(index)}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={item.title}
-                accessibilityState={{ selected: index === current }}
+                aria-checked={index === current}
                 style={[styles.row, index > 0 && styles.separator]}
               >
                 <CText regular16 color={color} numberOfLines={1}>
