@@ -56,8 +56,18 @@ describeJourney('the screen-reader check', () => {
     expect(await accessibilityFaults(tab)).toEqual([]);
   });
 
-  it('tells screens apart by their route and the dialogs open over them', async () => {
-    await tab.setContent(page('<div role="dialog" aria-label="Uyarı">Hata</div>'));
-    expect(await screenKey(tab)).toBe('blank | Uyarı');
+  it('tells screens apart by their route and the dialogs open over them, and skips the rest', async () => {
+    await tab.route('http://velunora.test/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: page('<div role="dialog" aria-label="Uyarı">Hata</div>'),
+      }),
+    );
+    await tab.goto('http://velunora.test/detail');
+    expect(await screenKey(tab)).toBe('/detail | Uyarı');
+    await tab.goto('http://velunora.test/__test/faults');
+    expect(await screenKey(tab)).toBe('');
+    await tab.goto('about:blank');
+    expect(await screenKey(tab)).toBe('');
   });
 });

@@ -4,9 +4,13 @@ import type { Page } from 'playwright-core';
 /** A button line of an ARIA snapshot that carries no name: `- button`, `- button [pressed]:`. */
 const unnamedButton = /^\s*- button(?: \[[^\]]*\])*:?$/;
 
-/** Where the listener is: the route, and the dialogs open over it. */
+/** Where the listener is: the route and the dialogs open over it; "" off the app's pages. */
 export function screenKey(page: Page): Promise<string> {
   return page.evaluate(() => {
+    // A blank page, or the service's own test controls, is no screen of the app.
+    if (!location.protocol.startsWith('http') || location.pathname.startsWith('/__test/')) {
+      return '';
+    }
     const dialogs = [...document.querySelectorAll('[role="dialog"],[role="alertdialog"]')];
     const labels = dialogs.map((dialog) => dialog.getAttribute('aria-label') ?? '');
     return [location.pathname, ...labels].join(' | ');

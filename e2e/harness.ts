@@ -197,8 +197,7 @@ export async function openApp(
   const inaccessible: string[] = [];
   const checkScreen = async () => {
     const key = await screenKey(page);
-    // The service's own test controls are no screen of the app.
-    if (checked.has(key) || key.startsWith('/__test/')) return;
+    if (key === '' || checked.has(key)) return;
     checked.add(key);
     const faults = await accessibilityFaults(page);
     if (faults.length > 0) inaccessible.push(`${key}\n${faults.join('\n')}`);

@@ -276,11 +276,11 @@ describe('the offline rows as a screen reader finds them', () => {
     ]);
     const expanded = () => [0, 1].map((k) => toggleOf(k).props.accessibilityState?.expanded);
     expect([0, 1].map((k) => toggleOf(k).props.accessibilityLabel)).toEqual([
-      'İndirilen içerik',
-      'Eser 30',
+      'İndirilen içerik, 1 KB',
+      'Eser 30, 1 KB',
     ]);
     expect(expanded()).toEqual([false, false]);
-    await press(screen.getByRole('button', { name: 'Eser 30' }));
+    await press(screen.getByRole('button', { name: 'Eser 30, 1 KB' }));
     expect(expanded()).toEqual([false, true]);
     for (const k of [0, 1]) {
       const inside = within(toggleOf(k)).queryAllByRole('button');

@@ -48,6 +48,7 @@ export function OfflineRow({
   onRemove,
 }: OfflineRowProps) {
   const name = textOf(item.record.name) ?? '';
+  const size = formatBytes(item.bytes);
   return (
     <View style={[styles.row, { backgroundColor: Color('blue_ui') }]} testID="offline-row">
       {/* The toggle, play and delete sit side by side: a control never holds another. */}
@@ -56,7 +57,7 @@ export function OfflineRow({
           onPress={onToggle}
           style={styles.toggle}
           accessibilityRole="button"
-          accessibilityLabel={name || 'İndirilen içerik'}
+          accessibilityLabel={`${name || 'İndirilen içerik'}, ${size}`}
           aria-expanded={expanded}
           testID="offline-row-toggle"
         >
@@ -66,7 +67,7 @@ export function OfflineRow({
               {name}
             </CText>
             <CText regular12 color="white" style={styles.size} testID="offline-row-size">
-              {formatBytes(item.bytes)}
+              {size}
             </CText>
           </View>
         </CPressable>

@@ -64,7 +64,7 @@ export function PartRow(props: PartRowProps) {
           onPress={props.onPress}
           style={styles.part}
           accessibilityRole="button"
-          accessibilityLabel={props.name || 'Bölüm'}
+          accessibilityLabel={`${props.name || 'Bölüm'}, ${props.minutes}`}
         >
           <CText regular16 color="white" style={styles.name} numberOfLines={2}>
             {props.name}

@@ -105,12 +105,12 @@ describe('part rows as a screen reader finds them', () => {
   it('names each part by its title, its actions beside it rather than inside', async () => {
     const { onPartPress } = renderParts();
     await openList();
-    fireEvent.press(screen.getByRole('button', { name: 'İkinci Bölüm' }));
+    fireEvent.press(screen.getByRole('button', { name: /^İkinci Bölüm, / }));
     expect(onPartPress).toHaveBeenCalledWith(1);
-    const names = ['Birinci Bölüm', 'Üçüncü Bölüm', 'İşlemler', 'Favori', 'Daha sonra dinle'];
-    expect(names.filter((name) => screen.queryAllByRole('button', { name }).length === 0)).toEqual(
-      [],
-    );
+    const named = (role: 'button' | 'checkbox', names: (string | RegExp)[]) =>
+      names.filter((name) => screen.queryAllByRole(role, { name }).length === 0);
+    expect(named('button', [/^Birinci Bölüm, /, /^Üçüncü Bölüm, /, 'İşlemler'])).toEqual([]);
+    expect(named('checkbox', ['Favori', 'Daha sonra dinle'])).toEqual([]);
     expect(controlsHoldingControls()).toEqual([]);
   });
 });

@@ -24,7 +24,7 @@ async function openPlayer() {
 
 /** Opens a control's sheet and takes one of its choices; the sheet slides away. */
 async function choose(control: string, choice: string) {
-  fireEvent.press(screen.getByLabelText(control));
+  fireEvent.press(screen.getByLabelText(control, { exact: false }));
   await settle();
   fireEvent.press(screen.getByText(choice));
   for (let frame = 0; frame < 10; frame += 1) {
@@ -51,15 +51,14 @@ describe('the speed control', () => {
   it('shows the speed and offers the six, the one in use marked', async () => {
     await openPlayer();
     expect(screen.getByTestId('playback-rate')).toHaveTextContent('1×');
-    fireEvent.press(screen.getByLabelText('Oynatma hızı'));
+    fireEvent.press(screen.getByRole('button', { name: 'Oynatma hızı 1×' }));
     await settle();
     const offered = ['0,75×', '1×', '1,25×', '1,5×', '1,75×', '2×'];
     const sheet = screen.getByTestId('choice-sheet');
     for (const title of offered) expect(sheet).toHaveTextContent(title, { exact: false });
-    const marked = screen
-      .getAllByRole('button')
-      .filter((button) => button.props.accessibilityState?.selected);
+    const marked = screen.getAllByRole('radio', { checked: true });
     expect(marked).toHaveLength(1);
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(5);
     expect(within(marked[0]).getByText('1×')).toBeTruthy();
   });
 

@@ -42,7 +42,7 @@ export const PlayerBar = observer(function PlayerBar({ offline }: { offline: boo
         disabled={offline}
         onPress={expand}
         accessibilityRole="button"
-        accessibilityLabel={album || 'Oynatıcı'}
+        accessibilityLabel={[artist, album].filter(Boolean).join(', ') || 'Oynatıcı'}
         accessibilityHint="Oynatıcıyı açar"
         style={styles.work}
       >

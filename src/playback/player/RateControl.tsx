@@ -26,8 +26,7 @@ export const RateControl = observer(function RateControl() {
     <CPressable
       onPress={() => chooseRate(rate)}
       accessibilityRole="button"
-      accessibilityLabel="Oynatma hızı"
-      accessibilityValue={{ text: rateLabel(rate) }}
+      accessibilityLabel={`Oynatma hızı ${rateLabel(rate)}`}
       hitSlop={10}
       style={styles.pill}
     >

@@ -62,7 +62,7 @@ describe('the player as a screen reader finds it', () => {
       'Yer İmleri',
       'Puanla',
       'Seçenekler',
-      'Oynatma hızı',
+      'Oynatma hızı 1×',
       'Uyku zamanlayıcısı',
     ];
     expect(controls.filter((name) => button(name) === null)).toEqual([]);
@@ -115,8 +115,8 @@ describe('the player as a screen reader finds it', () => {
     expect(controlsHoldingControls()).toEqual([]);
   });
 
-  it('falls back to a name for a work without one', async () => {
-    await openPlayerAt('/home', { ...entry, album: undefined });
+  it('names the work on the mini player as it shows it, or falls back without one', async () => {
+    await openPlayerAt('/home', { ...entry, album: undefined, artist: undefined });
     await collapse();
     expect(button('Oynatıcı')).not.toBeNull();
   });

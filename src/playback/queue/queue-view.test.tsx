@@ -138,7 +138,7 @@ describe('the queue view', () => {
       ['the playing work', 'Eser 1', true],
       ['an entry up next', 'Eser 3', false],
       ['a work without a name', 'İçerik', false],
-      ['a part without a name', 'Bölüm', false],
+      ['a part without a name', /^Bölüm, \d+ dk\.$/, false],
     ] as const;
     for (const [, name, disabled] of rows) {
       const row = screen.getByRole('button', { name });
