@@ -115,7 +115,7 @@ export const DrawerContent = observer(function DrawerContent({
   return (
     <ScrollView
       role="navigation"
-      aria-label="Yan menü"
+      aria-label="Gezinme"
       style={{ backgroundColor: Color('blueDark') }}
       contentContainerStyle={{ paddingTop: top + 20, paddingBottom: bottom + 20 }}
     >
