@@ -211,7 +211,9 @@ describeJourney('my account', () => {
     await page.waitForTimeout(400);
     await app.shot('sign-out confirmation');
     await app.clearJournal();
-    const confirm = page.getByRole('button', { name: 'Çıkış Yap', exact: true });
+    const confirm = page
+      .getByRole('dialog', { name: 'Çıkış Yap' })
+      .getByRole('button', { name: 'Çıkış Yap', exact: true });
     await settledAfter(page, () => app.tap(confirm));
     await page.waitForURL('**/welcome');
     expect(await storedKey(page)).toBeNull();

@@ -25,9 +25,10 @@ export function DatePicker({ value, options, onPick, ...field }: DatePickerProps
     if (typeof element.showPicker === 'function') element.showPicker();
     else element.focus();
   };
+  // The input sits beside the field, not in it: a control never holds another.
   return (
-    <PickerField {...field} onPress={openPicker}>
-      {field.children}
+    <>
+      <PickerField {...field} onPress={openPicker} />
       <input
         ref={input}
         type="date"
@@ -48,6 +49,6 @@ export function DatePicker({ value, options, onPick, ...field }: DatePickerProps
           border: 0,
         }}
       />
-    </PickerField>
+    </>
   );
 }
