@@ -4,8 +4,16 @@ import { serviceBase, type ServiceKind } from './settings';
 
 export const API_VERSION = 'v1.0';
 
+const serviceUrls = new Map<ServiceKind, string>();
+
+/** A kind's base, worked out once: every request asks for it. */
 export function serviceUrl(kind: ServiceKind): string {
-  return serviceBase(environmentName, kind).replace(/\/+$/, '');
+  let url = serviceUrls.get(kind);
+  if (url === undefined) {
+    url = serviceBase(environmentName, kind).replace(/\/+$/, '');
+    serviceUrls.set(kind, url);
+  }
+  return url;
 }
 
 /** Carries the bearer token and the user key to the four service kinds. */

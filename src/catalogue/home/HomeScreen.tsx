@@ -6,11 +6,30 @@ import { SectionsPage } from '../tiles';
 
 import { HomeSectionView } from './HomeSectionView';
 import { HomeTabStrip } from './HomeTabStrip';
-import { homeTabs } from './home-tabs';
+import type { HomeData } from './home-data';
+import { homeTabs, type HomeTab } from './home-tabs';
 import { takeHomeData } from './open-home';
 
+/**
+ * The selected tab's sections. Only these read the slots, so an answer redraws its sections and
+ * not the frame, the tab strip and the scroll around them.
+ */
+const HomeSections = observer(function HomeSections({
+  home,
+  tab,
+}: {
+  home: HomeData;
+  tab: HomeTab;
+}) {
+  return tab.contents.map((key) => (
+    <View key={key} testID={`home-section-${key}`} style={key === 'slider' && styles.wide}>
+      <HomeSectionView sectionKey={key} slot={home.slots[key]} tab={tab} />
+    </View>
+  ));
+});
+
 /** The home tab: produce-type tabs over the carousel and the rows of the selected tab. */
-export const HomeScreen = observer(function HomeScreen() {
+export function HomeScreen() {
   const [home] = useState(takeHomeData);
   const [selected, setSelected] = useState(0);
   const tab = homeTabs[selected];
@@ -28,14 +47,10 @@ export const HomeScreen = observer(function HomeScreen() {
       onRefresh={refresh}
       testID="home-page"
     >
-      {tab.contents.map((key) => (
-        <View key={key} testID={`home-section-${key}`} style={key === 'slider' && styles.wide}>
-          <HomeSectionView sectionKey={key} slot={home.slots[key]} tab={tab} />
-        </View>
-      ))}
+      <HomeSections home={home} tab={tab} />
     </SectionsPage>
   );
-});
+}
 
 const styles = StyleSheet.create({
   // The carousel's pages are a whole screen wide.

@@ -45,7 +45,8 @@ export class HomeData {
   private firstTabAhead: Promise<void> | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this, { slots: observableRef });
+    // The loads started ahead are bookkeeping, nothing draws them.
+    makeAutoObservable<this, 'firstTabAhead'>(this, { slots: observableRef, firstTabAhead: false });
   }
 
   /** Starts the first tab's loads now; its first `getTabData(0)` takes them over. */
