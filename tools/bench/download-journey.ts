@@ -88,8 +88,8 @@ async function playFeatured(page: Page): Promise<void> {
   const player = page.getByTestId('full-player');
   await player.waitFor();
   // Paused, the player neither asks for more audio nor redraws every second during the clocks.
-  await tap(page, player.getByLabel('Duraklat'));
-  await player.getByLabel('Oynat').waitFor();
+  await tap(page, player.getByLabel('Duraklat', { exact: true }));
+  await player.getByLabel('Oynat', { exact: true }).waitFor();
 }
 
 /** Text with the listener's password blotted out, for anything the bench prints. */
@@ -112,7 +112,7 @@ export async function openOptions(browser: Browser, baseUrl: string): Promise<Pa
   await page.goto(baseUrl);
   await signIn(page);
   await playFeatured(page);
-  await tap(page, page.getByLabel('Seçenekler'));
+  await tap(page, page.getByLabel('Seçenekler', { exact: true }));
   await page.getByText('İNDİR', { exact: true }).waitFor();
   return page;
 }
