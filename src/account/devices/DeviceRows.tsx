@@ -28,6 +28,7 @@ export function DeviceRows({ devices, color, separator, onRemove }: DeviceRowsPr
   return entries.map((device, index) => {
     const id = textOf(device.device_id) ?? '';
     const removable = ownId !== undefined && id !== ownId;
+    const name = textOf(device.device_name) || textOf(device.device_brand) || '';
     return (
       <Fragment key={`${id}-${index}`}>
         {index > 0 && separator}
@@ -35,13 +36,21 @@ export function DeviceRows({ devices, color, separator, onRemove }: DeviceRowsPr
           <View style={styles.texts}>
             {/* Rows keep their height; a browser's long name is cut. */}
             <CText regular16 color={color} numberOfLines={1}>
-              {textOf(device.device_name) || textOf(device.device_brand) || ''}
+              {name}
             </CText>
             <CText regular12 color={color}>
               {timeAgo(textOf(device.last_login))}
             </CText>
           </View>
-          {removable && <CButton orangeSmall title="Sil" onPress={() => onRemove(id)} />}
+          {removable && (
+            <CButton
+              orangeSmall
+              title="Sil"
+              // Every row's button shows the same word; a screen reader hears whose it is.
+              accessibilityLabel={name ? `Sil: ${name}` : 'Sil'}
+              onPress={() => onRemove(id)}
+            />
+          )}
         </View>
       </Fragment>
     );

@@ -67,6 +67,15 @@ describe('DevicesScreen', () => {
     expect(screen.getAllByTestId('device-line')).toHaveLength(1);
   });
 
+  it('names each "Sil" by its device for a screen reader', async () => {
+    await openDevices([own, other, { device_id: 'c', device_name: 'Salon' }, { device_id: 'd' }]);
+    const labels = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string)
+      .filter((label) => label.startsWith('Sil'));
+    expect(labels).toEqual(['Sil: Tabletçi', 'Sil: Salon', 'Sil']);
+  });
+
   it('removes another device after the confirmation and shows the reloaded list', async () => {
     await openDevices([own, other]);
     fireEvent.press(screen.getByText('Sil'));

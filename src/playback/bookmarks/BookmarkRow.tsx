@@ -26,8 +26,20 @@ export function BookmarkRow(props: BookmarkRowProps) {
   const { SCREEN_WIDTH } = useScreenSize();
   const { attach, close } = useGroupedRow(group, rowKey);
   const actions = [
-    { label: 'Düzenle', icon: 'AntDesign - edit', colour: 'green', run: props.onEdit },
-    { label: 'Sil', icon: 'IonIcons - trash-outline', colour: 'red', run: props.onDelete },
+    {
+      name: 'edit',
+      label: 'Düzenle',
+      icon: 'AntDesign - edit',
+      colour: 'green',
+      run: props.onEdit,
+    },
+    {
+      name: 'delete',
+      label: 'Sil',
+      icon: 'IonIcons - trash-outline',
+      colour: 'red',
+      run: props.onDelete,
+    },
   ];
 
   return (
@@ -62,6 +74,11 @@ export function BookmarkRow(props: BookmarkRowProps) {
         style={styles.row}
         accessibilityRole="button"
         accessibilityLabel={`${props.note || 'Yer imi'}, ${formatTime(props.position)}`}
+        // A screen reader cannot slide the row; it offers the same two actions on the row itself.
+        accessibilityActions={hasActions ? actions.map(({ name, label }) => ({ name, label })) : []}
+        onAccessibilityAction={({ nativeEvent }) =>
+          actions.find(({ name }) => name === nativeEvent.actionName)?.run()
+        }
         testID="bookmark-row"
       >
         <CText regular14 style={styles.note} numberOfLines={1}>

@@ -273,6 +273,26 @@ describe('the bookmarks as a screen reader finds them', () => {
     expect(controlsHoldingControls()).toEqual([]);
   });
 
+  it('offers editing and deleting as actions of the row, which a screen reader cannot slide', async () => {
+    const service = serveBookmarks([vapur, marti]);
+    await openList([{ position: 61, note: 'Kimliksiz' }, vapur, marti]);
+    const [idless, first, second] = screen.getAllByTestId('bookmark-row');
+    expect(idless.props.accessibilityActions).toEqual([]);
+    expect(first.props.accessibilityActions).toEqual([
+      { name: 'edit', label: 'Düzenle' },
+      { name: 'delete', label: 'Sil' },
+    ]);
+    fireEvent(second, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+    await settle();
+    expect(service.spies.deleteBookmark.mock.calls).toEqual([[2]]);
+    expect(rows()).toEqual([['Vapur', '02:05']]);
+    fireEvent(screen.getByTestId('bookmark-row'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'edit' },
+    });
+    await letDialogsFinish();
+    expect(screen.getByLabelText('Not').props.value).toBe('Vapur');
+  });
+
   it('names the note field of an edited bookmark by its placeholder', async () => {
     await openList([vapur]);
     fireEvent.press(screen.getByRole('button', { name: 'Düzenle' }));

@@ -82,7 +82,10 @@ describe('the full player', () => {
     await openPlayer();
     fireEvent.press(screen.getByLabelText('30 saniye ileri'));
     fireEvent.press(screen.getByLabelText('30 saniye geri'));
-    for (let press = 0; press < 3; press += 1) fireEvent.press(screen.getByLabelText('Tekrarla'));
+    // The label tells the mode the image shows, so each press finds the control by the next one.
+    for (const mode of ['kapalı', 'açık', 'bir kez']) {
+      fireEvent.press(screen.getByLabelText(`Tekrarla: ${mode}`));
+    }
     await settle();
     const calls = fakeAudio.calls.filter((c) => ['seekBy', 'setRepeatMode'].includes(c.name));
     expect(calls.map((c) => [c.name, ...c.args])).toEqual([
@@ -93,6 +96,7 @@ describe('the full player', () => {
       ['setRepeatMode', 0],
     ]);
     expect(screen.getByTestId('repeat-off')).toBeTruthy();
+    expect(screen.getByLabelText('Tekrarla: kapalı')).toBeTruthy();
   });
 });
 

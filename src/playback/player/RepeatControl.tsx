@@ -20,7 +20,7 @@ export const RepeatControl = observer(function RepeatControl() {
     <CPressable
       onPress={pressRepeat}
       accessibilityRole="button"
-      accessibilityLabel="Tekrarla"
+      accessibilityLabel={`Tekrarla: ${look.spoken}`}
       testID={`repeat-${playerState.repeatMode}`}
       style={{ opacity: look.opacity }}
     >

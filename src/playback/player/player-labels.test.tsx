@@ -57,7 +57,7 @@ describe('the player as a screen reader finds it', () => {
       '30 saniye geri',
       'Duraklat',
       '30 saniye ileri',
-      'Tekrarla',
+      'Tekrarla: kapalı',
       'Yer İmi Ekle',
       'Yer İmleri',
       'Puanla',
