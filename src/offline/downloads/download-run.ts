@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { fileSystem, type DownloadProgress } from '@/platform/file-system';
 import { logger } from '@/platform/logger';
-import { recordOf, textOf } from '@/service/read';
+import { numberOf, recordOf, textOf } from '@/service/read';
 import type { Content } from '@/service/records';
 import { offlineState } from '@/state/offline-state';
 
@@ -60,20 +60,54 @@ async function fetchFile(contentId: unknown, file: AudioFile, run: DownloadRun) 
   await fileSystem.download(url, uri, run.progress);
 }
 
+/** Downloads under way and the content each is for. */
+const underWay = new Map<DownloadRun, number | undefined>();
+/** Downloads whose content was deleted while they ran. */
+const stopped = new WeakSet<DownloadRun>();
+
+/**
+ * Stops every download of the content under way: each deletes what it has fetched once its current
+ * file is in, and records nothing. Otherwise a download started again before the deletion would
+ * bring the deleted content back when it finishes.
+ */
+export function stopDownloadsOf(id: number): void {
+  for (const [run, contentId] of underWay) if (contentId === id) stopped.add(run);
+}
+
+/** The files a stopped download wrote, up to and with the one it was fetching. */
+async function discard(contentId: unknown, run: DownloadRun) {
+  logger.log('İçerik silindiği için indirme durduruldu.');
+  for (const file of run.files.slice(0, run.index + 1)) {
+    const uri = audioFileUri(contentId, file.id);
+    // One that never arrived, or went with the deletion, is not there to delete.
+    if (uri)
+      await fileSystem
+        .delete(uri)
+        .catch((error) => logger.log('İndirilen dosya silinemedi:', error));
+  }
+  run.end('failed');
+}
+
 async function fetchAll(item: Content, run: DownloadRun) {
   const contentId = recordOf(item)?.id;
+  underWay.set(run, numberOf(contentId));
   try {
     for (const [index, file] of run.files.entries()) {
       run.begin(index);
       // Checked before every file: Wi-Fi may give way to cellular data in the middle of a run.
       await connectionAllowed(() => run.setWaiting(true));
       run.setWaiting(false);
+      if (stopped.has(run)) return await discard(contentId, run);
       await fetchFile(contentId, file, run);
+      if (stopped.has(run)) return await discard(contentId, run);
     }
   } catch (error) {
+    if (stopped.has(run)) return await discard(contentId, run);
     logger.log('İndirme başarısız oldu:', error);
     run.end('failed');
     return;
+  } finally {
+    underWay.delete(run);
   }
   run.end('done');
   offlineState.addItem(item);

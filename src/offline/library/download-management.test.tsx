@@ -10,6 +10,8 @@ import { offlineState } from '@/state/offline-state';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 import { pressInDialog } from '@/ui/router.test-helpers';
 
+import { startDownload } from '../downloads/download-run';
+import { holdDownloads } from '../downloads/downloads.test-helpers';
 import { audioCalls, download, resetFakes, store, uriOf } from './fixtures.test-helpers';
 import { openLibrary, press, rowNames, rows, settle } from './library-screen.test-helpers';
 
@@ -178,6 +180,27 @@ describe('deleting a download', () => {
     expect(callsAtFirstDelete[0]).toEqual(['stop', 'reset']);
     expect(await fakeAudio.getActiveEntry()).toBeUndefined();
     expect(offlineState.items).toEqual([]);
+  });
+
+  it('stops a download of the same content under way: it records nothing and leaves no file', async () => {
+    store(30, 1, 2, 3);
+    const transfers = holdDownloads();
+    const again = startDownload(thirty);
+    const other = startDownload(twelve);
+    await openLibrary([thirty]);
+    await removeRow(0, 'Sil');
+    expect(offlineState.items).toEqual([]);
+
+    // The file under way arrives after the deletion; the next ones are never asked for.
+    transfers.forEach((transfer) => transfer.finish());
+    await settle();
+    await settle();
+    expect(transfers.map((transfer) => transfer.uri)).toEqual([uriOf(30, 1), uriOf(12, 5)]);
+    expect(again.phase).toBe('failed');
+    expect(other.phase).toBe('done');
+    expect([...fakeFileSystem.files.keys()]).toEqual([uriOf(12, 5)]);
+    expect(offlineState.items).toEqual([twelve]);
+    expect(persistedItems()).toEqual([twelve]);
   });
 
   it('does not stop another content that plays', async () => {

@@ -5,6 +5,7 @@ import { offlineState } from '@/state/offline-state';
 import { AlertDialog } from '@/ui';
 
 import { audioFilesOf } from '../downloads/audio-files';
+import { stopDownloadsOf } from '../downloads/download-run';
 import { audioFileUri } from '../downloads/file-names';
 import { stopOffline } from './offline-queue';
 
@@ -56,6 +57,7 @@ async function deleteFile(uri: string): Promise<boolean> {
 export async function removeDownload(id: number, playing: boolean): Promise<RemovalOutcome> {
   if (!(await confirmRemoval())) return 'cancelled';
   if (playing) await stopOffline();
+  stopDownloadsOf(id);
   const deleted = await Promise.all(storedUrisOf(id).map(deleteFile));
   if (deleted.includes(false)) {
     void AlertDialog.showAlert({
