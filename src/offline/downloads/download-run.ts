@@ -60,10 +60,9 @@ async function fetchFile(contentId: unknown, file: AudioFile, run: DownloadRun) 
   await fileSystem.download(url, uri, run.progress);
 }
 
-/** Downloads under way and the content each is for. */
+/** Downloads under way and the content each is for; a stopped one is taken out. */
 const underWay = new Map<DownloadRun, number | undefined>();
-/** Downloads whose content was deleted while they ran. */
-const stopped = new WeakSet<DownloadRun>();
+const stopped = (run: DownloadRun) => !underWay.has(run);
 
 /**
  * Stops every download of the content under way: each deletes what it has fetched once its current
@@ -71,7 +70,7 @@ const stopped = new WeakSet<DownloadRun>();
  * bring the deleted content back when it finishes.
  */
 export function stopDownloadsOf(id: number): void {
-  for (const [run, contentId] of underWay) if (contentId === id) stopped.add(run);
+  for (const [run, contentId] of underWay) if (contentId === id) underWay.delete(run);
 }
 
 /** The files a stopped download wrote, up to and with the one it was fetching. */
@@ -97,12 +96,12 @@ async function fetchAll(item: Content, run: DownloadRun) {
       // Checked before every file: Wi-Fi may give way to cellular data in the middle of a run.
       await connectionAllowed(() => run.setWaiting(true));
       run.setWaiting(false);
-      if (stopped.has(run)) return await discard(contentId, run);
+      if (stopped(run)) return await discard(contentId, run);
       await fetchFile(contentId, file, run);
-      if (stopped.has(run)) return await discard(contentId, run);
+      if (stopped(run)) return await discard(contentId, run);
     }
   } catch (error) {
-    if (stopped.has(run)) return await discard(contentId, run);
+    if (stopped(run)) return await discard(contentId, run);
     logger.log('İndirme başarısız oldu:', error);
     run.end('failed');
     return;
