@@ -32,9 +32,12 @@ export class ListenOutboxState {
     void SaveState('keptListens', this.list);
   }
 
-  /** The listener's oldest kept record. */
-  firstOf(owner: string): KeptListen | undefined {
-    return this.list.find((kept) => kept.owner === owner);
+  /** The listener's oldest kept record, passing over those `skip` names. */
+  firstOf(
+    owner: string,
+    skip: (kept: KeptListen) => boolean = () => false,
+  ): KeptListen | undefined {
+    return this.list.find((kept) => kept.owner === owner && !skip(kept));
   }
 
   /** The listener's kept record of a content. */

@@ -24,7 +24,7 @@ export const listenOutboxHooks = {
  * connectivity flag comes back. Returns what undoes it.
  */
 export function connectListenOutbox(): () => void {
-  const sendWhenLoaded = () => void storesReady.then(flushKept);
+  const sendWhenLoaded = () => void storesReady.then(() => flushKept());
   const listenerBack = reaction(
     () => Boolean(userState.user && userState.userKey),
     (back) => back && sendWhenLoaded(),

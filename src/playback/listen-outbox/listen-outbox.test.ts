@@ -103,7 +103,6 @@ describe('a listen record of a signed-in listener', () => {
     ['a request that could not be sent', async () => sent[0].answer(failure())],
     ['an answer that cannot be read', async () => sent[0].answer('<html>')],
     ['no network', async () => listenOutboxHooks.lost()],
-    ['no answer in time', () => jest.advanceTimersByTimeAsync(SEND_TIMEOUT_MS)],
   ])('is kept, stored, after %s, and goes out with the next answered request', async (_, fail) => {
     jest.useFakeTimers();
     reportListen(listen('101', 10));
@@ -190,6 +189,41 @@ describe('kept records', () => {
     expect(sentNow()).toEqual(['101@10', '104@10']);
     expect(keptNow()).toEqual([]);
   });
+
+  it.each<[string, () => unknown, string[], string[]]>([
+    ['another request is answered', () => {}, ['101@10', '104@10'], ['101@10']],
+    [
+      'its answer is a failure',
+      () => sent[0].answer(failure(503)),
+      ['101@10', '101@10', '104@10'],
+      [],
+    ],
+    ['the network is lost', () => listenOutboxHooks.lost(), ['101@10', '101@10', '104@10'], []],
+    [
+      'a newer tick of its content is kept',
+      () => reportListen(listen('101', 20)),
+      ['101@10', '104@10', '101@20'],
+      [],
+    ],
+  ])(
+    'given up without an answer stay, are not sent again while awaiting it, after %s',
+    async (_, act, sentAfter, keptAfter) => {
+      jest.useFakeTimers();
+      keepOffline(listen('101', 10), listen('104', 10));
+      listenOutboxHooks.answered();
+      await settle();
+      await jest.advanceTimersByTimeAsync(SEND_TIMEOUT_MS);
+      expect(keptNow()).toEqual(['101@10', '104@10']);
+      expect(storedNow()).toEqual(['101@10', '104@10']);
+      replies = [delivered, delivered, delivered];
+      act();
+      await settle();
+      listenOutboxHooks.answered();
+      await settle();
+      expect(sentNow()).toEqual(sentAfter);
+      expect(keptNow()).toEqual(keptAfter);
+    },
+  );
 
   it('keep a newer tick of the content whose older one is on its way', async () => {
     reportListen(listen('101', 10));
