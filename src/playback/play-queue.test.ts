@@ -3,7 +3,7 @@ import { fakeAudio } from '@/platform/audio/fake';
 import { fakeLogger } from '@/platform/logger/fake';
 import type { Content } from '@/service/records';
 
-import { playAll, playItem } from './play-queue';
+import { playAll, playItem, playPartsThen } from './play-queue';
 
 const link = (mediaTypeId: number, filePath: string) => ({
   mediaTypeId,
@@ -46,8 +46,10 @@ describe('playItem', () => {
     await playItem({ contentDetail: content(1, [part(1), part(2), part(3)]) }, 2, list(2));
     await settle();
     const queue = await fakeAudio.getQueue();
-    expect(callNames()).toEqual(['stop', 'reset', 'setQueue', 'skip', 'play']);
-    expect(fakeAudio.calls.find((call) => call.name === 'skip')?.args).toEqual([2]);
+    // The chosen part is the one loaded, with no skip from the first on the way.
+    expect(callNames()).toEqual(['stop', 'reset', 'setQueue', 'play']);
+    expect(fakeAudio.calls.find((call) => call.name === 'setQueue')?.args[1]).toBe(2);
+    expect(await fakeAudio.getActiveIndex()).toBe(2);
     expect(queue.map((entry) => entry.url)).toEqual([
       'bolum-1.mp3',
       'bolum-2.mp3',
@@ -80,7 +82,7 @@ describe('playItem', () => {
   ])('plays a one-part content opened from %s alone', async (_case, contents) => {
     await playItem(content(1, [part(1)]), 0, contents);
     await settle();
-    expect(callNames()).toEqual(['stop', 'reset', 'add', 'skip', 'play']);
+    expect(callNames()).toEqual(['stop', 'reset', 'setQueue', 'play']);
     expect(await fakeAudio.getQueue()).toHaveLength(1);
   });
 
@@ -155,7 +157,7 @@ describe('playAll', () => {
     await playAll([content(1, [part(1)]), content(2, [part(2)]), content(3, [part(3)])]);
     await settle();
     const queue = await fakeAudio.getQueue();
-    expect(callNames()).toEqual(['stop', 'reset', 'add', 'play']);
+    expect(callNames()).toEqual(['stop', 'reset', 'setQueue', 'play']);
     expect(queue.map((entry) => described(entry).id)).toEqual([1, 2, 3]);
     expect(queue.map(queueFields)).toEqual([{}, {}, {}]);
     expect(await fakeAudio.getActiveIndex()).toBe(0);
@@ -172,5 +174,61 @@ describe('playAll', () => {
   ])('addresses a content by %s', async (_case, trackList, url) => {
     await playAll([content(1, trackList)]);
     expect((await fakeAudio.getQueue())[0].url).toBe(url);
+  });
+});
+
+describe('playPartsThen', () => {
+  /** What was up next: entries as the queue holds them, one with an address resolved before. */
+  const upNext = (...ids: number[]): TrackEntry[] =>
+    ids.map((id) => ({
+      url: `cozuldu-${id}.m4a`,
+      description: JSON.stringify({ id, queueType: 'queue', queueIndex: id }),
+    }));
+
+  it.each([
+    [
+      'a content of three from part 1',
+      { contentDetail: content(1, [part(1), part(2), part(3)]) },
+      1,
+      [0, 1, 2],
+    ],
+    [
+      'a bare record of three from its last part',
+      content(1, [part(1), part(2), part(3)]),
+      2,
+      [0, 1, 2],
+    ],
+    ['a one-part content', { contentDetail: content(1, [part(1)]) }, 0, [undefined]],
+  ])('plays %s, then what was up next, less its own work', async (_case, picked, k, indexes) => {
+    const following = upNext(2, 1, 3);
+    await playPartsThen(picked, k, following);
+    await settle();
+    const queue = await fakeAudio.getQueue();
+    expect(fakeAudio.calls).toEqual([
+      { name: 'setQueue', args: [queue, k] },
+      { name: 'play', args: [] },
+    ]);
+    expect(await fakeAudio.getActiveIndex()).toBe(k);
+    const own = queue.slice(0, indexes.length);
+    expect(own.map((entry) => [described(entry).id, queueFields(entry)])).toEqual(
+      indexes.map((queueIndex) => [
+        1,
+        queueIndex === undefined ? {} : { queueType: 'tracklist', queueIndex, startIndex: k },
+      ]),
+    );
+    // The same entries, not copies: what was resolved on them stays.
+    const rest = queue.slice(indexes.length);
+    expect(rest).toHaveLength(2);
+    [following[0], following[2]].forEach((entry, at) => expect(rest[at]).toBe(entry));
+  });
+
+  it('keeps every entry that was up next when the picked record has no id', async () => {
+    const following = upNext(1, 2);
+    await playPartsThen(
+      { name: 'Kimliksiz', trackList: [part(1), part(2)] } as Content,
+      0,
+      following,
+    );
+    expect((await fakeAudio.getQueue()).slice(2)).toEqual(following);
   });
 });

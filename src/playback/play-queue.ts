@@ -1,8 +1,9 @@
-import { audio } from '@/platform/audio';
+import { audio, type TrackEntry } from '@/platform/audio';
 import { logger } from '@/platform/logger';
-import { listOf, recordOf } from '@/service/read';
+import { listOf, numberOf, recordOf } from '@/service/read';
 import type { Content, ContentDetailPayload } from '@/service/records';
 
+import { entryRecord } from './entry-record';
 import { listEntry, partCount, partEntry, playAllEntry, singleEntry } from './track-entries';
 
 /** For calls nobody awaits: a refusal of the player is only written down. */
@@ -14,6 +15,24 @@ async function emptyQueue() {
   await audio.reset();
 }
 
+const recordOfPayload = (content: ContentDetailPayload | Content) =>
+  (recordOf(recordOf(content)?.contentDetail) ?? content) as Content;
+
+/** A content's own entries: one per part when it has several, else the content as one. */
+function ownEntries(record: Content, startIndex: number): TrackEntry[] {
+  const parts = partCount(record);
+  return parts > 1
+    ? Array.from({ length: parts }, (_, k) => partEntry(record, k, startIndex))
+    : [singleEntry(record, startIndex)];
+}
+
+// The chosen entry loads straight away: loading the first on the way would show it and ask for
+// its bookmarks.
+async function playQueue(queue: TrackEntry[], startIndex: number) {
+  await audio.setQueue(queue, startIndex);
+  started(audio.play());
+}
+
 /**
  * Plays a content from the part at `startIndex`: its parts (or the content as one entry), then
  * the other contents of the list it was opened from.
@@ -23,28 +42,36 @@ export async function playItem(
   startIndex = 0,
   queueContents: Content[] = [],
 ): Promise<void> {
-  const detail = recordOf(recordOf(content)?.contentDetail);
-  const record = (detail ?? content) as Content;
-  const single = singleEntry(record, startIndex);
+  const record = recordOfPayload(content);
+  const own = ownEntries(record, startIndex);
   await emptyQueue();
-
-  const parts = partCount(record);
-  const tracks =
-    parts > 1 ? Array.from({ length: parts }, (_, k) => partEntry(record, k, startIndex)) : [];
   const queued = listOf<Content>(queueContents).map((other, i) => listEntry(other, i));
-  if (tracks.length + queued.length > 1) {
-    await audio.setQueue([...(tracks.length > 1 ? [] : [single]), ...tracks, ...queued]);
-  } else {
-    // A single list entry is not queued: the content plays alone.
-    await audio.add([single]);
-  }
-  started(audio.skip(startIndex));
-  started(audio.play());
+  // A single list entry is not queued behind a content of one part: that plays alone.
+  const parts = own.length > 1 ? own.length : 0;
+  const queue = parts + queued.length > 1 ? [...own, ...queued] : own;
+  await playQueue(queue, startIndex);
 }
 
 /** Plays a list of contents one after the other, from the first. */
 export async function playAll(contents: Content[]): Promise<void> {
   await emptyQueue();
-  await audio.add(listOf<Content>(contents).map(playAllEntry));
-  started(audio.play());
+  await playQueue(listOf<Content>(contents).map(playAllEntry), 0);
+}
+
+/**
+ * Plays a content's parts from part `k`, then the entries given, kept as they are so that an
+ * address resolved on the way stays. An entry of the same content among them is left out: it
+ * would play the content a second time.
+ */
+export async function playPartsThen(
+  content: ContentDetailPayload | Content,
+  k: number,
+  following: TrackEntry[],
+): Promise<void> {
+  const record = recordOfPayload(content);
+  const id = numberOf(recordOf(record)?.id);
+  const others = following.filter(
+    (entry) => id === undefined || numberOf(entryRecord(entry)?.id) !== id,
+  );
+  await playQueue([...ownEntries(record, k), ...others], k);
 }

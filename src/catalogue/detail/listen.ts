@@ -1,4 +1,4 @@
-import { started, VelunoraUtils } from '@/playback';
+import { resumePartOf, started, VelunoraUtils } from '@/playback';
 import { contentOf } from '@/service/derive';
 import type { Content } from '@/service/records';
 
@@ -7,10 +7,13 @@ import type { DetailRecord } from './detail-record';
 
 // Until the detail has arrived there is nothing to queue; the indicator covers the screen then.
 
-/** "Hemen Dinle": the content from its first part, the list it was opened from behind it. */
+/**
+ * "Hemen Dinle": the content from the part the listener was in (the first, or the next after one
+ * listened to its end), the list it was opened from behind it.
+ */
 export function listenNow(detail: DetailRecord | undefined, list: Content[]) {
   if (!detail) return;
-  started(VelunoraUtils.playItem(detail, 0, list));
+  started(VelunoraUtils.playItem(detail, resumePartOf(detail), list));
   const content = contentOf(detail);
   logEvent('eser_dinleme', content?.id, content?.name);
 }

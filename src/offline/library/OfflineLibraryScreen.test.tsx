@@ -140,20 +140,20 @@ describe('OfflineLibraryScreen', () => {
     expect(audioCalls()).toEqual([]);
 
     await press(controlsOf(third)[0]);
-    expect(audioCalls()).toEqual(['stop', 'reset', 'add', 'skip', 'play']);
-    const added = fakeAudio.calls[2].args[0] as TrackEntry[];
+    expect(audioCalls()).toEqual(['stop', 'reset', 'setQueue', 'play']);
+    const [added, start] = fakeAudio.calls[2].args as [TrackEntry[], number];
     expect(added.map((entry) => [entry.url, entry.index])).toEqual([
       [uriOf(30, 1), 0],
       [uriOf(30, 3), 1],
     ]);
-    expect(fakeAudio.calls[3].args).toEqual([1]);
+    expect(start).toBe(1);
   });
 
   it('plays a row from its first available part', async () => {
     store(30, 2, 3);
     await openLibrary([three]);
     await press(within(headingOf(0)).getByLabelText('Oynat'));
-    expect(fakeAudio.calls.find((call) => call.name === 'skip')?.args).toEqual([0]);
+    expect(fakeAudio.calls.find((call) => call.name === 'setQueue')?.args[1]).toBe(0);
     expect((await fakeAudio.getActiveEntry())?.url).toBe(uriOf(30, 2));
     // Playing does not unfold the row.
     expect(partsOf(0)).toHaveLength(0);
@@ -262,7 +262,7 @@ describe('OfflineLibraryScreen', () => {
     await press(toggleOf(1));
     expect(within(partsOf(1)[0]).getByText('9')).toBeTruthy();
     await press(controlsOf(partsOf(1)[0])[0]);
-    expect(audioCalls()).toEqual(['stop', 'reset', 'add', 'skip', 'play']);
+    expect(audioCalls()).toEqual(['stop', 'reset', 'setQueue', 'play']);
   });
 });
 

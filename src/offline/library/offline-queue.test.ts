@@ -28,8 +28,11 @@ describe('the offline queue entries', () => {
     ],
     [
       'description',
-      'the JSON of the stored record',
-      [JSON.stringify(threeParts), JSON.stringify(threeParts)],
+      'the JSON of the stored record with the part the file was stored from',
+      [
+        JSON.stringify({ ...threeParts, partIndex: 0 }),
+        JSON.stringify({ ...threeParts, partIndex: 2 }),
+      ],
     ],
     ['genre', 'the tags behind "#", one space apart', ['#masal #gece', '#masal #gece']],
     ['id', 'the content id', [30, 30]],
@@ -77,17 +80,17 @@ describe('the offline queue entries', () => {
 });
 
 describe('playing a downloaded content', () => {
-  it('stops, resets, adds the available files, skips to the chosen one and plays', async () => {
+  it('stops, resets, queues the available files from the chosen one and plays', async () => {
     store(30, 1, 3);
     const item = await shown(threeParts);
     await playOffline(item, 2);
-    expect(audioCalls()).toEqual(['stop', 'reset', 'add', 'skip', 'play']);
-    const [, , add, skip] = fakeAudio.calls;
-    expect((add.args[0] as { url: string }[]).map((entry) => entry.url)).toEqual([
+    expect(audioCalls()).toEqual(['stop', 'reset', 'setQueue', 'play']);
+    const [entries, start] = fakeAudio.calls[2].args;
+    expect((entries as { url: string }[]).map((entry) => entry.url)).toEqual([
       uriOf(30, 1),
       uriOf(30, 3),
     ]);
-    expect(skip.args).toEqual([1]);
+    expect(start).toBe(1);
     expect((await fakeAudio.getActiveEntry())?.url).toBe(uriOf(30, 3));
     expect(await fakeAudio.getState()).toBe('playing');
   });
@@ -101,7 +104,7 @@ describe('playing a downloaded content', () => {
   it('starts a row at its first available part', async () => {
     store(30, 2, 3);
     await playOffline(await shown(threeParts));
-    expect(fakeAudio.calls.find((call) => call.name === 'skip')?.args).toEqual([0]);
+    expect(fakeAudio.calls.find((call) => call.name === 'setQueue')?.args[1]).toBe(0);
     expect((await fakeAudio.getActiveEntry())?.url).toBe(uriOf(30, 2));
   });
 
@@ -119,15 +122,15 @@ describe('playing a downloaded content', () => {
     expect(audioCalls()).toEqual([]);
     finishStop();
     await playing;
-    expect(audioCalls()).toEqual(['stop', 'reset', 'add', 'skip', 'play']);
+    expect(audioCalls()).toEqual(['stop', 'reset', 'setQueue', 'play']);
   });
 
   it('logs a failing step and goes no further', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     store(30, 1);
-    fakeAudio.failNext('add');
+    fakeAudio.failNext('setQueue');
     await playOffline(await shown(threeParts), 0);
-    expect(audioCalls()).toEqual(['stop', 'reset', 'add']);
+    expect(audioCalls()).toEqual(['stop', 'reset', 'setQueue']);
     expect(error).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,9 +4,19 @@ import { logger } from '@/platform/logger';
 import { coverOf, tagLine } from '@/service/derive';
 import { listOf, recordOf, textOf } from '@/service/read';
 
+import { audioFilesOf, type AudioFile } from '../downloads/audio-files';
 import type { OfflinePart, OfflineRecord } from './offline-list';
 
 const availableParts = (item: OfflineRecord) => item.parts.filter((part) => part.fileAvailable);
+
+/** The content's part that holds a file, so that listening reports name the part it plays. */
+function partIndexOfFile(record: unknown, file: AudioFile): number | undefined {
+  const id = textOf(file.id);
+  const found = listOf<unknown>(recordOf(record)?.trackList).findIndex((part) =>
+    audioFilesOf(part).some((other) => textOf(other.id) === id),
+  );
+  return id === undefined || found < 0 ? undefined : found;
+}
 
 /** The entry of a stored file at queue position k; the url is one the player can open. */
 async function entryOf(item: OfflineRecord, part: OfflinePart, k: number): Promise<TrackEntry> {
@@ -17,7 +27,7 @@ async function entryOf(item: OfflineRecord, part: OfflinePart, k: number): Promi
     album: textOf(record.name),
     artist: textOf(recordOf(listOf<unknown>(record.contentPersonList)[0])?.personName),
     artwork: coverOf(item.record),
-    description: JSON.stringify(record),
+    description: JSON.stringify({ ...record, partIndex: partIndexOfFile(record, part.file) }),
     // One space between tags here; the online queue puts two.
     genre: tagLine(item.record, ' '),
     id: item.id,
@@ -43,8 +53,7 @@ export async function playOffline(item: OfflineRecord, partIndex?: number): Prom
     await audio.reset();
     const entries = await offlineEntries(item);
     if (entries.length === 0) return;
-    await audio.add(entries);
-    await audio.skip(queuePosition(item, partIndex));
+    await audio.setQueue(entries, queuePosition(item, partIndex));
     await audio.play();
   } catch (error) {
     logger.error('Çevrimdışı oynatma başlatılamadı:', error);

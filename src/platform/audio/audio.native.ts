@@ -14,6 +14,7 @@ import type {
   RemoteEvent,
   TrackEntry,
 } from './index';
+import { holdAtEnd } from './hold-at-end';
 
 const capabilities: Record<Control, Capability> = {
   play: Capability.Play,
@@ -45,6 +46,9 @@ const toEntry = (track: Track): TrackEntry => ({
   url: track.url ? String(track.url) : undefined,
 });
 
+// The track player does not tell who replaced its queue; the app's own replacements are told here.
+const queueListeners = new Set<(event: AudioEvent) => void>();
+
 export const audio: AudioService = {
   setUp: ({ cacheSize, bufferSize, autoHandleInterruptions }) =>
     TrackPlayer.setupPlayer({
@@ -60,7 +64,15 @@ export const audio: AudioService = {
     }),
   registerBackgroundService: (service) => TrackPlayer.registerPlaybackService(() => service),
   add: async (entries) => void (await TrackPlayer.add(entries.map(toTrack))),
-  setQueue: (entries) => TrackPlayer.setQueue(entries.map(toTrack)),
+  // The chosen track goes in first, so that it is the one loaded; the others join around it.
+  async setQueue(entries, startIndex = 0) {
+    const tracks = entries.map(toTrack);
+    const start = Math.min(Math.max(0, startIndex), Math.max(0, tracks.length - 1));
+    queueListeners.forEach((listener) => listener({ type: 'queueReplaced' }));
+    await TrackPlayer.setQueue(tracks.slice(start, start + 1));
+    if (start > 0) await TrackPlayer.add(tracks.slice(0, start), 0);
+    if (start + 1 < tracks.length) await TrackPlayer.add(tracks.slice(start + 1));
+  },
   skip: (index) => TrackPlayer.skip(index),
   skipToNext: () => TrackPlayer.skipToNext(),
   skipToPrevious: () => TrackPlayer.skipToPrevious(),
@@ -79,6 +91,7 @@ export const audio: AudioService = {
     )),
   getRepeatMode: async () =>
     (await TrackPlayer.getRepeatMode()) === NativeRepeatMode.Track ? 1 : 0,
+  pauseAtEndOfEntry: async (on) => holdAtEnd(on),
   getActiveIndex: () => TrackPlayer.getActiveTrackIndex(),
   getActiveEntry: async () => {
     const track = await TrackPlayer.getActiveTrack();
@@ -91,6 +104,7 @@ export const audio: AudioService = {
     return { position, duration };
   },
   addListener(listener: (event: AudioEvent) => void) {
+    queueListeners.add(listener);
     const subscriptions = [
       TrackPlayer.addEventListener(Event.PlaybackState, (e) =>
         listener({ type: 'stateChanged', state: states[e.state] ?? 'none' }),
@@ -107,7 +121,10 @@ export const audio: AudioService = {
         listener({ type: 'trackChanged', index: e.index });
       }),
     ];
-    return () => subscriptions.forEach((s) => s.remove());
+    return () => {
+      queueListeners.delete(listener);
+      subscriptions.forEach((s) => s.remove());
+    };
   },
   onRemoteEvent(listener: (event: RemoteEvent) => void) {
     const simple = [

@@ -20,6 +20,7 @@ let index: number | undefined;
 let state: PlaybackState = 'none';
 let repeat: RepeatMode = 0;
 let playWhenReady = false;
+let pauseAtEnd = false;
 let readyReported = false;
 let progressSeconds = 1;
 let progressTimer: ReturnType<typeof setInterval> | undefined;
@@ -72,11 +73,18 @@ function player(): HTMLAudioElement {
   const audio = new Audio();
   audio.preload = 'auto';
   audio.preservesPitch = true;
-  audio.addEventListener('loadstart', () => setState('loading'));
-  audio.addEventListener('waiting', () => setState('buffering'));
+  // A stopped player stays stopped: rewinding it fires these too, as does a load it cut short,
+  // and it must not come back. Only a play or a new load take it out.
+  audio.addEventListener('loadstart', () => {
+    if (state !== 'stopped') setState('loading');
+  });
+  audio.addEventListener('waiting', () => {
+    if (state !== 'stopped') setState('buffering');
+  });
   // Each load is ready once, also when play was asked for before it had loaded (the player
   // resumes a content on ready); later canplay events while playing are seeks settling.
   audio.addEventListener('canplay', () => {
+    if (state === 'stopped') return;
     if (audio.paused || !readyReported) setState('ready');
     readyReported = true;
   });
@@ -84,6 +92,12 @@ function player(): HTMLAudioElement {
   audio.addEventListener('pause', () => {
     if (!audio.ended && state !== 'stopped' && state !== 'none') setState('ready');
   });
+  // Progress ticks only while playing: a paused player tells where a seek or a load left it.
+  const settledWhilePaused = () => {
+    if (audio.paused) emit({ type: 'progress', ...progress() });
+  };
+  audio.addEventListener('seeked', settledWhilePaused);
+  audio.addEventListener('loadedmetadata', settledWhilePaused);
   audio.addEventListener('error', () => setState('error'));
   audio.addEventListener('ended', () => void finished());
   element = audio;
@@ -94,9 +108,10 @@ async function startIfWanted() {
   if (!playWhenReady || !element) return;
   try {
     await element.play();
-  } catch {
-    // Refused by the browser (no gesture yet) or interrupted by the next load.
-    setState('ready');
+  } catch (error) {
+    // Refused by the browser (no gesture yet): loaded, not playing. A play cut short by a pause,
+    // a stop or the next load says nothing: those tell their own state.
+    if (error instanceof Error && error.name === 'NotAllowedError') setState('ready');
   }
 }
 
@@ -105,6 +120,7 @@ async function load(next: number) {
   const audio = player();
   index = next;
   readyReported = false;
+  if (state === 'stopped') setState('loading');
   // An empty address fails to load, which is how an entry without one should end.
   audio.src = queue[next].url ?? '';
   audio.load();
@@ -116,7 +132,13 @@ async function load(next: number) {
 
 async function finished() {
   if (index === undefined) return;
-  if (repeat === 1) {
+  if (pauseAtEnd) {
+    // Held at the end of what played, the next entry not yet loaded.
+    pauseAtEnd = false;
+    playWhenReady = false;
+    setState('ready');
+    emit({ type: 'progress', ...progress() });
+  } else if (repeat === 1) {
     player().currentTime = 0;
     await startIfWanted();
   } else if (index + 1 < queue.length) {
@@ -156,17 +178,23 @@ export const audio: AudioService = {
     queue = [...queue, ...entries];
     if (index === undefined && queue.length > 0) await load(0);
   },
-  async setQueue(entries) {
+  async setQueue(entries, startIndex = 0) {
     queue = [...entries];
     index = undefined;
-    if (queue.length > 0) await load(0);
+    emit({ type: 'queueReplaced' });
+    if (queue.length > 0) await load(Math.min(Math.max(0, startIndex), queue.length - 1));
   },
   skip: (to) => load(to),
   skipToNext: () => load((index ?? -1) + 1),
   skipToPrevious: () => load((index ?? 1) - 1),
   async play() {
     playWhenReady = true;
-    await startIfWanted();
+    // An entry held at its end goes on to the next one, as it would have without the hold.
+    if (element?.ended && repeat === 0 && index !== undefined && index + 1 < queue.length) {
+      await load(index + 1);
+    } else {
+      await startIfWanted();
+    }
   },
   async pause() {
     playWhenReady = false;
@@ -182,6 +210,7 @@ export const audio: AudioService = {
   },
   async reset() {
     playWhenReady = false;
+    pauseAtEnd = false;
     queue = [];
     index = undefined;
     setState('none');
@@ -213,6 +242,9 @@ export const audio: AudioService = {
     repeat = mode;
   },
   getRepeatMode: async () => repeat,
+  async pauseAtEndOfEntry(on) {
+    pauseAtEnd = on;
+  },
   getActiveIndex: async () => index,
   getActiveEntry: async () => (index === undefined ? undefined : queue[index]),
   getQueue: async () => [...queue],

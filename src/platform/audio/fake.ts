@@ -25,6 +25,7 @@ export function createFakeAudio(): FakeAudio {
   let state: PlaybackState = 'none';
   let repeat: RepeatMode = 0;
   let position = 0;
+  let duration = 0;
   let rate = 1;
   const listeners = new Set<Listener<AudioEvent>>();
   const remoteListeners = new Set<Listener<RemoteEvent>>();
@@ -44,6 +45,7 @@ export function createFakeAudio(): FakeAudio {
     if (next < 0 || next >= queue.length) throw new Error('index out of range');
     index = next;
     position = 0;
+    duration = 0;
     listeners.forEach((l) => l({ type: 'activeEntryChanged', index, entry: queue[next] }));
   };
 
@@ -60,11 +62,12 @@ export function createFakeAudio(): FakeAudio {
         queue = [...queue, ...entries];
         if (index === undefined && queue.length > 0) moveTo(0);
       }),
-    setQueue: (entries) =>
-      record('setQueue', [entries], () => {
+    setQueue: (entries, startIndex) =>
+      record('setQueue', startIndex === undefined ? [entries] : [entries, startIndex], () => {
         queue = [...entries];
         index = undefined;
-        if (queue.length > 0) moveTo(0);
+        listeners.forEach((l) => l({ type: 'queueReplaced' }));
+        if (queue.length > 0) moveTo(startIndex ?? 0);
       }),
     skip: (to) => record('skip', [to], () => moveTo(to)),
     skipToNext: () => record('skipToNext', [], () => moveTo((index ?? -1) + 1)),
@@ -86,11 +89,12 @@ export function createFakeAudio(): FakeAudio {
     setVolume: (level) => record('setVolume', [level]),
     setRepeatMode: (mode) => record('setRepeatMode', [mode], () => (repeat = mode)),
     getRepeatMode: async () => repeat,
+    pauseAtEndOfEntry: (on) => record('pauseAtEndOfEntry', [on]),
     getActiveIndex: async () => index,
     getActiveEntry: async () => (index === undefined ? undefined : queue[index]),
     getQueue: async () => [...queue],
     getState: async () => state,
-    getProgress: async () => ({ position, duration: 0 }),
+    getProgress: async () => ({ position, duration }),
     addListener(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -101,7 +105,10 @@ export function createFakeAudio(): FakeAudio {
     },
     emit(event) {
       if (event.type === 'stateChanged') state = event.state;
-      if (event.type === 'progress') position = event.position;
+      if (event.type === 'progress') {
+        position = event.position;
+        duration = event.duration;
+      }
       listeners.forEach((l) => l(event));
     },
     remote(event) {

@@ -43,7 +43,9 @@ export type AudioEvent =
   | { type: 'progress'; position: number; duration: number }
   | { type: 'queueEnded' }
   | { type: 'activeEntryChanged'; index?: number; entry?: TrackEntry }
-  | { type: 'trackChanged'; index?: number };
+  | { type: 'trackChanged'; index?: number }
+  /** The app replaced the queue (the listener started something); its load follows. */
+  | { type: 'queueReplaced' };
 
 export type RemoteEvent =
   | { type: 'play' | 'pause' | 'stop' | 'next' | 'previous' }
@@ -57,7 +59,8 @@ export interface AudioService {
   /** The service runs in the player's background context and subscribes to remote events. */
   registerBackgroundService(service: () => Promise<void>): void;
   add(entries: TrackEntry[]): Promise<void>;
-  setQueue(entries: TrackEntry[]): Promise<void>;
+  /** Replaces the queue and loads the entry at `startIndex` (0 when absent) straight away. */
+  setQueue(entries: TrackEntry[], startIndex?: number): Promise<void>;
   skip(index: number): Promise<void>;
   skipToNext(): Promise<void>;
   skipToPrevious(): Promise<void>;
@@ -74,6 +77,8 @@ export interface AudioService {
   /** Loudness from 0 (silent) to 1 (full). */
   setVolume(level: number): Promise<void>;
   setRepeatMode(mode: RepeatMode): Promise<void>;
+  /** While on, the active entry stops paused at its end instead of moving on; one end only. */
+  pauseAtEndOfEntry(on: boolean): Promise<void>;
   getRepeatMode(): Promise<RepeatMode>;
   getActiveIndex(): Promise<number | undefined>;
   getActiveEntry(): Promise<TrackEntry | undefined>;

@@ -6,6 +6,13 @@ import type { ChoiceKind } from './part-choices';
 
 export const ACTIONS_WIDTH = 200;
 
+// The filled star is drawn in the yellow of its own square: tinted dark, a favourite shows at a
+// glance.
+const stars = {
+  favourite: { source: Images.star_filled, tint: 'blueDark' },
+  other: { source: Images.star_outline, tint: undefined },
+} as const;
+
 export interface PartActionsProps {
   favourite: boolean;
   listenLater: boolean;
@@ -16,6 +23,7 @@ export interface PartActionsProps {
 
 /** The squares behind a part row. */
 export function PartActions({ favourite, listenLater, onChoice, onDownload }: PartActionsProps) {
+  const star = stars[favourite ? 'favourite' : 'other'];
   return (
     <View style={styles.panel}>
       <CPressable
@@ -25,7 +33,7 @@ export function PartActions({ favourite, listenLater, onChoice, onDownload }: Pa
         accessibilityLabel="Favori"
         aria-checked={favourite}
       >
-        <CImage source={favourite ? Images.star_filled : Images.star_outline} size={24} />
+        <CImage source={star.source} tintColor={star.tint} size={24} />
       </CPressable>
       <CPressable
         onPress={() => onChoice('listenLater')}

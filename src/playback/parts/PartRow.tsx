@@ -4,6 +4,7 @@ import { CImage, Color, CPressable, CText, Images } from '@/ui';
 
 import type { OpenRowGroup } from './open-rows';
 import { PartActions } from './PartActions';
+import { PlayingMark } from './PlayingMark';
 import type { ChoiceKind } from './part-choices';
 import { SwipeRow } from './SwipeRow';
 import { useGroupedRow } from './use-grouped-row';
@@ -14,6 +15,8 @@ export interface PartRowProps {
   minutes: string;
   favourite: boolean;
   listenLater: boolean;
+  /** The part the player is on: marked, and announced so. */
+  playing: boolean;
   /** A part without an id cannot be marked, so it has no actions to show. */
   hasActions: boolean;
   group: OpenRowGroup;
@@ -37,6 +40,10 @@ export function PartRow(props: PartRowProps) {
     close();
     props.onChoice(kind);
   };
+  // Read in the order the row shows its texts.
+  const label = [props.name || 'Bölüm', props.playing && 'çalıyor', props.minutes]
+    .filter(Boolean)
+    .join(', ');
 
   return (
     <SwipeRow
@@ -64,11 +71,15 @@ export function PartRow(props: PartRowProps) {
           onPress={props.onPress}
           style={styles.part}
           accessibilityRole="button"
-          accessibilityLabel={`${props.name || 'Bölüm'}, ${props.minutes}`}
+          accessibilityLabel={label}
+          accessibilityState={props.playing ? { selected: true } : undefined}
         >
-          <CText regular16 color="white" style={styles.name} numberOfLines={2}>
-            {props.name}
-          </CText>
+          <View style={styles.name}>
+            <CText regular16 color="white" numberOfLines={2}>
+              {props.name}
+            </CText>
+            {props.playing && <PlayingMark />}
+          </View>
           <CText regular16 color="yellow_ui" style={styles.minutes}>
             {props.minutes}
           </CText>
@@ -99,7 +110,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   part: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch' },
-  name: { flex: 1 },
+  name: { flex: 1, gap: 4 },
   minutes: { textAlign: 'right' },
   noActions: { width: 20 },
 });

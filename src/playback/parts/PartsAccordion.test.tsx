@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fakeAudio } from '@/platform/audio/fake';
 import { fakeFileSystem } from '@/platform/file-system/fake';
 import { Api } from '@/service/api';
 import { offlineState } from '@/state/offline-state';
 import { userState } from '@/state/user-state';
-import { AlertDialog, Images } from '@/ui';
+import { AlertDialog, Color, Images } from '@/ui';
 import { resolveIcon } from '@/ui/components/icon-families';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 import { letDialogsFinish, renderInApp, settle } from '@/ui/render.test-helpers';
@@ -124,6 +124,81 @@ describe('PartsAccordion rows', () => {
     expect(hasGlyph(pluses[0], 'AntDesign - pluscircle')).toBe(true);
     expect(hasGlyph(pluses[1], 'AntDesign - pluscircleo')).toBe(true);
     expect(hasGlyph(pluses[1], 'AntDesign - pluscircle')).toBe(false);
+  });
+});
+
+// The pictures' own colours, which a tint replaces: the filled star is drawn in the square's yellow.
+const pictureColours = new Map<unknown, string>([
+  [Images.star_filled, Color('yellow_ui')],
+  [Images.star_outline, Color('white_ui')],
+]);
+
+/** The contrast of two "#rrggbb" colours, from 1 (none) to 21. */
+function contrast(one: string, other: string) {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('the favourite square', () => {
+  it('draws a favourite star that stands out of its yellow square, and says it is checked', async () => {
+    renderParts();
+    await openList();
+    const [favourite, other] = favouriteButtons().map((button) => {
+      const star = within(button).UNSAFE_getByType(Image).props;
+      return {
+        checked: button.props.accessibilityState?.checked,
+        square: String(StyleSheet.flatten(button.props.style).backgroundColor),
+        ink: String(star.tintColor ?? pictureColours.get(star.source)),
+      };
+    });
+    expect([favourite.checked, other.checked]).toEqual([true, false]);
+    expect(favourite.square).toBe(Color('yellow_ui'));
+    // A mark needs 3 : 1 against what it lies on to be made out at a glance.
+    expect(contrast(favourite.ink, favourite.square)).toBeGreaterThanOrEqual(3);
+    expect(favourite.ink).not.toBe(other.ink);
+  });
+});
+
+describe('the part that plays', () => {
+  const partRows = () => screen.getAllByRole('button', { name: / dk\.$/ });
+
+  /** Which rows show the mark, each checked against what a screen reader hears of it. */
+  const playingRows = () =>
+    partRows().map((row) => {
+      const shown = within(row).queryByText('Çalıyor') !== null;
+      const heard = {
+        selected: row.props.accessibilityState?.selected === true,
+        playing: String(row.props.accessibilityLabel).includes('çalıyor'),
+      };
+      expect(heard).toEqual({ selected: shown, playing: shown });
+      return shown;
+    });
+
+  it.each([
+    ['the second part', 1, [false, true, false]],
+    ['the first part', 0, [true, false, false]],
+    ['no part where none is said to play, as on the detail page', undefined, [false, false, false]],
+    ['no part when the one playing is not in the list', 5, [false, false, false]],
+  ])('marks %s', async (_case, currentPart, marked) => {
+    renderParts({ currentPart });
+    await openList();
+    expect(playingRows()).toEqual(marked);
+  });
+
+  it('reads the playing part as it shows it, and still plays a part when tapped', async () => {
+    const { onPartPress } = renderParts({ currentPart: 1 });
+    await openList();
+    const row = screen.getByRole('button', { name: 'İkinci Bölüm, çalıyor, 1 dk.' });
+    expect(row.props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(row);
+    expect(onPartPress.mock.calls).toEqual([[1]]);
   });
 });
 

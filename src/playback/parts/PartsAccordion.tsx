@@ -27,6 +27,8 @@ export interface PartsAccordionProps {
   id: number | undefined;
   /** The content detail payload or record; kept for the part's download. */
   details: ContentDetailPayload | Content | undefined;
+  /** The index of the part the player is on, marked in its row; none on the detail page. */
+  currentPart?: number;
   /** The colour of the page the list lies on; the detail page's blue unless given. */
   rowBackground?: string;
   ref?: Ref<PartsAccordionHandle>;
@@ -44,6 +46,7 @@ export function PartsAccordion({
   onPartPress,
   id,
   details,
+  currentPart,
   rowBackground = 'blue_ui',
   ref,
 }: PartsAccordionProps) {
@@ -75,6 +78,7 @@ export function PartsAccordion({
             minutes={minutesText(recordOf(part)?.duration)}
             favourite={choices.isOn('favourite', part)}
             listenLater={choices.isOn('listenLater', part)}
+            playing={index === currentPart}
             hasActions={id !== undefined && partIdOf(part) !== undefined}
             group={group}
             background={rowBackground}

@@ -23,7 +23,12 @@ export const parts = [
 ];
 
 export function renderParts(
-  options: { content?: unknown[]; id?: number; ref?: Ref<PartsAccordionHandle> } = {},
+  options: {
+    content?: unknown[];
+    id?: number;
+    currentPart?: number;
+    ref?: Ref<PartsAccordionHandle>;
+  } = {},
 ) {
   const onPartPress = jest.fn();
   const view = renderInApp(
@@ -33,6 +38,7 @@ export function renderParts(
       onPartPress={onPartPress}
       id={'id' in options ? options.id : CONTENT_ID}
       details={{ contentDetail: { id: CONTENT_ID, trackList: parts } }}
+      currentPart={options.currentPart}
       ref={options.ref}
     />,
   );

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { CIcon, CImage, CPressable, CText, Images } from '@/ui';
 
+import { partNameOf } from '../playing-part';
 import { setCollapsed, setOverlay } from './player-actions';
 import { playerState } from './player-state';
 
-/** Collapse at the left, the part's title in the middle, the queue at the right. */
+/** Collapse at the left, the playing part's name in the middle, the queue at the right. */
 export const PlayerTopBar = observer(function PlayerTopBar() {
   return (
     <View style={styles.bar}>
@@ -20,7 +21,7 @@ export const PlayerTopBar = observer(function PlayerTopBar() {
       </CPressable>
       <View style={styles.title}>
         <CText thin18 color="white" numberOfLines={1} style={styles.centred}>
-          {playerState.activeEntry?.title ?? ''}
+          {partNameOf(playerState.activeEntry) ?? playerState.activeEntry?.title ?? ''}
         </CText>
         <CImage source={Images.shadow} size={[120, 8]} resizeMode="contain" />
       </View>

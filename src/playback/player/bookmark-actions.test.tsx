@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { fakeAudio } from '@/platform/audio/fake';
+import type { User } from '@/service/records';
 import { offlineState } from '@/state/offline-state';
+import { userState } from '@/state/user-state';
 import { modalHost } from '@/ui/dialogs/modal-host';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 import { letDialogsFinish, renderInApp, settle } from '@/ui/render.test-helpers';
@@ -36,9 +38,15 @@ beforeEach(async () => {
   runInAction(() => {
     playerState.content = { id: 101, name: "Boğaz'ın Sesleri" };
     playerState.bookmarks = [vapur];
+    playerState.playbackState = 'playing';
+    userState.userKey = 'key-1';
+    userState.user = { id: 1, email: 'dinleyici@velunora.app' } as User;
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  runInAction(() => Object.assign(userState, { user: undefined, userKey: undefined }));
+  jest.restoreAllMocks();
+});
 
 describe('adding a bookmark from the player', () => {
   it('pauses, adds at the position reached, then plays on with the bookmarks reloaded', async () => {
@@ -69,6 +77,19 @@ describe('adding a bookmark from the player', () => {
     expect(audioCalls()).toEqual(['pause', 'play']);
     expect(service.spies.bookmark).not.toHaveBeenCalled();
     expect(modalHost.getEntries()).toHaveLength(0);
+  });
+
+  it.each([
+    ['"Ekle"', 'Ekle'],
+    ['"Vazgeç"', 'Vazgeç'],
+  ])('leaves a paused work paused after %s', async (_case, button) => {
+    serveBookmarks([vapur]);
+    runInAction(() => (playerState.playbackState = 'ready'));
+    await openAdd();
+    fireEvent.press(screen.getByText(button));
+    await settle();
+    await letDialogsFinish();
+    expect(audioCalls()).toEqual(['pause']);
   });
 });
 

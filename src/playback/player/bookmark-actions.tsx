@@ -10,13 +10,17 @@ import { playerState } from './player-state';
 
 const playingContentId = () => numberOf(playerState.content?.id);
 
-/** Pauses and asks for a note at the position reached; playing goes on however the dialog ends. */
+/** Pauses and asks for a note at the position reached; what played goes on however it ends. */
 export async function addBookmark(): Promise<void> {
   const contentId = playingContentId();
   if (contentId === undefined) return;
+  // Paused while the note is written; it goes on afterwards only if it was playing.
+  const wasPlaying = playerState.playbackState === 'playing';
   await audio.pause();
   const { position } = await audio.getProgress();
-  const resume = () => void audio.play();
+  const resume = () => {
+    if (wasPlaying) void audio.play();
+  };
   const answer = await AlertDialog.showAlert({
     content: (
       <CreateBookmarkContent

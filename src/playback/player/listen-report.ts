@@ -1,5 +1,9 @@
+import type { TrackEntry } from '@/platform/audio';
 import type { ListenRecord } from '@/service/api-catalogue';
-import { listOf, recordOf, textOf } from '@/service/read';
+import { recordOf, textOf } from '@/service/read';
+
+import { entryRecord } from '../entry-record';
+import { playingPart } from '../playing-part';
 
 /**
  * One progress tick of the listening count: the counter moves on by one whenever it is a second
@@ -11,20 +15,22 @@ export function countTick(counter: number, position: number): { counter: number;
   return { counter: next, report: next % 10 === 0 };
 }
 
-/** The listen record of a content at a position; none for a record without an id. */
+/**
+ * The listen record of the entry that plays, at a position in its part: it names that part, so
+ * that resuming goes back to it. None for a record without an id.
+ */
 export function listenRecord(
-  content: unknown,
+  entry: TrackEntry | undefined,
   position: number,
   counter: number,
 ): ListenRecord | undefined {
-  const record = recordOf(content);
-  const contentId = textOf(record?.id);
+  const contentId = textOf(recordOf(entryRecord(entry))?.id);
   if (contentId === undefined) return undefined;
   return {
     contentId,
     currentDuration: String(Math.round(position)),
     isEnd: false,
-    quarkId: textOf(recordOf(listOf<unknown>(record?.trackList)[0])?.id) ?? '',
+    quarkId: playingPart(entry)?.id ?? '',
     totalDuration: String(counter),
   };
 }

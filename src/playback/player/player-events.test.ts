@@ -5,6 +5,7 @@ import { fakeAudio } from '@/platform/audio/fake';
 import { Api } from '@/service/api';
 import { listenOutboxState } from '@/state/listen-outbox-state';
 import { offlineState } from '@/state/offline-state';
+import type { User } from '@/service/records';
 import { userState } from '@/state/user-state';
 import { AlertDialog } from '@/ui';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
@@ -28,12 +29,27 @@ const entryOf = (content: object): TrackEntry => ({
   album: 'Boğaz’ın Sesleri',
   description: JSON.stringify(content),
 });
+/** Part k of a work of several parts, as a queue of its parts holds it. */
+const partOf = (content: object, k: number): TrackEntry => ({
+  url: `https://ornek/bolum-${k + 1}.m4a`,
+  description: JSON.stringify({ ...content, queueType: 'tracklist', queueIndex: k, startIndex: 0 }),
+});
 
 let sent: unknown[];
 let bookmarksAsked: number;
 
+/** The listener starts the entry: the queue is replaced, then it loads. */
 async function load(content: object = record()) {
-  await fakeAudio.setQueue([entryOf(content)]);
+  await start([entryOf(content)]);
+}
+async function start(queue: TrackEntry[], at = 0) {
+  await fakeAudio.setQueue(queue, at);
+  onAudioEvent({ type: 'stateChanged', state: 'loading' });
+  await settle();
+}
+/** The service moves on to the next entry by itself. */
+async function playOn() {
+  await fakeAudio.skipToNext();
   onAudioEvent({ type: 'stateChanged', state: 'loading' });
   await settle();
 }
@@ -42,12 +58,19 @@ const state = (next: 'ready' | 'playing' | 'error' | 'stopped') =>
 const tick = (position: number) => onAudioEvent({ type: 'progress', position, duration: 600 });
 const seeks = () => fakeAudio.calls.filter((call) => call.name === 'seekTo').map((c) => c.args[0]);
 
+let unfollow: () => void;
+
 beforeEach(async () => {
   resetDialogs();
   await fakeAudio.reset();
+  // The queue replacements reach the player as they do in the app.
+  unfollow = fakeAudio.addListener(
+    (event) => event.type === 'queueReplaced' && onAudioEvent(event),
+  );
   fakeAudio.calls.length = 0;
   offlineState.setIsConnected(true);
   playerProgress.update(0, 0);
+  playerState.listenMarks.clear();
   runInAction(() => Object.assign(playerState, { repeatMode: 'off', collapsed: true }));
   sent = [];
   bookmarksAsked = 0;
@@ -61,6 +84,7 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
+  unfollow();
   for (const kept of [...listenOutboxState.kept]) listenOutboxState.remove(kept);
   runInAction(() => Object.assign(userState, { user: undefined, userKey: undefined }));
   listenOutboxHooks.answered();
@@ -74,8 +98,16 @@ function signedInOffline() {
   listenOutboxHooks.lost();
 }
 
+function signIn() {
+  runInAction(() => {
+    userState.userKey = 'key-1';
+    userState.user = { id: 1, email: 'dinleyici@velunora.app' } as User;
+  });
+}
+
 describe('a new load', () => {
   it('reads the content, opens the full player and shows the indicator until playing', async () => {
+    signIn();
     await load(record({ userInfo: [{ status: 1, choosenTypeId: 2 }] }));
     expect(playerState.content?.id).toBe(7);
     expect(playerState.collapsed).toBe(false);
@@ -85,6 +117,41 @@ describe('a new load', () => {
     expect(AlertDialog.loadingId).not.toBe(0);
     state('playing');
     expect(AlertDialog.hideStarted).toBe(true);
+  });
+
+  it('asks a guest’s bookmarks of nobody: the service keeps none for a guest', async () => {
+    await load();
+    expect(bookmarksAsked).toBe(0);
+    expect(playerState.bookmarks).toEqual([]);
+  });
+
+  it('keeps the bookmarks of the content that plays when an older answer comes late', async () => {
+    signIn();
+    type Reply = Awaited<ReturnType<typeof Api.getBookmarks>>;
+    let answerFirst: (reply: Reply) => void = () => {};
+    jest
+      .spyOn(Api, 'getBookmarks')
+      .mockImplementationOnce(() => new Promise<Reply>((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce({
+        status: true,
+        data: { result: [{ id: 2, position: 5, note: 'B' }] },
+      });
+    await load(record({ id: 7 }));
+    await load(record({ id: 8 }));
+    answerFirst({ status: true, data: { result: [{ id: 1, position: 30, note: 'A' }] } });
+    await settle();
+    expect(playerState.content?.id).toBe(8);
+    expect(playerState.bookmarks).toEqual([{ id: 2, position: 5, note: 'B' }]);
+  });
+
+  it('opens the full player for what the listener starts, not for the next part', async () => {
+    const work = record();
+    await start([partOf(work, 0), partOf(work, 1)]);
+    expect(playerState.collapsed).toBe(false);
+    runInAction(() => (playerState.collapsed = true));
+    await playOn();
+    expect(playerState.activeEntry?.url).toBe('https://ornek/bolum-2.m4a');
+    expect(playerState.collapsed).toBe(true);
   });
 
   it('asks for no bookmarks and shows no indicator without a connection', async () => {
@@ -114,7 +181,16 @@ describe('a new load', () => {
 });
 
 describe('resuming', () => {
-  it('seeks to the stored 120 of 600 once per load', async () => {
+  // Three parts of 226 s; the listener was 120 s into one of them.
+  const work = (quarkId: number) =>
+    record({
+      duration: 678,
+      trackList: [71, 72, 73].map((id) => ({ id, duration: 226 })),
+      userListen: { currentDuration: 120, quarkId },
+    });
+  const parts = (quarkId: number) => [0, 1, 2].map((k) => partOf(work(quarkId), k));
+
+  it('seeks to the stored 120 of 600 once for what the listener started', async () => {
     await load();
     state('ready');
     state('ready');
@@ -124,14 +200,72 @@ describe('resuming', () => {
     expect(seeks()).toEqual([120, 120]);
   });
 
+  it.each([
+    ['the part it was in, when started there', 71, 0, [120]],
+    ['the second part, when that was the one', 72, 1, [120]],
+    ['nothing for a part picked other than the one it was in', 71, 2, []],
+  ])('goes to %s', async (_case, quarkId, at, expected) => {
+    await start(parts(quarkId), at);
+    state('ready');
+    expect(seeks()).toEqual(expected);
+  });
+
+  it('starts the part reached by playing on at 0', async () => {
+    await start(parts(71), 0);
+    state('ready');
+    await playOn();
+    state('ready');
+    expect(seeks()).toEqual([120]);
+    expect(playerState.activeEntry?.url).toBe('https://ornek/bolum-2.m4a');
+  });
+
+  it('waits for the entry to be read when the load is ready first', async () => {
+    let release: () => void = () => {};
+    const read = fakeAudio.getActiveEntry;
+    jest
+      .spyOn(fakeAudio, 'getActiveEntry')
+      .mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(read()))));
+    await fakeAudio.setQueue([entryOf(record())]);
+    onAudioEvent({ type: 'stateChanged', state: 'loading' });
+    state('ready');
+    expect(seeks()).toEqual([]);
+    release();
+    await settle();
+    expect(seeks()).toEqual([120]);
+  });
+
+  it('shows the resumed position at once, not 00:00 until the next tick', async () => {
+    await load();
+    state('ready');
+    await settle();
+    expect(playerProgress.position).toBe(120);
+  });
+
   it("prefers the listener's position kept on the device to the service's", async () => {
     signedInOffline();
-    await load();
-    state('playing');
-    for (let second = 1; second <= 300; second += 1) tick(second);
+    listenOutboxState.keep({
+      owner: 'key-1',
+      keptAt: 1,
+      listen: {
+        contentId: '7',
+        currentDuration: '300',
+        isEnd: false,
+        quarkId: '71',
+        totalDuration: '30',
+      },
+    });
     await load();
     state('ready');
     expect(seeks()).toEqual([300]);
+  });
+
+  it('goes back to where this run last reported, not where the record was fetched', async () => {
+    await load();
+    state('playing');
+    for (let second = 121; second <= 150; second += 1) tick(second);
+    await load();
+    state('ready');
+    expect(seeks()).toEqual([120, 150]);
   });
 
   it('starts from 0 when the stored position lies in the last four seconds', async () => {
@@ -141,7 +275,26 @@ describe('resuming', () => {
   });
 });
 
+describe('the time row while not playing', () => {
+  it('shows where a paused or held load stands, as the service tells it', async () => {
+    await load(record({ userListen: undefined }));
+    fakeAudio.emit({ type: 'progress', position: 42, duration: 226 });
+    playerProgress.update(0, 0);
+    state('ready');
+    await settle();
+    expect([playerProgress.position, playerProgress.duration]).toEqual([42, 226]);
+  });
+});
+
 describe('the listening report', () => {
+  it('names the part that plays', async () => {
+    const work = record({ userListen: undefined });
+    await start([partOf(work, 0), partOf(work, 1)], 1);
+    state('playing');
+    for (let second = 1; second <= 10; second += 1) tick(second);
+    expect(sent).toEqual([expect.objectContaining({ quarkId: '72', totalDuration: '10' })]);
+  });
+
   it('sends three records in 35 played seconds, counting 10, 20 and 30', async () => {
     await load(record({ userListen: undefined }));
     state('playing');

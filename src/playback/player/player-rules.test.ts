@@ -1,7 +1,7 @@
 import { countTick, listenRecord } from './listen-report';
 import { playerForm } from './player-form';
 import { modeFromService, RepeatModes, type RepeatModeName } from './repeat-modes';
-import { resumePosition, shouldResume } from './resume';
+import { resumePoint, storedMark } from './resume';
 import { formatTime } from './time-format';
 
 describe('which form the player takes', () => {
@@ -59,42 +59,47 @@ describe('the repeat control', () => {
   });
 });
 
-describe('resuming at the stored position', () => {
-  const content = (currentDuration: unknown, duration: unknown = 600) => ({
+describe('where a content is resumed', () => {
+  // Three parts of 226 s, as a work of several parts is sent.
+  const work = {
     id: 1,
-    duration,
-    userListen: { currentDuration },
+    duration: 678,
+    trackList: [
+      { id: 11, duration: 226 },
+      { id: 12, duration: 226 },
+      { id: 13, duration: 226 },
+    ],
+  };
+  const single = { id: 2, duration: 600, trackList: [{ id: 21 }] };
+
+  it.each([
+    ['the middle of the first part', 0, 120, work, { quarkId: '11', position: 120 }],
+    ['the middle of the second part', 1, 100, work, { quarkId: '12', position: 100 }],
+    ['the last four seconds of the first part', 1, 0, work, { quarkId: '11', position: 225 }],
+    ['a position past the first part’s end', 1, 0, work, { quarkId: '11', position: 300 }],
+    ['the end of the last part', 0, 0, work, { quarkId: '13', position: 224 }],
+    ['a part the work does not have', 0, 120, work, { quarkId: '99', position: 120 }],
+    ['a mark without its part', 0, 120, work, { position: 120 }],
+    ['no position', 0, 0, work, { quarkId: '12', position: 0 }],
+    ['no mark', 0, 0, work, undefined],
+    ['a one-part content, inside it', 0, 595, single, { quarkId: '21', position: 595 }],
+    ['a one-part content, its last four seconds', 0, 0, single, { quarkId: '21', position: 597 }],
+    ['a content without a length', 0, 0, { id: 3, trackList: [] }, { position: 120 }],
+    ['no record at all', 0, 0, undefined, { position: 120 }],
+  ])('from %s: part %s at %s s', (_case, partIndex, position, record, mark) => {
+    expect(resumePoint(record, mark)).toEqual({ partIndex, position });
   });
 
   it.each([
-    ['a position inside the content', content(120), 0, false, true],
-    ['the last four seconds', content(597), 0, false, false],
-    ['just before them', content(595), 0, false, true],
-    ['no stored position', content(0), 0, false, false],
-    ['a position given as text', content('120'), 0, false, true],
-    ['a content without a duration', content(120, 0), 0, false, false],
-    ['a player already there', content(120), 120, false, false],
-    ['a load that has resumed already', content(120), 0, true, false],
-    ['a record without its listening', { id: 1, duration: 600 }, 0, false, false],
-    ['no record at all', undefined, 0, false, false],
-  ])('with %s: %s', (_case, record, position, resumed, expected) => {
-    expect(shouldResume(record, position, resumed)).toBe(expected);
+    ['a position and part given as numbers', { currentDuration: 120, quarkId: 12 }, '12', 120],
+    ['a position given as text', { currentDuration: '120' }, undefined, 120],
+    ['a mark without a position', { quarkId: 12 }, undefined, undefined],
+  ])('reads the service’s mark with %s', (_case, userListen, quarkId, position) => {
+    const mark = storedMark({ id: 1, userListen });
+    expect(mark && { quarkId: mark.quarkId, position: mark.position }).toEqual(
+      position === undefined ? undefined : { quarkId, position },
+    );
   });
-
-  it.each([
-    ['a later position kept on the device', 300, 300],
-    ['an earlier one, not yet sent either', 60, 60],
-    ['one in the last four seconds', 598, undefined],
-    ['none', undefined, 120],
-  ])(
-    'over the service’s 120, with %s, resumes at %s (undefined: from the start)',
-    (_case, kept, at) => {
-      const record = content(120);
-      expect(shouldResume(record, 0, false, kept) ? resumePosition(record, kept) : undefined).toBe(
-        at,
-      );
-    },
-  );
 });
 
 describe('the listening report', () => {
@@ -115,19 +120,36 @@ describe('the listening report', () => {
     expect(countTick(5, 5.5)).toEqual({ counter: 5, report: false });
   });
 
-  it('sends every value as text but isEnd, with the first part as the quark', () => {
-    const record = { id: 7, trackList: [{ id: 71 }, { id: 72 }] };
-    expect(listenRecord(record, 125.6, 20)).toEqual({
+  const entry = (record: unknown, queue?: object) => ({
+    description: JSON.stringify({ ...(record as object), ...queue }),
+  });
+  const work = { id: 7, trackList: [{ id: 71 }, { id: 72 }, { id: 73 }] };
+
+  it.each([
+    [
+      'the part an entry of the work plays',
+      entry(work, { queueType: 'tracklist', queueIndex: 2 }),
+      '73',
+    ],
+    [
+      'the first part for a list’s content',
+      entry(work, { queueType: 'queue', queueIndex: 4 }),
+      '71',
+    ],
+    ['the part a downloaded file was stored from', entry({ ...work, partIndex: 1 }), '72'],
+    ['an empty quark for a record without parts', entry({ id: 7, trackList: 'bozuk' }), ''],
+  ])('names %s', (_case, played, quarkId) => {
+    expect(listenRecord(played, 125.6, 20)).toEqual({
       contentId: '7',
       currentDuration: '126',
       isEnd: false,
-      quarkId: '71',
+      quarkId,
       totalDuration: '20',
     });
   });
 
-  it('sends nothing for a record without an id, and an empty quark without parts', () => {
-    expect(listenRecord({ name: 'x' }, 10, 10)).toBeUndefined();
-    expect(listenRecord({ id: 7, trackList: 'bozuk' }, 10, 10)?.quarkId).toBe('');
+  it('sends nothing for a record without an id', () => {
+    expect(listenRecord(entry({ name: 'x' }), 10, 10)).toBeUndefined();
+    expect(listenRecord(undefined, 10, 10)).toBeUndefined();
   });
 });

@@ -4,6 +4,7 @@ import type { PlaybackState, TrackEntry } from '@/platform/audio';
 import type { Bookmark, Content } from '@/service/records';
 
 import type { RepeatModeName } from './repeat-modes';
+import type { ListenMark } from './resume';
 
 /** What the player shows and remembers while the app runs; progress is kept apart. Change it in actions. */
 export class PlayerState {
@@ -18,16 +19,26 @@ export class PlayerState {
   repeatMode: RepeatModeName = 'off';
   bookmarks: Bookmark[] = [];
   // Bookkeeping that no view draws stays unobserved: the counter moves every second.
-  resumed = false;
+  /** The listener started something: its load opens the full player and may resume. */
+  startPending = false;
+  /** The current load may still seek to where the listener last was. */
+  resumeDue = false;
+  /** The active entry and content are read for the current load. */
+  entryFresh = false;
   listenCounter = 0;
+  /** Where each content was last reported while the app runs, by listener and content. */
+  readonly listenMarks = new Map<string, ListenMark>();
 
   constructor() {
     makeAutoObservable(this, {
       activeEntry: observableRef,
       content: observableRef,
       bookmarks: observableRef,
-      resumed: false,
+      startPending: false,
+      resumeDue: false,
+      entryFresh: false,
       listenCounter: false,
+      listenMarks: false,
     });
   }
 }

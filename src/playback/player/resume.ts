@@ -1,30 +1,43 @@
-import { numberOf, recordOf } from '@/service/read';
+import { listOf, numberOf, recordOf, textOf } from '@/service/read';
 
-/** Where a content last stopped, as the service recorded it with the record; 0 when unknown. */
-export function storedPosition(content: unknown): number {
-  return numberOf(recordOf(recordOf(content)?.userListen)?.currentDuration) ?? 0;
+/** Where a content was last left: a part (by its id) and the position in it. */
+export interface ListenMark {
+  quarkId?: string;
+  position: number;
+}
+
+/** Where playing goes on: which part, and where in it. */
+export interface ResumePoint {
+  partIndex: number;
+  position: number;
+}
+
+const FROM_THE_START: ResumePoint = { partIndex: 0, position: 0 };
+
+/** A part within its last seconds counts as listened to the end. */
+const END_SECONDS = 4;
+
+/** The mark the service returned with the record; none when it holds no position. */
+export function storedMark(content: unknown): ListenMark | undefined {
+  const listen = recordOf(recordOf(content)?.userListen);
+  const position = numberOf(listen?.currentDuration);
+  return position === undefined ? undefined : { quarkId: textOf(listen?.quarkId), position };
 }
 
 /**
- * Where to resume: the position kept on the device when there is one, else the service's. The
- * service's mark carries no time to compare with, and a kept record is by its nature one the
- * service has not yet taken, so it is the newer of the two.
+ * Where to go on from a mark: the part it names (the first when it names none of the content's
+ * parts) at its position. A part listened to its end gives the next part from its start, and the
+ * last part listened to its end the whole content from its start.
  */
-export function resumePosition(content: unknown, kept: number | undefined): number {
-  return kept ?? storedPosition(content);
-}
-
-/**
- * Whether a load that has become ready should seek to the resume position: only once per load,
- * only inside the content (not within its last 4 s), and only when not there already.
- */
-export function shouldResume(
-  content: unknown,
-  position: number,
-  resumed: boolean,
-  kept?: number,
-): boolean {
-  const at = resumePosition(content, kept);
-  const duration = numberOf(recordOf(content)?.duration) ?? 0;
-  return !resumed && at > 0 && duration > 0 && at < duration - 4 && at !== position;
+export function resumePoint(content: unknown, mark: ListenMark | undefined): ResumePoint {
+  if (!mark || !(mark.position > 0)) return FROM_THE_START;
+  const record = recordOf(content);
+  const parts = listOf<unknown>(record?.trackList);
+  const found = parts.findIndex((part) => textOf(recordOf(part)?.id) === mark.quarkId);
+  const partIndex = found >= 0 ? found : 0;
+  const length = numberOf(recordOf(parts[partIndex])?.duration) ?? numberOf(record?.duration) ?? 0;
+  // Without a length there is no telling where the part ends.
+  if (!(length > 0)) return FROM_THE_START;
+  if (mark.position < length - END_SECONDS) return { partIndex, position: mark.position };
+  return partIndex + 1 < parts.length ? { partIndex: partIndex + 1, position: 0 } : FROM_THE_START;
 }

@@ -12,6 +12,8 @@ const calls = () =>
   fakeAudio.calls
     .filter((c) => c.name === 'setVolume' || c.name === 'pause')
     .map((c) => (c.name === 'pause' ? 'pause' : c.args[0]));
+const holds = () =>
+  fakeAudio.calls.filter((c) => c.name === 'pauseAtEndOfEntry').map((c) => c.args[0]);
 const seconds = (count: number) => jest.advanceTimersByTime(count * 1000);
 const tick = (position: number, duration = 100) =>
   fakeAudio.emit({ type: 'progress', position, duration });
@@ -27,6 +29,7 @@ beforeEach(async () => {
   playerProgress.update(0, 0);
   runInAction(() => {
     playerState.content = { id: 7 };
+    playerState.playbackState = 'playing';
     playbackRateState.rates = [];
   });
   timer = new SleepTimer();
@@ -100,7 +103,8 @@ describe('a sleep timer to the end of the part', () => {
   it("fades over the part's last ten seconds and pauses at its end, before the next part", async () => {
     timer.start('partEnd');
     for (let position = 88; position <= 99; position += 1) tick(position + 0.5);
-    expect(calls()).toEqual([0.9, 0.8, 0.7, 0.6, 0.5, 0.4, 0.3, 0.2, 0.1]);
+    // Silent for the last half second.
+    expect(calls()).toEqual([0.9, 0.8, 0.7, 0.6, 0.5, 0.4, 0.3, 0.2, 0.1, 0]);
     jest.advanceTimersByTime(499);
     expect(calls()).not.toContain('pause');
     jest.advanceTimersByTime(1);
@@ -108,6 +112,37 @@ describe('a sleep timer to the end of the part', () => {
     expect(calls().slice(-2)).toEqual(['pause', 1]);
     expect(await fakeAudio.getActiveIndex()).toBe(0);
     expect(timer.choice).toBeUndefined();
+    // The part was held at its end while the timer ran, and let go once paused.
+    expect(holds()).toEqual([true, false]);
+  });
+
+  it('pauses at once, silent, when the part ends held before the last moment was timed', async () => {
+    timer.start('partEnd');
+    tick(98.5);
+    fakeAudio.emit({ type: 'stateChanged', state: 'ready' });
+    tick(100);
+    await jest.runOnlyPendingTimersAsync();
+    expect(calls().slice(-4)).toEqual([0.1, 0, 'pause', 1]);
+    expect(timer.choice).toBeUndefined();
+    expect(holds()).toEqual([true, false]);
+  });
+
+  it('keeps counting when the listener pauses near the end and moves the position', async () => {
+    timer.start('partEnd');
+    fakeAudio.emit({ type: 'stateChanged', state: 'ready' });
+    tick(99.8);
+    seconds(5);
+    await jest.runOnlyPendingTimersAsync();
+    expect(calls()).not.toContain('pause');
+    expect(timer.choice).toBe('partEnd');
+  });
+
+  it('lets go of the hold when closed, or when a time of minutes replaces it', () => {
+    timer.start('partEnd');
+    timer.start(15);
+    timer.start('partEnd');
+    timer.cancel();
+    expect(holds()).toEqual([true, false, true, false]);
   });
 
   it('pauses the next part at once when the part ended before its last moment was timed out', async () => {

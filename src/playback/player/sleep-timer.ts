@@ -26,6 +26,7 @@ export class SleepTimer {
   remaining = 0;
   private endsAt = 0;
   private volume = 1;
+  private playing = false;
   private ticker: ReturnType<typeof setInterval> | undefined;
   private partEnd: ReturnType<typeof setTimeout> | undefined;
   private unfollow: (() => void) | undefined;
@@ -35,12 +36,16 @@ export class SleepTimer {
   }
 
   start(choice: SleepChoice): void {
+    if (this.choice === 'partEnd' && choice !== 'partEnd') this.holdAtEnd(false);
     this.stopCounting();
     this.restoreVolume();
     runInAction(() => (this.choice = choice));
     if (choice === 'partEnd') {
+      this.playing = playerState.playbackState === 'playing';
       this.unfollow = audio.addListener(this.followPart);
-      this.partProgressed(playerProgress.position, playerProgress.duration);
+      // The part ends held where it finished, not a moment into the next one.
+      this.holdAtEnd(true);
+      this.showPartLeft(playerProgress.position, playerProgress.duration);
     } else {
       this.endsAt = Date.now() + choice * 60_000;
       this.show(choice * 60);
@@ -49,6 +54,7 @@ export class SleepTimer {
   }
 
   cancel(): void {
+    if (this.choice === 'partEnd') this.holdAtEnd(false);
     this.stopCounting();
     this.restoreVolume();
     runInAction(() => (this.choice = undefined));
@@ -61,14 +67,28 @@ export class SleepTimer {
   };
 
   private followPart = (event: AudioEvent) => {
+    if (event.type === 'stateChanged') this.playing = event.state === 'playing';
     if (event.type === 'progress') this.partProgressed(event.position, event.duration);
     // The part ended before the last moment's timer did: the next one must not play on.
     else if (this.partEnd !== undefined && endsPart(event)) this.finish();
   };
 
+  /** Seconds of the part left at its speed; undefined while its length is unknown. */
+  private partLeft(position: number, duration: number): number | undefined {
+    if (!(duration > 0)) return undefined;
+    return Math.max(0, duration - position) / rateOf(playerState.content);
+  }
+
+  private showPartLeft(position: number, duration: number) {
+    const left = this.partLeft(position, duration);
+    if (left !== undefined) this.show(Math.ceil(left));
+  }
+
+  // A paused part does not come nearer its end; one held at its end has reached it.
   private partProgressed(position: number, duration: number) {
-    if (!(duration > 0)) return;
-    const left = Math.max(0, duration - position) / rateOf(playerState.content);
+    const left = this.partLeft(position, duration);
+    if (left === undefined) return;
+    if (!this.playing && left > 0) return this.show(Math.ceil(left));
     this.near(left);
     clearTimeout(this.partEnd);
     this.partEnd = undefined;
@@ -76,19 +96,34 @@ export class SleepTimer {
     if (left * 1000 <= TICK_MS) this.partEnd = setTimeout(() => this.finish(), left * 1000);
   }
 
-  /** Shows what is left and turns the sound down over the last seconds. */
+  /**
+   * Shows what is left and turns the sound down over the last seconds, a tenth each second, so
+   * that the last second before the pause is silent.
+   */
   private near(left: number) {
     this.show(Math.ceil(left));
-    this.setVolume(Math.min(1, Math.max(0, Math.ceil(left) / FADE_SECONDS)));
+    this.setVolume(Math.min(1, Math.max(0, Math.floor(left) / FADE_SECONDS)));
   }
 
   private finish() {
+    const partEnd = this.choice === 'partEnd';
     this.stopCounting();
     runInAction(() => (this.choice = undefined));
+    this.setVolume(0);
     audio
       .pause()
       .catch((error: unknown) => logger.log('Uyku zamanlayıcısı duraklatamadı:', error))
-      .finally(() => this.restoreVolume());
+      .finally(() => {
+        // Only once paused: a hold at the end that is under way finishes first.
+        if (partEnd) this.holdAtEnd(false);
+        this.restoreVolume();
+      });
+  }
+
+  private holdAtEnd(on: boolean) {
+    void audio
+      .pauseAtEndOfEntry(on)
+      .catch((error: unknown) => logger.log('Bölüm sonu ayarlanamadı:', error));
   }
 
   private stopCounting() {

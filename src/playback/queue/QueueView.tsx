@@ -6,7 +6,7 @@ import { Color, CText } from '@/ui';
 
 import { entryRecord } from '../entry-record';
 import { PartsAccordion, type PartsAccordionHandle } from '../parts';
-import { playItem, started } from '../play-queue';
+import { playPartsThen, started } from '../play-queue';
 import { Utils } from '@/service/utils';
 import { pickUpNext } from './pick-entry';
 import { QueueRow } from './QueueRow';
@@ -24,8 +24,13 @@ function Band({ title }: { title: string }) {
 
 /** What plays now with its parts, then what comes after it. */
 export function QueueView({ rowBackground }: { rowBackground: string }) {
-  const { active, detail, upNext } = useQueue();
+  const { active, currentPart, detail, upNext, coming } = useQueue();
   const parts = useRef<PartsAccordionHandle>(null);
+  // A part picked here plays with what was listed next still next.
+  const playPart = (k: number) => {
+    const following = coming.map(({ entry }) => entry);
+    if (detail) started(playPartsThen(detail, k, following));
+  };
   return (
     // Scrolling closes an open part row.
     <ScrollView
@@ -43,17 +48,18 @@ export function QueueView({ rowBackground }: { rowBackground: string }) {
             content={Utils.flatten(recordOf(recordOf(detail)?.contentDetail)?.trackList)}
             id={numberOf(active.id)}
             details={detail}
+            currentPart={currentPart}
             rowBackground={rowBackground}
-            onPartPress={(k) => detail && started(playItem(detail, k, []))}
+            onPartPress={playPart}
           />
         </>
       )}
       <Band title="Sıradakiler" />
-      {upNext.slice(1).map((entry, offset) => (
+      {coming.map(({ entry, at }) => (
         <QueueRow
-          key={`${offset}-${entry.url ?? ''}`}
+          key={`${at}-${entry.url ?? ''}`}
           content={entryRecord(entry)}
-          onPress={() => void pickUpNext(upNext, offset + 1)}
+          onPress={() => void pickUpNext(upNext, at)}
         />
       ))}
     </ScrollView>

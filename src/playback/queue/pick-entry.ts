@@ -22,7 +22,6 @@ export async function pickUpNext(upNext: TrackEntry[], index: number): Promise<v
   const queue = upNext.map((entry, at) =>
     at === index ? { ...entry, url: partAddress(record) ?? entry.url } : entry,
   );
-  await audio.setQueue(queue);
-  await audio.skip(index);
+  await audio.setQueue(queue, index);
   started(audio.play());
 }

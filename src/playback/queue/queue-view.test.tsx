@@ -3,9 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { TrackEntry } from '@/platform/audio';
 import { fakeAudio } from '@/platform/audio/fake';
 import { Api } from '@/service/api';
+import { recordOf } from '@/service/read';
 import { renderInApp } from '@/ui/render.test-helpers';
 
 import { controlsHoldingControls } from '../controls.test-helpers';
+import { entryRecord } from '../entry-record';
 import { fakeRows } from '../parts/swipeable.test-helpers';
 import { PLACEHOLDER } from '../track-entries';
 import { QueueView } from './QueueView';
@@ -31,22 +33,25 @@ const entry = (record: object, url = PLACEHOLDER): TrackEntry => ({
 const part = (k: number) => entry(work(1, { queueType: 'tracklist', queueIndex: k }), `p${k}.m4a`);
 const listed = (id: number) => entry(work(id, { queueType: 'queue', queueIndex: id }));
 
-/** The detail of a work whose first part holds the real audio. */
-const detailOf = (id: number) => ({
+/** The detail of a work whose parts, named as given, hold the real audio. */
+const detailOf = (id: number, names: (string | undefined)[] = [undefined]) => ({
   status: true,
   data: {
     contentDetail: work(id, {
-      trackList: [
-        { id: id * 10, contentMediaList: [{ media: [{ filePath: `gercek-${id}.m4a` }] }] },
-      ],
+      trackList: names.map((name, k) => ({
+        id: id * 10 + k,
+        name,
+        contentMediaList: [{ mediaTypeId: 2, media: [{ filePath: `gercek-${id}.m4a` }] }],
+      })),
     }),
   },
 });
+const threeParts = ['Giriş', 'Orta', 'Son'];
 
 let detail: jest.SpyInstance;
 
-async function openQueue(queue: TrackEntry[]) {
-  await fakeAudio.setQueue(queue);
+async function openQueue(queue: TrackEntry[], active = 0) {
+  await fakeAudio.setQueue(queue, active);
   renderInApp(<QueueView rowBackground="blue_ui" />);
   await settle();
 }
@@ -55,6 +60,10 @@ const upNextNames = () =>
     .getAllByTestId('queue-row')
     .slice(1)
     .map((row) => within(row).getByText(/^Eser/));
+const namesOf = (ids: number[]) => ids.map((id) => `Eser ${id} - 5 dk.`);
+
+/** A part of work 1 plays; the list it was opened from holds work 1 too, then works 2 and 3. */
+const fromItsList = () => [part(0), part(1), part(2), listed(1), listed(2), listed(3)];
 
 beforeEach(async () => {
   fakeRows.length = 0;
@@ -67,23 +76,92 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the queue view', () => {
-  it('lists what comes after the first up-next entry, never the parts', async () => {
-    await openQueue([part(0), part(1), part(2), listed(2), listed(3), listed(4)]);
-    expect(screen.getByText('Şimdi Çalan')).toBeTruthy();
-    expect(screen.getByText('Eser 1 - 5 dk.')).toBeTruthy();
-    expect(upNextNames().map((text) => text.props.children)).toEqual([
-      'Eser 3 - 5 dk.',
-      'Eser 4 - 5 dk.',
-    ]);
+  it.each([
+    ['a part plays, its list holding its work', fromItsList(), 0, 1, [2, 3]],
+    [
+      'a one-part content plays before its list',
+      [entry(work(1), 's.m4a'), listed(2), listed(3)],
+      0,
+      1,
+      [2, 3],
+    ],
+    ['the list has moved on to its second work', fromItsList(), 4, 2, [3]],
+    [
+      'a list without the playing work is up next',
+      [part(0), part(1), part(2), listed(2), listed(3), listed(4)],
+      1,
+      1,
+      [2, 3, 4],
+    ],
+  ])(
+    'when %s, lists what comes after it, never its parts nor its work',
+    async (_case, queue, active, playing, next) => {
+      await openQueue(queue, active);
+      expect(screen.getByText('Şimdi Çalan')).toBeTruthy();
+      const [now] = screen.getAllByTestId('queue-row');
+      expect(within(now).getByText(/^Eser/).props.children).toBe(namesOf([playing])[0]);
+      expect(upNextNames().map((text) => text.props.children)).toEqual(namesOf(next));
+    },
+  );
+
+  it('picks an entry by its place in the up-next list while a list work plays', async () => {
+    await openQueue(fromItsList(), 4);
+    fireEvent.press(screen.getAllByTestId('queue-row')[1]);
+    await settle();
+    expect(detail).toHaveBeenLastCalledWith(3);
+    const queue = await fakeAudio.getQueue();
+    expect(queue.map((e) => e.url)).toEqual([PLACEHOLDER, PLACEHOLDER, 'gercek-3.m4a']);
+    expect(await fakeAudio.getActiveIndex()).toBe(2);
   });
 
-  it('lists every other entry after a one-part content', async () => {
-    await openQueue([entry(work(1), 's.m4a'), listed(2), listed(3)]);
-    expect(upNextNames().map((text) => text.props.children)).toEqual([
-      'Eser 2 - 5 dk.',
-      'Eser 3 - 5 dk.',
-    ]);
+  it.each([
+    ['a part of the work', fromItsList(), 1, threeParts, 'Orta'],
+    ['a one-part content', [entry(work(1), 's.m4a'), listed(2)], 0, ['Tek'], 'Tek'],
+    ['the list work that plays from its first part', fromItsList(), 4, threeParts, 'Giriş'],
+  ])('marks the part that plays for %s', async (_case, queue, active, names, name) => {
+    detail.mockImplementation(async (id: number) => detailOf(id, names) as never);
+    await openQueue(queue, active);
+    fireEvent.press(screen.getByTestId('parts-accordion-toggle'));
+    await settle();
+    const marked = screen.getAllByRole('button', { name: /, çalıyor/ });
+    expect(marked.map((row) => row.props.accessibilityLabel)).toEqual([`${name}, çalıyor, 0 dk.`]);
+    expect(within(marked[0]).getByText('Çalıyor')).toBeTruthy();
   });
+
+  it.each([
+    ['a part of the work plays', 0, 'Son', 1, [4, 5]],
+    ["the list's second work plays", 4, 'Orta', 2, [5]],
+  ])(
+    'when %s, a picked part plays with the same entries still up next',
+    async (_case, active, name, playing, kept) => {
+      detail.mockImplementation(async (id: number) => detailOf(id, threeParts) as never);
+      const queue = fromItsList();
+      // An address resolved before survives the new queue.
+      queue[4] = { ...queue[4], url: 'cozuldu-2.m4a' };
+      await openQueue(queue, active);
+      fireEvent.press(screen.getByTestId('parts-accordion-toggle'));
+      await settle();
+      fireEvent.press(screen.getByText(name));
+      await settle();
+
+      const played = await fakeAudio.getQueue();
+      const k = threeParts.indexOf(name);
+      expect(fakeAudio.calls.slice(-2)).toEqual([
+        { name: 'setQueue', args: [played, k] },
+        { name: 'play', args: [] },
+      ]);
+      expect(await fakeAudio.getActiveIndex()).toBe(k);
+      const parts = played.slice(0, 3).map((e) => recordOf(entryRecord(e)));
+      expect(parts.map((record) => [record?.id, record?.queueIndex])).toEqual([
+        [playing, 0],
+        [playing, 1],
+        [playing, 2],
+      ]);
+      const following = played.slice(3);
+      expect(following).toHaveLength(kept.length);
+      following.forEach((e, at) => expect(e).toBe(queue[kept[at]]));
+    },
+  );
 
   it('gives a picked placeholder its real address and plays it, the queue kept', async () => {
     await openQueue([entry(work(1), 's.m4a'), listed(2), listed(3)]);
@@ -93,11 +171,15 @@ describe('the queue view', () => {
     const queue = await fakeAudio.getQueue();
     expect(queue.map((e) => e.url)).toEqual(['s.m4a', PLACEHOLDER, 'gercek-3.m4a']);
     expect(await fakeAudio.getActiveIndex()).toBe(2);
-    expect(fakeAudio.calls.map((c) => c.name).slice(-3)).toEqual(['setQueue', 'skip', 'play']);
+    // The picked entry loads straight from the new queue.
+    expect(fakeAudio.calls.slice(-2)).toEqual([
+      { name: 'setQueue', args: [queue, 2] },
+      { name: 'play', args: [] },
+    ]);
   });
 
   it('drops the playing parts from the queue when another entry is picked', async () => {
-    await openQueue([part(0), part(1), listed(2), listed(3)]);
+    await openQueue([part(0), part(1), listed(1), listed(3)]);
     fireEvent.press(screen.getAllByTestId('queue-row')[1]);
     await settle();
     expect((await fakeAudio.getQueue()).map((e) => e.url)).toEqual([PLACEHOLDER, 'gercek-3.m4a']);
@@ -138,7 +220,7 @@ describe('the queue view', () => {
       ['the playing work', 'Eser 1', true],
       ['an entry up next', 'Eser 3', false],
       ['a work without a name', 'İçerik', false],
-      ['a part without a name', /^Bölüm, \d+ dk\.$/, false],
+      ['the playing part, without a name', /^Bölüm, çalıyor, \d+ dk\.$/, false],
     ] as const;
     for (const [, name, disabled] of rows) {
       const row = screen.getByRole('button', { name });

@@ -7,17 +7,28 @@ import { numberOf, recordOf } from '@/service/read';
 import type { Content, ContentDetailPayload } from '@/service/records';
 
 import { entryRecord } from '../entry-record';
-import { upNextOf } from './up-next';
+import { partIndexOf } from '../playing-part';
+import { comingNext, upNextOf, type ComingEntry } from './up-next';
 
 export interface QueueSnapshot {
   active?: Content;
+  /** The part of the active content that plays. */
+  currentPart?: number;
   detail?: ContentDetailPayload;
   upNext: TrackEntry[];
+  /** What comes after the active entry, as the view lists it. */
+  coming: ComingEntry[];
 }
 
 async function readQueue(): Promise<QueueSnapshot> {
-  const [entry, queue] = await Promise.all([audio.getActiveEntry(), audio.getQueue()]);
-  return { active: entryRecord(entry), upNext: upNextOf(queue) };
+  const [index, queue] = await Promise.all([audio.getActiveIndex(), audio.getQueue()]);
+  const entry = index === undefined ? undefined : queue[index];
+  return {
+    active: entryRecord(entry),
+    currentPart: partIndexOf(entry),
+    upNext: upNextOf(queue),
+    coming: comingNext(queue, index),
+  };
 }
 
 async function readDetail(active: Content | undefined): Promise<ContentDetailPayload | undefined> {
@@ -29,7 +40,7 @@ async function readDetail(active: Content | undefined): Promise<ContentDetailPay
 
 /** What plays and what comes next, read when the view opens and on every new load. */
 export function useQueue(): QueueSnapshot {
-  const [snapshot, setSnapshot] = useState<QueueSnapshot>({ upNext: [] });
+  const [snapshot, setSnapshot] = useState<QueueSnapshot>({ upNext: [], coming: [] });
   useEffect(() => {
     let latest = 0;
     // What plays shows at once; its parts follow when the detail is in.
