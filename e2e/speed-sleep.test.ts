@@ -53,6 +53,23 @@ async function choose(app: AppSession, control: string, choice: string, shot?: s
   await sheet.waitFor({ state: 'detached' });
 }
 
+interface Volumes {
+  volumesSet: number[];
+}
+
+/** Keeps every volume the page gives its audio, in order. */
+const recordVolumes = () => {
+  const volume = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'volume');
+  (window as unknown as Volumes).volumesSet = [];
+  Object.defineProperty(HTMLMediaElement.prototype, 'volume', {
+    ...volume,
+    set(this: HTMLMediaElement, level: number) {
+      (window as unknown as Volumes).volumesSet.push(level);
+      volume?.set?.call(this, level);
+    },
+  });
+};
+
 const remaining = (app: AppSession) => app.page.getByTestId('sleep-remaining').innerText();
 
 describeJourney('playback speed and sleep timer', () => {
@@ -115,8 +132,9 @@ describeJourney('playback speed and sleep timer', () => {
     await app.shot('paused by the sleep timer');
   });
 
-  it('pauses at the end of the part playing, before the next part starts', async () => {
+  it('pauses at the end of the part playing, faded out, before the next part starts', async () => {
     app = await openListening('sleep timer part end');
+    await app.page.evaluate(recordVolumes);
     const { page } = app;
     await listenToFeatured(app);
     await page.getByLabel('Duraklat').waitFor();
@@ -130,15 +148,18 @@ describeJourney('playback speed and sleep timer', () => {
     const paused = await sound(app);
     expect(paused).toMatchObject({ paused: true, volume: 1 });
     expect(await page.getByTestId('sleep-remaining').count()).toBe(0);
-    // Held at the seam: the last moment of the first part, or the very start of the second when
-    // the part ran out a little before the timer did.
-    expect(paused.src).toMatch(/\/part-100[12]\.m4a$/);
-    const fromSeam = paused.src.endsWith('/part-1001.m4a')
-      ? paused.duration - paused.currentTime
-      : paused.currentTime;
-    expect(fromSeam).toBeLessThan(1);
+    // Held at the end of the first part, the second not started, and shown so.
+    expect(paused.src).toMatch(/\/part-1001\.m4a$/);
+    expect(paused.duration - paused.currentTime).toBeLessThan(1);
+    expect(await page.getByTestId('elapsed-time').innerText()).toBe(
+      await page.getByTestId('total-time').innerText(),
+    );
+    // The sound went down a tenth at a time to silence before the pause, then back for the next play.
+    const volumes = await page.evaluate(() => (window as unknown as Volumes).volumesSet);
+    expect(volumes.slice(-3)).toEqual([0.1, 0, 1]);
     await page.waitForTimeout(1500);
     expect((await sound(app)).paused).toBe(true);
+    await app.shot('after the timer at the end of the part');
   });
 
   it('offers to close a running timer, which stops the countdown', async () => {

@@ -6,6 +6,8 @@ import TrackPlayer, { Event } from 'react-native-track-player';
 /** How close to its end a track must have been for a move to count as it ending by itself. */
 const END_MARGIN_SECONDS = 2;
 
+const BACK_FROM_END_SECONDS = 0.5;
+
 let armed = false;
 let lastDuration = 0;
 let subscriptions: { remove(): void }[] = [];
@@ -33,7 +35,9 @@ export function holdAtEnd(on: boolean): void {
         (e.lastPosition ?? 0) >= lastDuration - END_MARGIN_SECONDS;
       if (!armed || !ended) return;
       release();
-      void TrackPlayer.pause().then(() => TrackPlayer.skip(from, lastDuration));
+      // Just short of the very end, which the player would take as finished once more.
+      const atEnd = Math.max(0, lastDuration - BACK_FROM_END_SECONDS);
+      void TrackPlayer.pause().then(() => TrackPlayer.skip(from, atEnd));
     }),
   ];
 }

@@ -10,10 +10,10 @@ import { userState } from '@/state/user-state';
 
 import { connectListenOutbox, listenOutboxHooks } from './connect-outbox';
 import { flushKept } from './flush-kept';
-import { keptPosition } from './kept-position';
 import { network } from './network-signals';
 import { reportListen } from './report-listen';
 import { SEND_TIMEOUT_MS } from './send-kept';
+import { lastMark } from '../player/listen-marks';
 
 const listen = (contentId: string, position: number): ListenRecord => ({
   contentId,
@@ -245,9 +245,10 @@ describe('kept records', () => {
     sent[0].answer(delivered);
     await settle();
     expect(sentNow()).toEqual(['104@10']);
-    expect(keptPosition({ id: 101 })).toBeUndefined();
+    // Resuming reads only the signed-in listener's own.
+    expect(lastMark({ id: 101 })).toBeUndefined();
     signIn('key-1');
-    expect(keptPosition({ id: 101 })).toBe(10);
+    expect(lastMark({ id: 101 })?.position).toBe(10);
   });
 
   it('go out when the listener is back and when the connection is', async () => {
