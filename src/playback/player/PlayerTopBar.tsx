@@ -20,13 +20,7 @@ export const PlayerTopBar = observer(function PlayerTopBar() {
         <CIcon icon="Entypo - chevron-down" size={30} color="white" />
       </CPressable>
       <View style={styles.title}>
-        <CText
-          thin18
-          color="white"
-          numberOfLines={1}
-          style={styles.centred}
-          testID="player-title"
-        >
+        <CText thin18 color="white" numberOfLines={1} style={styles.centred} testID="player-title">
           {partNameOf(playerState.activeEntry) ?? playerState.activeEntry?.title ?? ''}
         </CText>
         <CImage source={Images.shadow} size={[120, 8]} resizeMode="contain" />
