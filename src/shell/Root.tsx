@@ -4,6 +4,7 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
+import { moveDownloadsOutOfCache } from '@/offline';
 import { appFiles } from '@/platform/app-files';
 import { connectListenOutbox, listenOutboxHooks, PlayerView } from '@/playback';
 import { Color, useScreenSize } from '@/ui';
@@ -25,6 +26,8 @@ connectRequestHooks(listenOutboxHooks);
 connectListenOutbox();
 // Once per start: in the browser, so that the next start works without a network too.
 appFiles.keepForOffline();
+// Downloads an earlier version kept in the cache move out of it, without holding up the first screen.
+moveDownloadsOutOfCache();
 
 /**
  * The root layout: the route stack and the invisible analytics sender, once resources are in,

@@ -8,7 +8,7 @@ import { AlertDialog, screenSize } from '@/ui';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 import { letDialogsFinish, renderInApp, settle } from '@/ui/render.test-helpers';
 
-import { holdDownloads, resetDownloads, wifiOnlyOn } from './downloads.test-helpers';
+import { holdDownloads, resetDownloads, space, wifiOnlyOn } from './downloads.test-helpers';
 import { audiobook } from './fixtures.test-helpers';
 import { openDownloadPopup } from './open-download';
 
@@ -100,6 +100,13 @@ describe('the download dialog', () => {
       () => {},
       { id: 9, contentMediaList: [] },
       'Bu içerikte indirilecek ses dosyası bulunamadı.',
+    ],
+    [
+      'too little free space',
+      // 43,8 MB of files and a tenth more.
+      () => space(12_500_000, 14_600_000, 14_600_000, 14_600_000),
+      audiobook,
+      'Yeterli boş alan yok: bu indirme için 48,2 MB gerekiyor, cihazda 12,5 MB boş.',
     ],
   ])(
     'says so after %s, offers "Tamam" and records nothing',

@@ -4,12 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { AlertDialog, CButton, Color, CText, CView, useScreenSize } from '@/ui';
 
 import type { DownloadPhase, DownloadRun } from './download-run';
+import { shortageMessage } from './space-check';
 
-const MESSAGES: Record<Exclude<DownloadPhase, 'fetching'>, string> = {
-  waiting: "İndirme Wi-Fi bağlantısı bekliyor.\nWi-Fi'ye bağlandığınızda kendiliğinden başlar.",
-  done: 'İçerik indirildi.\nKütüphanem > İndirdiklerim bölümünden erişebilirsiniz',
-  failed: 'İndirme tamamlanamadı.\nLütfen bağlantınızı kontrol edip tekrar deneyin.',
-  empty: 'Bu içerikte indirilecek ses dosyası bulunamadı.',
+const MESSAGES: Record<Exclude<DownloadPhase, 'fetching'>, (run: DownloadRun) => string> = {
+  waiting: () =>
+    "İndirme Wi-Fi bağlantısı bekliyor.\nWi-Fi'ye bağlandığınızda kendiliğinden başlar.",
+  done: () => 'İçerik indirildi.\nKütüphanem > İndirdiklerim bölümünden erişebilirsiniz',
+  failed: () => 'İndirme tamamlanamadı.\nLütfen bağlantınızı kontrol edip tekrar deneyin.',
+  short: shortageMessage,
+  empty: () => 'Bu içerikte indirilecek ses dosyası bulunamadı.',
 };
 
 const Fetching = observer(function Fetching({ run }: { run: DownloadRun }) {
@@ -45,7 +48,7 @@ export const DownloadPopup = observer(function DownloadPopup({ run }: { run: Dow
   return (
     <CView space={20}>
       <CText regular14 style={styles.centred}>
-        {MESSAGES[run.phase]}
+        {MESSAGES[run.phase](run)}
       </CText>
       <CButton title="Tamam" onPress={() => AlertDialog.dismissAll()} />
     </CView>

@@ -12,12 +12,13 @@ import {
   holdDownloads,
   persistedItems,
   resetDownloads,
+  space,
   wifiOnlyOn,
 } from './downloads.test-helpers';
 import { audiobook, contentWithParts, part } from './fixtures.test-helpers';
 
 const settle = () => act(async () => {});
-const cached = (name: string) => `file:///cache/${name}`;
+const stored = (name: string) => `file:///document/${name}`;
 
 beforeEach(resetDownloads);
 afterEach(() => jest.restoreAllMocks());
@@ -37,9 +38,9 @@ describe('a download run', () => {
 
     expect(seen).toEqual(['1/3', '2/3', '3/3']);
     expect(transfers.map((t) => [t.url, t.uri])).toEqual([
-      ['https://demo.test/audio/11.m4a', cached('52_11.m4a')],
-      ['https://demo.test/audio/12.m4a', cached('52_12.m4a')],
-      ['https://demo.test/audio/13.m4a', cached('52_13.m4a')],
+      ['https://demo.test/audio/11.m4a', stored('52_11.m4a')],
+      ['https://demo.test/audio/12.m4a', stored('52_12.m4a')],
+      ['https://demo.test/audio/13.m4a', stored('52_13.m4a')],
     ]);
     expect(run.phase).toBe('done');
     expect(run.index).toBe(2);
@@ -69,7 +70,7 @@ describe('a download run', () => {
     await settle();
     expect(offlineState.items).toEqual([audiobook, audiobook]);
     expect([...fakeFileSystem.files.keys()]).toEqual(
-      ['52_11.m4a', '52_12.m4a', '52_13.m4a'].map(cached),
+      ['52_11.m4a', '52_12.m4a', '52_13.m4a'].map(stored),
     );
   });
 
@@ -112,7 +113,7 @@ describe('a download run', () => {
 
     expect(run.phase).toBe('failed');
     expect(run.index).toBe(1);
-    expect([...fakeFileSystem.files.keys()]).toEqual([cached('52_11.m4a')]);
+    expect([...fakeFileSystem.files.keys()]).toEqual([stored('52_11.m4a')]);
     expect(offlineState.items).toEqual([]);
     expect(persistedItems()).toBeUndefined();
     expect(fakeLogger.logged).toEqual([['İndirme başarısız oldu:', expect.any(Error)]]);
@@ -147,6 +148,56 @@ describe('a download run', () => {
   });
 });
 
+describe('the free space before a download', () => {
+  const MB = 1_000_000;
+
+  const three = [10 * MB, 10 * MB, 10 * MB];
+
+  // The sizes are asked of the server only when the free space is known.
+  it.each([
+    ['there is room for the files and a tenth more', 'done', 33 * MB, three, 3],
+    ['a size is not announced, so the check is skipped', 'done', 1, [10 * MB, 10 * MB], 3],
+    ['the free space cannot be told, so the check is skipped', 'done', undefined, three, 0],
+    ['the files would fit only without the margin', 'short', 32 * MB, three, 3],
+  ])('when %s, the run ends %s', async (_case, phase, free, sizes, asked) => {
+    const download = jest.spyOn(fakeFileSystem, 'download');
+    const remoteSize = jest.spyOn(fakeFileSystem, 'remoteSize');
+    space(free, ...sizes);
+    const run = startDownload(audiobook);
+    await settle();
+    expect(run.phase).toBe(phase);
+    expect(remoteSize).toHaveBeenCalledTimes(asked);
+    const started = phase === 'done';
+    expect(download).toHaveBeenCalledTimes(started ? 3 : 0);
+    expect(offlineState.items).toEqual(started ? [audiobook] : []);
+  });
+
+  it('does not start when short, and keeps what the files need and what is free', async () => {
+    space(32 * MB, 10 * MB, 10 * MB, 10 * MB);
+    const run = startDownload(audiobook);
+    await settle();
+    expect([run.neededBytes, run.freeBytes]).toEqual([33 * MB, 32 * MB]);
+    expect(fakeFileSystem.files.size).toBe(0);
+    expect(persistedItems()).toBeUndefined();
+    expect(fakeLogger.logged).toEqual([
+      ['İndirme için yeterli boş alan yok:', { neededBytes: 33 * MB, freeBytes: 32 * MB }],
+    ]);
+  });
+
+  it('is looked at once Wi-Fi lets the download start, not while it waits', async () => {
+    wifiOnlyOn('cellular');
+    space(1 * MB, 10 * MB, 10 * MB, 10 * MB);
+    const sizes = jest.spyOn(fakeFileSystem, 'remoteSize');
+    const run = startDownload(audiobook);
+    await settle();
+    expect(sizes).not.toHaveBeenCalled();
+    act(() => fakeConnectivity.change('wifi'));
+    await settle();
+    expect(run.phase).toBe('short');
+    expect(sizes).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('a download run with "Yalnızca Wi-Fi ile indir" on', () => {
   it('waits on cellular data without fetching, then fetches all and records when Wi-Fi comes', async () => {
     wifiOnlyOn('cellular');
@@ -178,8 +229,8 @@ describe('a download run with "Yalnızca Wi-Fi ile indir" on', () => {
     await settle();
     expect(run.phase).toBe('fetching');
     expect(transfers.map((transfer) => transfer.uri)).toEqual([
-      cached('52_11.m4a'),
-      cached('52_12.m4a'),
+      stored('52_11.m4a'),
+      stored('52_12.m4a'),
     ]);
   });
 

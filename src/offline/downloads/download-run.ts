@@ -8,13 +8,14 @@ import { offlineState } from '@/state/offline-state';
 
 import { downloadFilesOf, type AudioFile } from './audio-files';
 import { audioFileUri } from './file-names';
+import { spaceShortage, type SpaceShortage } from './space-check';
 import { connectionAllowed } from './wifi-rule';
 
 /**
- * Fetching, held until Wi-Fi comes, all files stored and recorded, a file failed, or nothing to
- * fetch at all.
+ * Fetching, held until Wi-Fi comes, all files stored and recorded, a file failed, not started for
+ * lack of free space, or nothing to fetch at all.
  */
-export type DownloadPhase = 'fetching' | 'waiting' | 'done' | 'failed' | 'empty';
+export type DownloadPhase = 'fetching' | 'waiting' | 'done' | 'failed' | 'short' | 'empty';
 
 /** One content's download: what the dialog shows; it runs on when the dialog is closed. */
 export class DownloadRun {
@@ -22,6 +23,9 @@ export class DownloadRun {
   /** Of the file being fetched, 0 to 1. */
   fraction = 0;
   phase: DownloadPhase;
+  /** Set when the run does not start for lack of space: what its files need, and what is free. */
+  neededBytes = 0;
+  freeBytes = 0;
 
   constructor(readonly files: readonly AudioFile[]) {
     this.phase = files.length > 0 ? 'fetching' : 'empty';
@@ -50,6 +54,12 @@ export class DownloadRun {
 
   end(phase: 'done' | 'failed') {
     this.phase = phase;
+  }
+
+  endShort({ neededBytes, freeBytes }: SpaceShortage) {
+    this.neededBytes = neededBytes;
+    this.freeBytes = freeBytes;
+    this.phase = 'short';
   }
 }
 
@@ -87,6 +97,15 @@ async function discard(contentId: unknown, run: DownloadRun) {
   run.end('failed');
 }
 
+/** Ends the run before its first file when the files would not fit; tells whether it did. */
+async function endedForSpace(run: DownloadRun): Promise<boolean> {
+  const shortage = await spaceShortage(run.files);
+  if (!shortage) return false;
+  logger.log('İndirme için yeterli boş alan yok:', shortage);
+  run.endShort(shortage);
+  return true;
+}
+
 async function fetchAll(item: Content, run: DownloadRun) {
   const contentId = recordOf(item)?.id;
   underWay.set(run, numberOf(contentId));
@@ -96,6 +115,8 @@ async function fetchAll(item: Content, run: DownloadRun) {
       // Checked before every file: Wi-Fi may give way to cellular data in the middle of a run.
       await connectionAllowed(() => run.setWaiting(true));
       run.setWaiting(false);
+      // The space is checked just before the first byte: a wait for Wi-Fi may have lasted hours.
+      if (index === 0 && (await endedForSpace(run))) return;
       if (stopped(run)) return await discard(contentId, run);
       await fetchFile(contentId, file, run);
       if (stopped(run)) return await discard(contentId, run);
@@ -115,7 +136,7 @@ async function fetchAll(item: Content, run: DownloadRun) {
 /**
  * Starts fetching a content's audio files one after another, each once the Wi-Fi rule lets it; the
  * content is recorded for offline listening once the last has arrived, and not at all when one
- * fails.
+ * fails. It does not start when the files are known not to fit.
  */
 export function startDownload(item: Content, partId?: number): DownloadRun {
   const run = new DownloadRun(downloadFilesOf(item, partId));

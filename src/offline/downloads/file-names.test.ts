@@ -1,4 +1,6 @@
-import { audioFileName, audioFileUri } from './file-names';
+import { fakeFileSystem } from '@/platform/file-system/fake';
+
+import { audioFileLocations, audioFileName, audioFileUri } from './file-names';
 
 describe('the name of a downloaded audio file', () => {
   it.each([
@@ -30,9 +32,22 @@ describe('the name of a downloaded audio file', () => {
   ])('is refused for %s', (_case, contentId, mediaFileId) => {
     expect(audioFileName(contentId, mediaFileId)).toBeUndefined();
     expect(audioFileUri(contentId, mediaFileId)).toBeUndefined();
+    expect(audioFileLocations(contentId, mediaFileId)).toEqual([]);
   });
 
-  it('lies directly in the cache directory', () => {
-    expect(audioFileUri(52, 17)).toBe('file:///cache/52_17.m4a');
+  it('lies directly in the downloads directory', () => {
+    expect(audioFileUri(52, 17)).toBe('file:///document/52_17.m4a');
+  });
+
+  it('is looked for there first, then in the cache directory where earlier versions kept it', () => {
+    expect(audioFileLocations(52, 17)).toEqual([
+      'file:///document/52_17.m4a',
+      'file:///cache/52_17.m4a',
+    ]);
+  });
+
+  it('is looked for once where the two directories are one, as in the browser', () => {
+    jest.spyOn(fakeFileSystem, 'cacheDirectory').mockReturnValueOnce('file:///document/');
+    expect(audioFileLocations(52, 17)).toEqual(['file:///document/52_17.m4a']);
   });
 });

@@ -12,7 +12,16 @@ import { pressInDialog } from '@/ui/router.test-helpers';
 
 import { startDownload } from '../downloads/download-run';
 import { holdDownloads } from '../downloads/downloads.test-helpers';
-import { audioCalls, download, resetFakes, store, uriOf } from './fixtures.test-helpers';
+import { moveFromCacheAfter } from '../downloads/move-from-cache';
+import {
+  audioCalls,
+  cacheUriOf,
+  download,
+  resetFakes,
+  store,
+  storeInCache,
+  uriOf,
+} from './fixtures.test-helpers';
 import { openLibrary, press, rowNames, rows, settle } from './library-screen.test-helpers';
 
 const QUESTION = 'Bu indirmeyi silmek istediğinize emin misiniz?';
@@ -101,7 +110,10 @@ describe('deleting a download', () => {
     expect(used()).toBe('Kullanılan alan: 3,5 MB');
 
     await removeRow(1, 'Sil');
-    expect(fakeFileSystem.deleted.sort()).toEqual([1, 2, 3, 4].map((id) => uriOf(30, id)));
+    // Wherever each may lie: a copy an earlier version left in the cache goes too.
+    expect(fakeFileSystem.deleted.sort()).toEqual(
+      [1, 2, 3, 4].flatMap((id) => [uriOf(30, id), cacheUriOf(30, id)]).sort(),
+    );
     expect([...fakeFileSystem.files.keys()]).toEqual([uriOf(12, 5)]);
     expect(offlineState.items).toEqual([twelve, idless]);
     expect(persistedItems()).toEqual([twelve, idless]);
@@ -151,6 +163,42 @@ describe('deleting a download', () => {
     expect(error).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(sizeOf(0)).toBe('1 MB'));
     expect(used()).toBe('Kullanılan alan: 1 MB');
+  });
+
+  it('deletes a file that was left in the cache directory', async () => {
+    storeInCache(30, 1);
+    store(30, 2);
+    await openLibrary([thirty]);
+    await removeRow(0, 'Sil');
+    expect(fakeFileSystem.files.size).toBe(0);
+    expect(offlineState.items).toEqual([]);
+    expect(rows()).toHaveLength(0);
+  });
+
+  it('waits for a file moving out of the cache before deleting, so none is left where it went', async () => {
+    storeInCache(30, 1);
+    await openLibrary([thirty]);
+    const move = fakeFileSystem.move;
+    let land = () => {};
+    jest
+      .spyOn(fakeFileSystem, 'move')
+      .mockImplementation(
+        (from, to) =>
+          new Promise<void>(
+            (resolve, reject) => (land = () => void move(from, to).then(resolve, reject)),
+          ),
+      );
+    const moving = moveFromCacheAfter(Promise.resolve(), () => [thirty]);
+    await settle();
+    await removeRow(0, 'Sil');
+    const deletedWhileMoving = [...fakeFileSystem.deleted];
+
+    land();
+    await moving;
+    await settle();
+    expect(deletedWhileMoving).toEqual([]);
+    expect(fakeFileSystem.files.size).toBe(0);
+    expect(offlineState.items).toEqual([]);
   });
 
   it('leaves everything as it was when called off', async () => {

@@ -29,18 +29,31 @@ export function download(id: number, files: FileSpec[], extra: object = {}): Con
   } as Content;
 }
 
+/** Where a download keeps a file: the downloads directory. */
 export const uriOf = (contentId: number, fileId: number) =>
+  `file:///document/${contentId}_${fileId}.m4a`;
+
+/** Where earlier versions kept it: the cache directory. */
+export const cacheUriOf = (contentId: number, fileId: number) =>
   `file:///cache/${contentId}_${fileId}.m4a`;
 
-/** Puts the named files of a content into the cache directory. */
+/** Puts the named files of a content into the downloads directory. */
 export function store(contentId: number, ...fileIds: number[]) {
   for (const fileId of fileIds) fakeFileSystem.files.set(uriOf(contentId, fileId), 'downloaded');
 }
 
-/** An empty cache directory and an idle player with no calls recorded. */
+/** Puts the named files of a content into the cache directory, as an earlier version did. */
+export function storeInCache(contentId: number, ...fileIds: number[]) {
+  for (const fileId of fileIds) {
+    fakeFileSystem.files.set(cacheUriOf(contentId, fileId), 'downloaded earlier');
+  }
+}
+
+/** Empty directories and an idle player with no calls recorded. */
 export async function resetFakes() {
   fakeFileSystem.files.clear();
   fakeFileSystem.sizes.clear();
+  fakeFileSystem.moveFailures.clear();
   fakeFileSystem.deleted.length = 0;
   await fakeAudio.reset();
   fakeAudio.calls.length = 0;

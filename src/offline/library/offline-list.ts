@@ -4,16 +4,19 @@ import { numberOf, recordOf, textOf } from '@/service/read';
 import type { Content } from '@/service/records';
 
 import { audioFilesOf, type AudioFile } from '../downloads/audio-files';
-import { audioFileUri } from '../downloads/file-names';
+import { audioFileLocations } from '../downloads/file-names';
+import { moveFinished } from '../downloads/move-from-cache';
 
 /** One audio file of a downloaded content: a part on this screen. */
 export interface OfflinePart {
   file: AudioFile;
   /** The file's own name, or "Parça - " and its 1-based position. */
   name: string;
-  /** Where the file is stored; none for ids that cannot name a file. */
+  /** Where the file may lie, in the order to look; none for ids that cannot name a file. */
+  locations: string[];
+  /** Where the file was found; none until it is. */
   uri?: string;
-  /** Whether the file was found in the cache directory. */
+  /** Whether the file was found. */
   fileAvailable: boolean;
 }
 
@@ -41,7 +44,7 @@ export function uniqueRecords(items: unknown): OfflineRecord[] {
     const parts = audioFilesOf(record).map((file, k) => ({
       file,
       name: partName(file, k),
-      uri: audioFileUri(record.id, file.id),
+      locations: audioFileLocations(record.id, file.id),
       fileAvailable: false,
     }));
     byId.set(id, { id, record: record as Content, parts, bytes: 0 });
@@ -49,16 +52,25 @@ export function uniqueRecords(items: unknown): OfflineRecord[] {
   return [...byId.values()].sort((a, b) => a.id - b.id);
 }
 
+/** The first of the locations that holds the file. */
+async function foundAt(locations: string[]): Promise<string | undefined> {
+  for (const location of locations) if (await fileSystem.exists(location)) return location;
+  return undefined;
+}
+
 /**
  * Asks the file system for every file, record after record, and keeps the records with at least
  * one file present. An error ends the check: it is logged and the records marked so far are kept.
+ * A move out of the cache under way is waited for, so that no file is found where it is leaving.
  */
 export async function checkFiles(records: OfflineRecord[]): Promise<OfflineRecord[]> {
   const marked = new Set<OfflineRecord>();
+  await moveFinished();
   try {
     for (const record of records) {
       for (const part of record.parts) {
-        part.fileAvailable = part.uri !== undefined && (await fileSystem.exists(part.uri));
+        part.uri = await foundAt(part.locations);
+        part.fileAvailable = part.uri !== undefined;
         if (part.fileAvailable) marked.add(record);
       }
     }

@@ -6,7 +6,8 @@ import { AlertDialog } from '@/ui';
 
 import { audioFilesOf } from '../downloads/audio-files';
 import { stopDownloadsOf } from '../downloads/download-run';
-import { audioFileUri } from '../downloads/file-names';
+import { audioFileLocations } from '../downloads/file-names';
+import { moveFinished } from '../downloads/move-from-cache';
 import { stopOffline } from './offline-queue';
 
 /** Cancelled, gone with its files, or kept because a file could not be deleted. */
@@ -20,15 +21,17 @@ const confirmRemoval = () =>
     cancelButtonText: 'Vazgeç',
   });
 
-/** The files of every record of the content: a repeated download may name other files. */
+/**
+ * The files of every record of the content, wherever they may lie (a copy left in the cache
+ * directory too): a repeated download may name other files.
+ */
 function storedUrisOf(id: number): string[] {
   const uris = new Set<string>();
   for (const item of offlineState.items) {
     const record = recordOf(item);
     if (numberOf(record?.id) !== id) continue;
     for (const file of audioFilesOf(record)) {
-      const uri = audioFileUri(record?.id, file.id);
-      if (uri) uris.add(uri);
+      for (const uri of audioFileLocations(record?.id, file.id)) uris.add(uri);
     }
   }
   return [...uris];
@@ -58,6 +61,8 @@ export async function removeDownload(id: number, playing: boolean): Promise<Remo
   if (!(await confirmRemoval())) return 'cancelled';
   if (playing) await stopOffline();
   stopDownloadsOf(id);
+  // A file moving out of the cache at that moment would be missed in both places.
+  await moveFinished();
   const deleted = await Promise.all(storedUrisOf(id).map(deleteFile));
   if (deleted.includes(false)) {
     void AlertDialog.showAlert({

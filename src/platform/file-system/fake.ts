@@ -1,7 +1,7 @@
 import type { DownloadProgress, FileSystem } from './index';
 
 export interface FakeFileSystem extends FileSystem {
-  /** Stored files: uri to the url they were fetched from. */
+  /** Stored files, in both directories: uri to the url they were fetched from. */
   files: Map<string, string>;
   /** Urls whose download rejects after that many progress reports (0: before any). */
   failures: Map<string, number>;
@@ -11,8 +11,14 @@ export interface FakeFileSystem extends FileSystem {
   deleted: string[];
   /** Bytes of stored files; a stored file not named here has the 1000 bytes a download reports. */
   sizes: Map<string, number>;
+  /** Uris whose move rejects, leaving the file where it is. */
+  moveFailures: Set<string>;
+  /** Bytes the server announces for a url; a url not named here announces none. */
+  remoteSizes: Map<string, number>;
 }
 
+// As on the phone: downloads in the document directory, beside the cache directory where earlier
+// versions kept them.
 export function createFakeFileSystem(): FakeFileSystem {
   const fake: FakeFileSystem = {
     files: new Map(),
@@ -20,6 +26,9 @@ export function createFakeFileSystem(): FakeFileSystem {
     progressSteps: [0.5, 1],
     deleted: [],
     sizes: new Map(),
+    moveFailures: new Set(),
+    remoteSizes: new Map(),
+    downloadsDirectory: () => 'file:///document/',
     cacheDirectory: () => 'file:///cache/',
     exists: async (uri) => fake.files.has(uri),
     size: async (uri) => (fake.files.has(uri) ? (fake.sizes.get(uri) ?? 1000) : undefined),
@@ -33,6 +42,18 @@ export function createFakeFileSystem(): FakeFileSystem {
       fake.files.set(uri, url);
       return uri;
     },
+    async move(from, to) {
+      const stored = fake.files.get(from);
+      if (stored === undefined) throw new Error(`no file at ${from}`);
+      if (fake.files.has(to)) throw new Error(`a file is already at ${to}`);
+      if (fake.moveFailures.has(from)) throw new Error(`${from} could not be moved`);
+      fake.files.delete(from);
+      fake.files.set(to, stored);
+      const bytes = fake.sizes.get(from);
+      fake.sizes.delete(from);
+      if (bytes !== undefined) fake.sizes.set(to, bytes);
+    },
+    remoteSize: async (url) => fake.remoteSizes.get(url),
     async delete(uri) {
       fake.deleted.push(uri);
       fake.files.delete(uri);

@@ -48,14 +48,19 @@ jest.mock('expo-file-system', () => {
       return destination;
     }
   }
-  return { File, Paths: { cache: { uri: 'file:///data/cache' } } };
+  // As Android names them: the cache directory without a trailing slash, the document one with.
+  return {
+    File,
+    Paths: { cache: { uri: 'file:///data/cache' }, document: { uri: 'file:///data/files/' } },
+  };
 });
 
 const { fileSystem } =
   jest.requireActual<typeof import('./file-system.native')>('./file-system.native');
 
 const URL_17 = 'https://media.example/17.m4a';
-const FINAL = 'file:///data/cache/52_17.m4a';
+const FINAL = 'file:///data/files/52_17.m4a';
+const CACHED = 'file:///data/cache/52_17.m4a';
 const PARTIAL = `${FINAL}.part`;
 
 /** Writes the chunks as Android does, straight into the target, then ends as told. */
@@ -140,8 +145,22 @@ describe('downloads on the phone', () => {
 });
 
 describe('stored files on the phone', () => {
-  it('lie in the cache directory, named with a trailing slash', () => {
+  it('lie in the document directory, beside the cache directory, both named with a trailing slash', () => {
+    expect(fileSystem.downloadsDirectory()).toBe('file:///data/files/');
     expect(fileSystem.cacheDirectory()).toBe('file:///data/cache/');
+  });
+
+  it('move to another place', async () => {
+    mockDisk.set(CACHED, 'abc');
+    await fileSystem.move(CACHED, FINAL);
+    expect([...mockDisk]).toEqual([[FINAL, 'abc']]);
+  });
+
+  it('never move over a file already there: both stay as they were', async () => {
+    mockDisk.set(CACHED, 'older');
+    mockDisk.set(FINAL, 'newer');
+    await expect(fileSystem.move(CACHED, FINAL)).rejects.toThrow('destination exists');
+    expect(Object.fromEntries(mockDisk)).toEqual({ [CACHED]: 'older', [FINAL]: 'newer' });
   });
 
   it('exist until deleted, and deleting a missing file is no error', async () => {

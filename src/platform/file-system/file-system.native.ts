@@ -1,5 +1,6 @@
-import { File, Paths } from 'expo-file-system';
+import { File, Paths, type Directory } from 'expo-file-system';
 
+import { announcedSize } from './announced-size';
 import type { FileSystem } from './index';
 
 // Android streams a download straight into its target, so a broken transfer would leave a partial
@@ -11,11 +12,13 @@ function removeIfPresent(file: File) {
   if (file.exists) file.delete();
 }
 
+const locationOf = ({ uri }: Directory) => (uri.endsWith('/') ? uri : `${uri}/`);
+
 export const fileSystem = {
-  cacheDirectory: () => {
-    const { uri } = Paths.cache;
-    return uri.endsWith('/') ? uri : `${uri}/`;
-  },
+  // The document directory: Android clears the cache directory when storage runs low, and the
+  // listener clears it with "Clear cache", which would take the downloads with it.
+  downloadsDirectory: () => locationOf(Paths.document),
+  cacheDirectory: () => locationOf(Paths.cache),
   exists: async (uri) => new File(uri).exists,
   async size(uri) {
     const file = new File(uri);
@@ -36,6 +39,9 @@ export const fileSystem = {
       throw error;
     }
   },
+  // Without overwrite the library refuses a target that exists.
+  move: (from, to) => new File(from).move(new File(to)),
+  remoteSize: announcedSize,
   delete: async (uri) => removeIfPresent(new File(uri)),
   playableUri: async (uri) => uri,
 } satisfies FileSystem;

@@ -4,7 +4,7 @@
 import { resolveObjectURL } from 'node:buffer';
 
 import { installCacheStorage, installObjectUrls, streamedResponse } from './browser.test-helpers';
-import type { DownloadProgress } from './index';
+import type { DownloadProgress, FileSystem } from './index';
 
 type WebFileSystem = typeof import('./file-system.web').fileSystem;
 
@@ -92,6 +92,38 @@ describe('downloads in the browser', () => {
 });
 
 describe('stored files in the browser', () => {
+  it('stay where they always were: the downloads directory is the cache one', () => {
+    expect(fileSystem.downloadsDirectory()).toBe('/velunora-cache/');
+    expect(fileSystem.cacheDirectory()).toBe(fileSystem.downloadsDirectory());
+  });
+
+  it('move to another name, playing from there, and never over a stored file', async () => {
+    await (
+      await download('52_17.m4a', { chunks: ['first'] })
+    ).outcome;
+    await (
+      await download('52_18.m4a', { chunks: ['other'] })
+    ).outcome;
+    const before = await fileSystem.playableUri(uri('52_17.m4a'));
+    await fileSystem.move(uri('52_17.m4a'), uri('52_19.m4a'));
+    expect(resolveObjectURL(before)).toBeUndefined();
+    await expect(fileSystem.exists(uri('52_17.m4a'))).resolves.toBe(false);
+    await expect(blobText(await fileSystem.playableUri(uri('52_19.m4a')))).resolves.toBe('first');
+
+    await expect(fileSystem.move(uri('52_19.m4a'), uri('52_18.m4a'))).rejects.toThrow(
+      'already stored',
+    );
+    await expect(fileSystem.move(uri('52_17.m4a'), uri('52_20.m4a'))).rejects.toThrow('not stored');
+    await expect(blobText(await fileSystem.playableUri(uri('52_18.m4a')))).resolves.toBe('other');
+    await expect(fileSystem.exists(uri('52_19.m4a'))).resolves.toBe(true);
+  });
+
+  it('have no size announced ahead, and nothing is asked for it', async () => {
+    const { remoteSize }: FileSystem = fileSystem;
+    await expect(remoteSize(URL_52_17)).resolves.toBeUndefined();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
   it('exist until deleted, and deleting a missing file is no error', async () => {
     await (
       await download('52_17.m4a', { chunks: ['ab'] })

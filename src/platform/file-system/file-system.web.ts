@@ -1,7 +1,8 @@
 import type { DownloadProgress, FileSystem } from './index';
 
 // The browser has no file system for the app; downloads live in Cache Storage under the same file
-// names, keyed by a pseudo-directory on the page's own origin.
+// names, keyed by a pseudo-directory on the page's own origin. The browser does not clear it the way
+// a phone clears its cache directory, so downloads stay where they always were.
 const CACHE_NAME = 'velunora-downloads';
 const DIRECTORY = '/velunora-cache/';
 
@@ -39,6 +40,7 @@ async function readWhole(
 }
 
 export const fileSystem = {
+  downloadsDirectory: () => DIRECTORY,
   cacheDirectory: () => DIRECTORY,
   exists: async (uri) => (await (await openCache()).match(uri)) !== undefined,
   async size(uri) {
@@ -63,6 +65,19 @@ export const fileSystem = {
     forgetPlayableUri(uri);
     return uri;
   },
+  async move(from, to) {
+    const cache = await openCache();
+    const stored = await cache.match(from);
+    if (!stored) throw new Error(`${from} is not stored`);
+    if (await cache.match(to)) throw new Error(`${to} is already stored`);
+    await cache.put(to, stored);
+    await cache.delete(from);
+    forgetPlayableUri(from);
+  },
+  // The browser lets the page fill a share of the whole disk and refuses a file that does not fit,
+  // which fails that download cleanly; asking for every file's length first would only hold the
+  // download back by a round trip.
+  remoteSize: async () => undefined,
   async delete(uri) {
     await (await openCache()).delete(uri);
     forgetPlayableUri(uri);

@@ -33,3 +33,22 @@ describe("the browser's storage estimate", () => {
     await expect(storageSpace.estimate()).resolves.toBeUndefined();
   });
 });
+
+describe('the free space in the browser', () => {
+  it.each([
+    [
+      'what is left of what the browser grants',
+      { usage: 48_200_000, quota: 60_700_000 },
+      12_500_000,
+    ],
+    ['nothing once the page fills its grant', { usage: 1_300_000_000, quota: 1_200_000_000 }, 0],
+  ])('is %s', async (_case, answer, free) => {
+    browserStorage({ estimate: async () => answer });
+    await expect(storageSpace.freeBytes()).resolves.toBe(free);
+  });
+
+  it('is none when the browser gives no estimate', async () => {
+    browserStorage({ estimate: async () => ({ usage: 10 }) });
+    await expect(storageSpace.freeBytes()).resolves.toBeUndefined();
+  });
+});

@@ -413,7 +413,9 @@ describe('the download action of a part', () => {
     await openList();
     await press(screen.getAllByLabelText('İndir')[1]);
     await letDialogsFinish();
-    expect([...fakeFileSystem.files.keys()]).toEqual(names.map((name) => `file:///cache/${name}`));
+    expect([...fakeFileSystem.files.keys()]).toEqual(
+      names.map((name) => `file:///document/${name}`),
+    );
     expect(offlineState.items).toEqual([details.contentDetail]);
   });
 

@@ -207,8 +207,8 @@ describe('"İNDİR"', () => {
     fireEvent.press(screen.getByText('İNDİR'));
     await settle();
     expect([...fakeFileSystem.files.keys()]).toEqual([
-      'file:///cache/7_5.m4a',
-      'file:///cache/7_6.m4a',
+      'file:///document/7_5.m4a',
+      'file:///document/7_6.m4a',
     ]);
     expect(offlineState.items).toEqual([downloadable]);
     expect(
