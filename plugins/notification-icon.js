@@ -10,6 +10,14 @@ const { AndroidConfig, withAndroidColors, withDangerousMod } = require('expo/con
 const iconResource = 'notification_icon';
 const colorResource = 'notification_icon_color';
 
+// The player's media notification draws the media library's own small icon, which no option of
+// the track player changes: the app's resource of the same name takes its place.
+const mediaIconAlias = `<?xml version="1.0" encoding="utf-8"?>
+<resources>
+  <drawable name="media3_notification_small_icon">@drawable/${iconResource}</drawable>
+</resources>
+`;
+
 // Pixels per 24 dp icon at each screen density.
 const iconSizes = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
 
@@ -40,6 +48,9 @@ const withNotificationIcon = (config, { icon, color }) => {
           .png()
           .toFile(path.join(folder, `${iconResource}.png`));
       }
+      const values = path.join(platformProjectRoot, 'app/src/main/res/values');
+      await fs.mkdir(values, { recursive: true });
+      await fs.writeFile(path.join(values, 'media_notification_icon.xml'), mediaIconAlias);
       return project;
     },
   ]);

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeAudio } from '@/platform/audio/fake';
-import { PlaybackServiceD } from '@/playback';
 import { AlertDialog } from '@/ui';
 import { fontMap } from '@/ui/tokens/phone-fonts';
 
@@ -42,28 +41,51 @@ afterEach(() => {
 });
 
 describe('CachedResourcesProvider', () => {
-  it('registers the playback service at 50 ms, sets up the player at 100 ms, then draws', async () => {
+  it('sets up the player at 100 ms, then draws', async () => {
     start();
     await advance(0);
     expect(mockLoadAsync.mock.calls).toEqual([[fontMap]]);
     expect(screen.toJSON()).toBeNull();
 
-    await advance(49);
+    await advance(99);
     expect(names()).toEqual([]);
-    await advance(1);
-    expect(names()).toEqual(['registerBackgroundService']);
-    expect(fakeAudio.calls[0].args[0]).toBe(PlaybackServiceD);
-    expect(screen.toJSON()).toBeNull();
-
-    await advance(49);
     expect(screen.toJSON()).toBeNull();
     await advance(1);
-    const controls = ['play', 'pause', 'next', 'previous', 'seek', 'stop'];
-    expect(fakeAudio.calls.slice(1)).toEqual([
-      { name: 'setUp', args: [{ cacheSize: 1, bufferSize: 100, autoHandleInterruptions: true }] },
+    const controls = [
+      'play',
+      'pause',
+      'next',
+      'previous',
+      'seek',
+      'stop',
+      'jumpBackward',
+      'jumpForward',
+    ];
+    expect(fakeAudio.calls).toEqual([
+      {
+        name: 'setUp',
+        args: [
+          {
+            cacheSize: 1,
+            bufferSize: 100,
+            autoHandleInterruptions: true,
+            contentType: 'speech',
+            keepAwake: 'whilePlaying',
+          },
+        ],
+      },
       {
         name: 'setOptions',
-        args: [{ controls, notificationControls: controls, progressIntervalSeconds: 1 }],
+        args: [
+          {
+            controls,
+            notificationControls: controls,
+            progressIntervalSeconds: 1,
+            forwardJumpSeconds: 30,
+            backwardJumpSeconds: 30,
+            whenAppRemoved: 'continue',
+          },
+        ],
       },
     ]);
     expect(screen.getByText('app')).toBeTruthy();
@@ -94,18 +116,24 @@ describe('CachedResourcesProvider', () => {
       fakeAudio.failNext(failing);
       start();
       await advance(100);
-      expect(names()).toEqual(['registerBackgroundService', 'setUp', 'setOptions']);
+      expect(names()).toEqual(['setUp', 'setOptions']);
       expect(screen.getByText('app')).toBeTruthy();
     },
   );
 
-  it('resets the player when torn down, also when the reset fails', async () => {
+  // The system rebuilds the screen on a font size change or when the app is swiped away.
+  it('leaves the queue and playback alone when torn down and built again', async () => {
     const { unmount } = start();
     await advance(100);
-    fakeAudio.failNext('reset');
+    await fakeAudio.setQueue([{ url: 'a' }, { url: 'b' }]);
+    await fakeAudio.play();
+    fakeAudio.calls.length = 0;
     unmount();
-    await advance(0);
-    expect(names()).toContain('reset');
+    start();
+    await advance(100);
+    expect(names()).toEqual(['setUp', 'setOptions']);
+    expect(await fakeAudio.getQueue()).toEqual([{ url: 'a' }, { url: 'b' }]);
+    expect(await fakeAudio.getState()).toBe('playing');
   });
 
   it('draws the modal host above the app', async () => {

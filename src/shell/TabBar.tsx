@@ -9,6 +9,10 @@ import { showRescrictedAlert } from '@/ui/dialogs/restricted-alert';
 
 import { tabTable } from './tab-table';
 
+// The mini player sits a fixed height above the bar: its titles grow with the phone's font size
+// only this far.
+const MAX_FONT_SCALE = 1.3;
+
 /** The bottom bar of the five tabs; the library is for signed-in listeners only. */
 export const TabBar = observer(function TabBar({ state, navigation }: BottomTabBarProps) {
   const userState = useUserState();
@@ -42,7 +46,7 @@ export const TabBar = observer(function TabBar({ state, navigation }: BottomTabB
           testID={`tab-${tab.route}`}
         >
           <CImage source={tab.icon} size={26} tintColor="white" resizeMode="contain" />
-          <CText medium11 color="white" numberOfLines={1}>
+          <CText medium11 color="white" numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE}>
             {tab.title}
           </CText>
         </CPressable>

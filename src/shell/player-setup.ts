@@ -5,15 +5,34 @@ export const playerSetup: AudioSetup = {
   cacheSize: 1,
   bufferSize: 100,
   autoHandleInterruptions: true,
+  // Spoken word: a message tone pauses it rather than talking over it.
+  contentType: 'speech',
+  // Streams go on loading with the screen off.
+  keepAwake: 'whilePlaying',
 };
 
-const controls: Control[] = ['play', 'pause', 'next', 'previous', 'seek', 'stop'];
+const controls: Control[] = [
+  'play',
+  'pause',
+  'next',
+  'previous',
+  'seek',
+  'stop',
+  'jumpBackward',
+  'jumpForward',
+];
 
 /** The service, its compact and its full notification offer the same controls. */
 export const playerOptions: AudioOptions = {
   controls,
   notificationControls: controls,
   progressIntervalSeconds: 1,
+  // The full player's own skips.
+  forwardJumpSeconds: 30,
+  backwardJumpSeconds: 30,
+  // Listening goes on in the background: swiping the app away tidies the recent apps, it does not
+  // stop the work; the notification still pauses and stops it.
+  whenAppRemoved: 'continue',
 };
 
 /** Failures are ignored: the app starts without the player's settings rather than not at all. */
@@ -27,13 +46,5 @@ export async function setUpPlayer(): Promise<void> {
     await audio.setOptions(playerOptions);
   } catch (error) {
     logger.log('Player options failed', error);
-  }
-}
-
-export async function resetPlayer(): Promise<void> {
-  try {
-    await audio.reset();
-  } catch {
-    // Nothing to empty when the player never came up.
   }
 }

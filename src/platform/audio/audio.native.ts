@@ -1,4 +1,6 @@
 import TrackPlayer, {
+  AndroidAudioContentType,
+  AppKilledPlaybackBehavior,
   Capability,
   Event,
   RepeatMode as NativeRepeatMode,
@@ -8,7 +10,9 @@ import TrackPlayer, {
 
 import type {
   AudioEvent,
+  AudioOptions,
   AudioService,
+  AudioSetup,
   Control,
   PlaybackState,
   RemoteEvent,
@@ -23,6 +27,19 @@ const capabilities: Record<Control, Capability> = {
   previous: Capability.SkipToPrevious,
   seek: Capability.SeekTo,
   stop: Capability.Stop,
+  jumpForward: Capability.JumpForward,
+  jumpBackward: Capability.JumpBackward,
+};
+
+const contentTypes: Record<AudioSetup['contentType'], AndroidAudioContentType> = {
+  music: AndroidAudioContentType.Music,
+  speech: AndroidAudioContentType.Speech,
+};
+
+const appRemoved: Record<AudioOptions['whenAppRemoved'], AppKilledPlaybackBehavior> = {
+  continue: AppKilledPlaybackBehavior.ContinuePlayback,
+  pause: AppKilledPlaybackBehavior.PausePlayback,
+  stop: AppKilledPlaybackBehavior.StopPlaybackAndRemoveNotification,
 };
 
 // The player's own "paused" is what the app calls ready: loaded and not playing.
@@ -49,19 +66,46 @@ const toEntry = (track: Track): TrackEntry => ({
 // The track player does not tell who replaced its queue; the app's own replacements are told here.
 const queueListeners = new Set<(event: AudioEvent) => void>();
 
+// A media key's jump comes without its length (the notification's carries it): the last set, at
+// first the track player's own.
+const jumpSeconds = { forward: 15, backward: 15 };
+
+// The track player's wake mode setting never takes in this version (it reads a whole number where
+// the bridge hands over a fraction), so its wake lock is held from here instead.
+const awakeStates = new Set<State>([State.Loading, State.Buffering, State.Playing]);
+let wakeLock: { remove(): void } | undefined;
+
+function holdWakeLock(mode: AudioSetup['keepAwake']) {
+  wakeLock?.remove();
+  wakeLock = undefined;
+  if (mode === 'never') return;
+  wakeLock = TrackPlayer.addEventListener(Event.PlaybackState, ({ state }) =>
+    awakeStates.has(state) ? TrackPlayer.acquireWakeLock() : TrackPlayer.abandonWakeLock(),
+  );
+}
+
 export const audio: AudioService = {
-  setUp: ({ cacheSize, bufferSize, autoHandleInterruptions }) =>
-    TrackPlayer.setupPlayer({
+  async setUp({ cacheSize, bufferSize, autoHandleInterruptions, contentType, keepAwake }) {
+    holdWakeLock(keepAwake);
+    await TrackPlayer.setupPlayer({
       maxCacheSize: cacheSize,
       maxBuffer: bufferSize,
       autoHandleInterruptions,
-    }),
-  setOptions: ({ controls, notificationControls, progressIntervalSeconds }) =>
-    TrackPlayer.updateOptions({
-      capabilities: controls.map((c) => capabilities[c]),
-      notificationCapabilities: notificationControls.map((c) => capabilities[c]),
-      progressUpdateEventInterval: progressIntervalSeconds,
-    }),
+      androidAudioContentType: contentTypes[contentType],
+    });
+  },
+  async setOptions(options) {
+    jumpSeconds.forward = options.forwardJumpSeconds;
+    jumpSeconds.backward = options.backwardJumpSeconds;
+    await TrackPlayer.updateOptions({
+      capabilities: options.controls.map((c) => capabilities[c]),
+      notificationCapabilities: options.notificationControls.map((c) => capabilities[c]),
+      progressUpdateEventInterval: options.progressIntervalSeconds,
+      forwardJumpInterval: options.forwardJumpSeconds,
+      backwardJumpInterval: options.backwardJumpSeconds,
+      android: { appKilledPlaybackBehavior: appRemoved[options.whenAppRemoved] },
+    });
+  },
   registerBackgroundService: (service) => TrackPlayer.registerPlaybackService(() => service),
   add: async (entries) => void (await TrackPlayer.add(entries.map(toTrack))),
   // The chosen track goes in first, so that it is the one loaded; the others join around it.
@@ -130,6 +174,7 @@ export const audio: AudioService = {
     const simple = [
       [Event.RemotePlay, 'play'],
       [Event.RemotePause, 'pause'],
+      [Event.RemotePlayPause, 'playPause'],
       [Event.RemoteStop, 'stop'],
       [Event.RemoteNext, 'next'],
       [Event.RemotePrevious, 'previous'],
@@ -138,9 +183,18 @@ export const audio: AudioService = {
       ...simple.map(([event, type]) =>
         TrackPlayer.addEventListener(event, () => listener({ type })),
       ),
-      // A permanent loss of focus counts as ducking: the app pauses for it too.
+      TrackPlayer.addEventListener(Event.RemoteSeek, (e) =>
+        listener({ type: 'seek', position: e.position }),
+      ),
+      // Typed as always there, but a media key's jump comes with no payload at all.
+      TrackPlayer.addEventListener(Event.RemoteJumpForward, (e) =>
+        listener({ type: 'jumpForward', interval: e?.interval ?? jumpSeconds.forward }),
+      ),
+      TrackPlayer.addEventListener(Event.RemoteJumpBackward, (e) =>
+        listener({ type: 'jumpBackward', interval: e?.interval ?? jumpSeconds.backward }),
+      ),
       TrackPlayer.addEventListener(Event.RemoteDuck, (e) =>
-        listener({ type: 'duck', paused: e.paused, ducking: e.permanent }),
+        listener({ type: 'duck', paused: e.paused, permanent: e.permanent }),
       ),
     ];
     return () => subscriptions.forEach((s) => s.remove());

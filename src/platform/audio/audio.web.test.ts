@@ -1,7 +1,14 @@
-import type { AudioEvent, AudioService, TrackEntry } from './index';
+import type { AudioEvent, AudioService, AudioSetup, RemoteEvent, TrackEntry } from './index';
 import { FakeMediaElement, runTasks } from './media-element.test-helpers';
 
 const entries: TrackEntry[] = [1, 2, 3].map((k) => ({ url: `https://ornek/bolum-${k}.m4a` }));
+const setup: AudioSetup = {
+  cacheSize: 1,
+  bufferSize: 100,
+  autoHandleInterruptions: true,
+  contentType: 'speech',
+  keepAwake: 'whilePlaying',
+};
 
 let audio: AudioService;
 let events: AudioEvent[];
@@ -16,7 +23,7 @@ beforeEach(async () => {
   (globalThis as { Audio?: unknown }).Audio = FakeMediaElement;
   jest.resetModules();
   ({ audio } = require('./audio.web') as { audio: AudioService });
-  await audio.setUp({ cacheSize: 1, bufferSize: 100, autoHandleInterruptions: true });
+  await audio.setUp(setup);
   events = [];
   audio.addListener((event) => events.push(event));
 });
@@ -124,5 +131,74 @@ describe('the browser player', () => {
     element().reachEnd();
     await runTasks();
     expect(await audio.getActiveIndex()).toBe(2);
+  });
+});
+
+describe("the browser's media controls", () => {
+  type Handler = (details: MediaSessionActionDetails) => void;
+  const handlers = new Map<MediaSessionAction, Handler>();
+  let refused: MediaSessionAction[] = [];
+  let remoteEvents: RemoteEvent[];
+
+  beforeEach(async () => {
+    handlers.clear();
+    const setActionHandler = (action: MediaSessionAction, handler: Handler) => {
+      if (refused.includes(action)) throw new TypeError(`${action} is not a valid action`);
+      handlers.set(action, handler);
+    };
+    // The test runs where there is no browser: a navigator with only its media session.
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: { mediaSession: { setActionHandler, metadata: null } },
+    });
+    (globalThis as { MediaMetadata?: unknown }).MediaMetadata = class {};
+    await audio.setUp(setup);
+    await audio.setOptions({
+      controls: [],
+      notificationControls: [],
+      progressIntervalSeconds: 1,
+      forwardJumpSeconds: 30,
+      backwardJumpSeconds: 30,
+      whenAppRemoved: 'continue',
+    });
+    remoteEvents = [];
+    audio.onRemoteEvent((event) => remoteEvents.push(event));
+  });
+  afterEach(() => {
+    refused = [];
+    delete (globalThis as { navigator?: unknown }).navigator;
+    delete (globalThis as { MediaMetadata?: unknown }).MediaMetadata;
+  });
+
+  const press = (action: MediaSessionAction, details: Partial<MediaSessionActionDetails> = {}) =>
+    handlers.get(action)?.({ action, ...details });
+
+  it.each<[string, MediaSessionAction, Partial<MediaSessionActionDetails>, RemoteEvent]>([
+    ['a seek on its seek bar', 'seekto', { seekTime: 95 }, { type: 'seek', position: 95 }],
+    [
+      'a jump forward by its own step',
+      'seekforward',
+      { seekOffset: 10 },
+      { type: 'jumpForward', interval: 10 },
+    ],
+    ['a jump forward with no step', 'seekforward', {}, { type: 'jumpForward', interval: 30 }],
+    ['a jump backward with no step', 'seekbackward', {}, { type: 'jumpBackward', interval: 30 }],
+  ])('hands %s to the playback service', (_case, action, details, event) => {
+    press(action, details);
+    expect(remoteEvents).toEqual([event]);
+  });
+
+  it('keeps the other controls where the browser refuses a jump', async () => {
+    refused = ['seekforward'];
+    handlers.clear();
+    await audio.setUp(setup);
+    press('seekbackward');
+    press('seekto', { seekTime: 12 });
+    press('pause');
+    expect(remoteEvents).toEqual([
+      { type: 'jumpBackward', interval: 30 },
+      { type: 'seek', position: 12 },
+      { type: 'pause' },
+    ]);
   });
 });

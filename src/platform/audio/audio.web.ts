@@ -24,6 +24,8 @@ let pauseAtEnd = false;
 let readyReported = false;
 let progressSeconds = 1;
 let progressTimer: ReturnType<typeof setInterval> | undefined;
+// What a media key's jump moves when the browser gives no offset; before the options, the phone's.
+const jumpSeconds = { forward: 15, backward: 15 };
 
 const emit = (event: AudioEvent) => listeners.forEach((l) => l(event));
 const remote = (event: RemoteEvent) => remoteListeners.forEach((l) => l(event));
@@ -157,9 +159,23 @@ function listenToMediaKeys() {
   session.setActionHandler('stop', () => remote({ type: 'stop' }));
   session.setActionHandler('nexttrack', () => remote({ type: 'next' }));
   session.setActionHandler('previoustrack', () => remote({ type: 'previous' }));
-  session.setActionHandler('seekto', (details) => {
-    if (details.seekTime !== undefined) player().currentTime = details.seekTime;
+  // Seeking and jumping go to the playback service like the others, where the browser offers them.
+  const offer = (action: MediaSessionAction, handler: MediaSessionActionHandler) => {
+    try {
+      session.setActionHandler(action, handler);
+    } catch {
+      // Not an action this browser knows: its media controls go without it.
+    }
+  };
+  offer('seekto', ({ seekTime }) => {
+    if (seekTime !== undefined) remote({ type: 'seek', position: seekTime });
   });
+  offer('seekforward', ({ seekOffset }) =>
+    remote({ type: 'jumpForward', interval: seekOffset ?? jumpSeconds.forward }),
+  );
+  offer('seekbackward', ({ seekOffset }) =>
+    remote({ type: 'jumpBackward', interval: seekOffset ?? jumpSeconds.backward }),
+  );
 }
 
 export const audio: AudioService = {
@@ -167,8 +183,10 @@ export const audio: AudioService = {
     player();
     listenToMediaKeys();
   },
-  async setOptions({ progressIntervalSeconds }) {
+  async setOptions({ progressIntervalSeconds, forwardJumpSeconds, backwardJumpSeconds }) {
     progressSeconds = progressIntervalSeconds > 0 ? progressIntervalSeconds : 1;
+    jumpSeconds.forward = forwardJumpSeconds;
+    jumpSeconds.backward = backwardJumpSeconds;
     if (state === 'playing') startProgress();
   },
   registerBackgroundService(service) {

@@ -24,18 +24,28 @@ export interface Progress {
 /** 0 plays the queue through, 1 repeats the active entry. */
 export type RepeatMode = 0 | 1;
 
-export type Control = 'play' | 'pause' | 'next' | 'previous' | 'seek' | 'stop';
+export type Control =
+  'play' | 'pause' | 'next' | 'previous' | 'seek' | 'stop' | 'jumpForward' | 'jumpBackward';
 
 export interface AudioSetup {
   cacheSize: number;
   bufferSize: number;
   autoHandleInterruptions: boolean;
+  /** Speech is paused, not played on quieter, under a short sound of another app. */
+  contentType: 'music' | 'speech';
+  /** Whether the phone is kept awake while an entry loads or plays, with the screen off. */
+  keepAwake: 'never' | 'whilePlaying';
 }
 
 export interface AudioOptions {
   controls: Control[];
   notificationControls: Control[];
   progressIntervalSeconds: number;
+  /** How far the jump controls move, in seconds. */
+  forwardJumpSeconds: number;
+  backwardJumpSeconds: number;
+  /** What playback does when the listener swipes the app away from the recent apps. */
+  whenAppRemoved: 'continue' | 'pause' | 'stop';
 }
 
 export type AudioEvent =
@@ -48,8 +58,15 @@ export type AudioEvent =
   | { type: 'queueReplaced' };
 
 export type RemoteEvent =
-  | { type: 'play' | 'pause' | 'stop' | 'next' | 'previous' }
-  | { type: 'duck'; paused: boolean; ducking: boolean };
+  /** `playPause` is the headset's single button: it toggles. */
+  | { type: 'play' | 'pause' | 'playPause' | 'stop' | 'next' | 'previous' }
+  | { type: 'seek'; position: number }
+  | { type: 'jumpForward' | 'jumpBackward'; interval: number }
+  /**
+   * Another sound takes the audio focus (`paused`, for good when `permanent`) or gives it back
+   * (neither set).
+   */
+  | { type: 'duck'; paused: boolean; permanent: boolean };
 
 export type Unsubscribe = () => void;
 

@@ -11,6 +11,8 @@ import { playerState } from './player-state';
 import { ProgressLine } from './ProgressLine';
 
 const TAB_BAR_LIFT = 80;
+// The bar keeps its 60 points: its lines grow with the phone's font size only this far.
+const MAX_FONT_SCALE = 1.3;
 
 /** The mini player, or without a connection the offline bar: artwork only on the first. */
 export const PlayerBar = observer(function PlayerBar({ offline }: { offline: boolean }) {
@@ -55,11 +57,11 @@ export const PlayerBar = observer(function PlayerBar({ offline }: { offline: boo
         )}
         <View style={styles.texts}>
           {(!offline || artist !== '') && (
-            <CText regular14 color="white" numberOfLines={1}>
+            <CText regular14 color="white" numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE}>
               {artist}
             </CText>
           )}
-          <CText medium16 color="white" numberOfLines={1}>
+          <CText medium16 color="white" numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE}>
             {album}
           </CText>
         </View>
