@@ -20,6 +20,7 @@ const nativeLibraries = [
   'expo-device',
   '@react-native-community/datetimepicker',
   'expo-network',
+  'expo-notifications',
 ];
 
 const nativeOnly = {

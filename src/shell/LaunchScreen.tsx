@@ -9,13 +9,15 @@ import { checkForUpdate } from './update-check';
 LogBox.ignoreAllLogs();
 
 /**
- * The first route. Hands over to the welcome flow once the update check is done and the
- * persisted user key is back, so a signed-in listener is never taken for a guest.
+ * The first route. Hands over to the welcome flow once the persisted user key is back, so a
+ * signed-in listener is never taken for a guest. The update check runs beside it: on a slow or
+ * missing network it would hold the start for as long as the request takes.
  */
 export function LaunchScreen() {
   useEffect(() => {
     let mounted = true;
-    void Promise.all([checkForUpdate(), storesReady]).then(() => {
+    void checkForUpdate();
+    void storesReady.then(() => {
       if (mounted) router.replace('/welcome');
     });
     return () => {

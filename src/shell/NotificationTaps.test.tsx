@@ -14,6 +14,7 @@ const notificationViews = () =>
 
 afterEach(() => {
   fakePush.initialNotification = undefined;
+  fakePush.shown.length = 0;
 });
 
 describe('a tap on a notification', () => {
@@ -43,5 +44,29 @@ describe('a tap on a notification', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/welcome'));
     expect(notificationViews()).toHaveLength(1);
     expect(router.canGoBack()).toBe(false);
+  });
+});
+
+describe('a message while the app is open', () => {
+  const route = { link: 'notification.click' };
+
+  it.each([
+    ['title and text', { title: 'Yeni bölüm', body: 'Dinlemeye hazır', data: route }],
+    ['only a text', { body: 'Dinlemeye hazır', data: route }],
+  ])('with %s shows them as a notification, whose tap opens its route', async (_case, message) => {
+    const view = await startApp('/home');
+    act(() => router.push('/detail'));
+    await act(async () => fakePush.receive(message));
+    expect(fakePush.shown).toEqual([message]);
+
+    await act(async () => fakePush.open(fakePush.shown[0].data));
+    expect(notificationViews()).toHaveLength(1);
+    await waitFor(() => expect(view.getPathname()).toBe('/detail'));
+  });
+
+  it('with data alone shows nothing', async () => {
+    await startApp('/home');
+    await act(async () => fakePush.receive({ data: route }));
+    expect(fakePush.shown).toEqual([]);
   });
 });

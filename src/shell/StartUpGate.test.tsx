@@ -1,7 +1,6 @@
 import { act } from 'expo-router/testing-library';
 import { runInAction } from 'mobx';
 
-import { fakeUpdates } from '@/platform/updates/fake';
 import { apiClient } from '@/service/clients';
 import { AuthApi } from '@/service/auth-api';
 import * as headers from '@/service/headers';
@@ -85,12 +84,11 @@ describe('a screen opened by its address', () => {
     expect(await screen.findByText('İNDİRİLENLER')).toBeTruthy();
   });
 
-  it('leaves the normal start alone: the launch screen shows at once, with no grant of its own', async () => {
-    // The launch screen holds while the update check has not answered.
-    jest.spyOn(fakeUpdates, 'isUpdateAvailable').mockReturnValue(new Promise(() => {}));
-    await startApp('/');
-    expect(screen.getByTestId('launch-screen')).toBeTruthy();
+  it('leaves the normal start alone: the launch screen hands over, with no grant of its own', async () => {
+    const view = await startApp('/');
+    expect(view.getPathname()).toBe('/welcome');
     expect(screen.queryByTestId('start-up-screen')).toBeNull();
-    expect(AuthApi.getToken).not.toHaveBeenCalled();
+    // The welcome flow's grant, and no second one.
+    expect(AuthApi.getToken).toHaveBeenCalledTimes(1);
   });
 });

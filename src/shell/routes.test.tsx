@@ -20,8 +20,7 @@ jest.mock('@/catalogue/home/HomeScreen', () => {
 });
 
 beforeEach(() => {
-  fakeUpdates.available = false;
-  fakeUpdates.reloads = 0;
+  Object.assign(fakeUpdates, { available: false, fetchError: undefined, fetches: 0 });
   jest.mocked(init).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -36,37 +35,49 @@ describe('start-up', () => {
     expect(router.canGoBack()).toBe(false);
   });
 
-  it('shows the launch background until the update check has answered', async () => {
-    let answer: (available: boolean) => void = () => {};
-    jest
-      .spyOn(fakeUpdates, 'isUpdateAvailable')
-      .mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+  // On a slow or missing network the update service may take as long as it likes.
+  const never = () => new Promise<never>(() => {});
+
+  it.each([
+    [
+      'the update check has not answered',
+      () => jest.spyOn(fakeUpdates, 'isUpdateAvailable').mockImplementation(never),
+    ],
+    [
+      'a found update is still downloading',
+      () => {
+        fakeUpdates.available = true;
+        jest.spyOn(fakeUpdates, 'fetchUpdate').mockImplementation(never);
+      },
+    ],
+  ])('goes on to "welcome" at once while %s', async (_case, arrange) => {
+    arrange();
     const view = await startApp('/');
-    expect(view.getPathname()).toBe('/');
-    expect(init).not.toHaveBeenCalled();
-    expect(screen.getByTestId('launch-screen')).toHaveStyle({ backgroundColor: '#17325D' });
-    await act(async () => answer(false));
-    await waitFor(() => expect(view.getPathname()).toBe('/welcome'));
+    expect(view.getPathname()).toBe('/welcome');
+    expect(init).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['an update is available', () => (fakeUpdates.available = true), 1],
     ['the check fails', () => (fakeUpdates.available = new Error('offline')), 0],
     [
-      'the reload fails',
+      'the download fails',
       () => {
         fakeUpdates.available = true;
-        fakeUpdates.reloadError = new Error('no bundle');
+        fakeUpdates.fetchError = new Error('no bundle');
       },
       1,
     ],
-  ])('goes on to "welcome" when %s', async (_case, arrange, reloads) => {
-    arrange();
-    const view = await startApp('/');
-    await waitFor(() => expect(view.getPathname()).toBe('/welcome'));
-    expect(fakeUpdates.reloads).toBe(reloads);
-    fakeUpdates.reloadError = undefined;
-  });
+  ])(
+    'when %s, fetches it for the next start and stays where it is',
+    async (_case, arrange, fetches) => {
+      arrange();
+      const view = await startApp('/');
+      await act(async () => {});
+      expect(fakeUpdates.fetches).toBe(fetches);
+      expect(view.getPathname()).toBe('/welcome');
+    },
+  );
 });
 
 // Each screen is known by a text of its own.

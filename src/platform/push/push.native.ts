@@ -3,11 +3,19 @@ import {
   getInitialNotification,
   getMessaging,
   getToken,
+  onMessage,
   onNotificationOpenedApp,
   requestPermission,
+  type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
-import type { NotificationData, Push, PushPermission } from './index';
+import type { Push, PushMessage, PushPermission } from './index';
+import { dataOf } from './message-data';
+import {
+  onOwnNotificationTapped,
+  ownNotificationThatStartedApp,
+  showOwnNotification,
+} from './own-notifications';
 
 const permissionNames: Record<number, PushPermission> = {
   [AuthorizationStatus.AUTHORIZED]: 'authorized',
@@ -16,10 +24,11 @@ const permissionNames: Record<number, PushPermission> = {
   [AuthorizationStatus.NOT_DETERMINED]: 'not-determined',
 };
 
-function dataOf(message: { data?: Record<string, unknown> } | null): NotificationData | undefined {
-  if (!message?.data) return undefined;
-  return Object.fromEntries(Object.entries(message.data).map(([k, v]) => [k, String(v)]));
-}
+const messageOf = ({ notification, data }: RemoteMessage): PushMessage => ({
+  title: notification?.title,
+  body: notification?.body,
+  data: dataOf(data),
+});
 
 export const push: Push = {
   async requestPermission() {
@@ -30,12 +39,23 @@ export const push: Push = {
     return (await getToken(getMessaging())) || undefined;
   },
   async getInitialNotification() {
-    return dataOf(await getInitialNotification(getMessaging()));
+    const own = ownNotificationThatStartedApp();
+    if (own) return own;
+    const message = await getInitialNotification(getMessaging());
+    return message ? dataOf(message.data) : undefined;
   },
   onNotificationOpened(listener) {
-    return onNotificationOpenedApp(getMessaging(), (message) => {
-      const data = dataOf(message);
-      if (data) listener(data);
-    });
+    const stopMessaging = onNotificationOpenedApp(getMessaging(), (message) =>
+      listener(dataOf(message.data)),
+    );
+    const stopOwn = onOwnNotificationTapped(listener);
+    return () => {
+      stopMessaging();
+      stopOwn();
+    };
   },
+  onMessage(listener) {
+    return onMessage(getMessaging(), (message) => listener(messageOf(message)));
+  },
+  showNotification: showOwnNotification,
 };

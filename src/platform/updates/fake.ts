@@ -2,22 +2,22 @@ import type { Updates } from './index';
 
 export interface FakeUpdates extends Updates {
   available: boolean | Error;
-  reloadError: Error | undefined;
-  reloads: number;
+  fetchError: Error | undefined;
+  fetches: number;
 }
 
 export function createFakeUpdates(): FakeUpdates {
   const fake: FakeUpdates = {
     available: false,
-    reloadError: undefined,
-    reloads: 0,
+    fetchError: undefined,
+    fetches: 0,
     async isUpdateAvailable() {
       if (fake.available instanceof Error) throw fake.available;
       return fake.available;
     },
-    async reload() {
-      fake.reloads += 1;
-      if (fake.reloadError) throw fake.reloadError;
+    async fetchUpdate() {
+      fake.fetches += 1;
+      if (fake.fetchError) throw fake.fetchError;
     },
   };
   return fake;

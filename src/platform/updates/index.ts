@@ -2,8 +2,8 @@
 export interface Updates {
   /** Whether a newer update is available; rejects when the check fails. */
   isUpdateAvailable(): Promise<boolean>;
-  /** Fetches the update and restarts the app with it. */
-  reload(): Promise<void>;
+  /** Downloads the newer update; the app starts with it the next time it starts. */
+  fetchUpdate(): Promise<void>;
 }
 
 export { updates } from './updates';

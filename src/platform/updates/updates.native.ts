@@ -8,8 +8,8 @@ export const updates: Updates = {
     if (!ExpoUpdates.isEnabled) return false;
     return (await ExpoUpdates.checkForUpdateAsync()).isAvailable;
   },
-  async reload() {
+  async fetchUpdate() {
+    // A fetched update is the one the next launch loads; no reload cuts into this run.
     await ExpoUpdates.fetchUpdateAsync();
-    await ExpoUpdates.reloadAsync();
   },
 };

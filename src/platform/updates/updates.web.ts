@@ -3,5 +3,5 @@ import type { Updates } from './index';
 // A web page updates by being served anew.
 export const updates: Updates = {
   isUpdateAvailable: async () => false,
-  reload: async () => window.location.reload(),
+  fetchUpdate: async () => {},
 };
