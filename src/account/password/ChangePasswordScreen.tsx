@@ -7,6 +7,7 @@ import { isFailure } from '@/service/api-base';
 import { AlertDialog, CButton, CInput, CScreen } from '@/ui';
 
 import { friendlyMessageOf, succeeded } from '../envelope-message';
+import { KeyboardForm } from '../sign-in/KeyboardForm';
 
 /** Sets a new password against the old one; the service judges both. */
 export function ChangePasswordScreen() {
@@ -27,32 +28,34 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <CScreen titleWithBack headerProps={{ title: 'ŞİFRE DEĞİŞTİR' }} pageStyle={styles.page}>
-      <CInput
-        whiteBorder
-        secureTextEntry
-        placeholder="Eski şifre"
-        accessibilityLabel="Eski şifre"
-        value={oldPassword}
-        onChangeText={setOldPassword}
-      />
-      <CInput
-        whiteBorder
-        secureTextEntry
-        placeholder="Yeni Şifre"
-        accessibilityLabel="Yeni Şifre"
-        value={password}
-        onChangeText={setPassword}
-      />
-      <CInput
-        whiteBorder
-        secureTextEntry
-        placeholder="Yeni şifre tekrar"
-        accessibilityLabel="Yeni şifre tekrar"
-        value={repeated}
-        onChangeText={setRepeated}
-      />
-      <CButton title="Kaydet" onPress={() => void save()} />
+    <CScreen titleWithBack headerProps={{ title: 'ŞİFRE DEĞİŞTİR' }}>
+      <KeyboardForm contentContainerStyle={styles.page}>
+        <CInput
+          whiteBorder
+          secureTextEntry
+          placeholder="Eski şifre"
+          accessibilityLabel="Eski şifre"
+          value={oldPassword}
+          onChangeText={setOldPassword}
+        />
+        <CInput
+          whiteBorder
+          secureTextEntry
+          placeholder="Yeni Şifre"
+          accessibilityLabel="Yeni Şifre"
+          value={password}
+          onChangeText={setPassword}
+        />
+        <CInput
+          whiteBorder
+          secureTextEntry
+          placeholder="Yeni şifre tekrar"
+          accessibilityLabel="Yeni şifre tekrar"
+          value={repeated}
+          onChangeText={setRepeated}
+        />
+        <CButton title="Kaydet" onPress={() => void save()} />
+      </KeyboardForm>
     </CScreen>
   );
 }

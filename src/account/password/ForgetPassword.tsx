@@ -1,12 +1,13 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Api } from '@/service/api';
 import { isFailure } from '@/service/api-base';
 import { AlertDialog, CButton, CInput, CScreen, Images } from '@/ui';
 
 import { friendlyMessageOf, succeeded } from '../envelope-message';
+import { KeyboardForm } from '../sign-in/KeyboardForm';
 
 /** Asks the service to mail a password-reset link. */
 export function ForgetPassword() {
@@ -34,7 +35,7 @@ export function ForgetPassword() {
       headerProps={{ title: 'Şifremi Unuttum' }}
       backgroundImage={Images.background_images6}
     >
-      <View style={styles.column}>
+      <KeyboardForm contentContainerStyle={styles.column}>
         <CInput
           placeholder="e-posta adresi"
           accessibilityLabel="e-posta adresi"
@@ -44,11 +45,11 @@ export function ForgetPassword() {
           onChangeText={setEmail}
         />
         <CButton title="Gönder" onPress={() => void send()} />
-      </View>
+      </KeyboardForm>
     </CScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'center', gap: 10, marginHorizontal: '10%' },
+  column: { justifyContent: 'center', gap: 10, marginHorizontal: '10%' },
 });

@@ -1,21 +1,17 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Api } from '@/service/api';
 import { userState } from '@/state/user-state';
 import { CButton, CInput, CPressable, CScreen, CText, Images } from '@/ui';
 import { navigate } from '@/ui/navigate';
 
+import { KeyboardForm } from './KeyboardForm';
 import { loginResult } from './login-result';
 import { modeOf, ModeSwitch } from './ModeSwitch';
 import { useSocialSignIn } from './social';
 import { SocialButtons } from './SocialButtons';
-
-/** A tap on the page itself, not on a field or a button inside it, puts the keyboard away. */
-function dismissOnEmpty(event: GestureResponderEvent) {
-  if (event.target === event.currentTarget) Keyboard.dismiss();
-}
 
 const finish = (reply: unknown) => loginResult(reply, { reportUnauthorised: true });
 
@@ -48,7 +44,7 @@ export function SignInScreen() {
       backgroundImage={Images.background_images5}
       backgroundImageStyle={styles.faded}
     >
-      <Pressable style={styles.page} onPress={dismissOnEmpty} accessible={false}>
+      <KeyboardForm contentContainerStyle={styles.page}>
         <ModeSwitch mode={mode} />
         <CInput
           placeholder="e-posta adresi"
@@ -83,14 +79,14 @@ export function SignInScreen() {
             <SocialButtons action="giriş yap" {...social} onReply={(reply) => void finish(reply)} />
           </>
         )}
-      </Pressable>
+      </KeyboardForm>
     </CScreen>
   );
 }
 
 const styles = StyleSheet.create({
   faded: { opacity: 0.3 },
-  page: { flex: 1, justifyContent: 'center', gap: 14 },
+  page: { justifyContent: 'center', gap: 14 },
   forgot: { alignSelf: 'flex-end' },
   or: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   thin: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: 'white' },

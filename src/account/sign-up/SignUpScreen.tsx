@@ -1,10 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RegistrationFields } from '@/service/api-user';
 import { CButton, CInput, CScreen, CText, Images } from '@/ui';
 
+import { KeyboardForm } from '../sign-in/KeyboardForm';
 import { modeOf } from '../sign-in/ModeSwitch';
 import { useSocialSignIn } from '../sign-in/social';
 import { SocialButtons } from '../sign-in/SocialButtons';
@@ -45,12 +46,8 @@ export function SignUpScreen() {
       backgroundImage={Images.backgroung_images4}
       backgroundImageStyle={styles.faded}
     >
-      <ScrollView
-        bounces={false}
-        keyboardDismissMode="on-drag"
-        automaticallyAdjustKeyboardInsets
-        contentContainerStyle={styles.fields}
-      >
+      {/* The buttons scroll with the fields, so that they can be reached above the keyboard. */}
+      <KeyboardForm contentContainerStyle={styles.form}>
         <CInput
           iconImage={Images.icons_inputicons_logo}
           type="name"
@@ -97,8 +94,6 @@ export function SignUpScreen() {
           </CText>{' '}
           kabul etmiş olursunuz.{' '}
         </CText>
-      </ScrollView>
-      <View style={styles.buttons}>
         <CButton title="Kayıt Ol" onPress={() => void register(mode, fields)} />
         {individual && (
           <SocialButtons
@@ -107,13 +102,12 @@ export function SignUpScreen() {
             onReply={(reply) => void finishRegistration(reply)}
           />
         )}
-      </View>
+      </KeyboardForm>
     </CScreen>
   );
 }
 
 const styles = StyleSheet.create({
   faded: { opacity: 0.3 },
-  fields: { gap: 12, paddingVertical: 10 },
-  buttons: { gap: 10, paddingTop: 10 },
+  form: { gap: 12, paddingVertical: 10 },
 });

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { offlineState } from '@/state/offline-state';
 
 import { FullPlayer } from './FullPlayer';
+import { usePlayerBack } from './player-back';
 import { followAudio } from './player-events';
 import { playerForm } from './player-form';
 import { playerState } from './player-state';
@@ -17,6 +18,7 @@ export const PlayerView = observer(function PlayerView() {
     offlineState.isConnected,
     playerState.collapsed,
   );
+  usePlayerBack(form);
   if (form === 'none') return null;
   if (form === 'full') return <FullPlayer />;
   return <PlayerBar offline={form === 'offline'} />;

@@ -7,7 +7,7 @@ import { Backdrop } from './Backdrop';
 import type { ModalOptions } from './modal-host';
 import { useModalLifecycle } from './modal-lifecycle';
 
-export interface BaseModalProps extends Omit<ModalOptions, 'type'> {
+export interface BaseModalProps extends Omit<ModalOptions, 'type' | 'onHardwareBackPress'> {
   visible: boolean;
   children?: ReactNode;
   /** Where the panel sits on the screen; a bottom modal anchors it to the bottom edge. */
@@ -33,7 +33,6 @@ export function BaseModal({
   overlayBackgroundColor = '#000',
   overlayOpacity = 0.5,
   onTouchOutside,
-  onHardwareBackPress,
   onShow,
   onDismiss,
   modalTitle,
@@ -43,7 +42,7 @@ export function BaseModal({
   label,
 }: BaseModalProps) {
   const [animation] = useState(() => modalAnimation ?? new FadeAnimation({ animationDuration }));
-  const state = useModalLifecycle({ visible, animation, onShow, onDismiss, onHardwareBackPress });
+  const state = useModalLifecycle({ visible, animation, onShow, onDismiss });
   const { SCREEN_WIDTH, SCREEN_HEIGHT } = useScreenSize();
   const size: ViewStyle = {
     width: extent(width, SCREEN_WIDTH),

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBackStep } from './back-order';
 import { BaseModal } from './BaseModal';
 import { BottomModal } from './BottomModal';
 import { modalHost, type ModalEntry } from './modal-host';
@@ -9,6 +10,7 @@ import { modalHost, type ModalEntry } from './modal-host';
 export function ModalPortals() {
   const entries = useSyncExternalStore(modalHost.subscribe, () => modalHost.getEntries());
   useEffect(() => modalHost.attachLayer(), []);
+  useBackStep('dialogs', modalHost.answerBack, entries.filter((entry) => entry.visible).length);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {entries.map((entry) => (

@@ -39,6 +39,7 @@ class AlertDialogService {
         resolve(result);
         then?.();
       };
+      const outside = options.disableCloseOnBackdropPress ? undefined : () => answer(false);
       const key = modalHost.show(
         <AlertContent
           options={options}
@@ -52,7 +53,12 @@ class AlertDialogService {
           label: options.title || options.message || 'Uyarı',
           modalAnimation: new SlideAnimation(),
           overlayBackgroundColor: backdrop,
-          onTouchOutside: options.disableCloseOnBackdropPress ? undefined : () => answer(false),
+          onTouchOutside: outside,
+          // Back is a touch outside; an alert that must be answered keeps it from the screens below.
+          onHardwareBackPress: () => {
+            outside?.();
+            return true;
+          },
           modalStyle: { backgroundColor: surface },
         },
       );
@@ -77,6 +83,10 @@ class AlertDialogService {
         modalAnimation: new SlideAnimation(),
         overlayBackgroundColor: 'black',
         onTouchOutside: () => this.dismiss(),
+        onHardwareBackPress: () => {
+          this.dismiss();
+          return true;
+        },
         // The sheet draws its own white panel and slides inside this one.
         modalStyle: styles.clear,
       },

@@ -1,32 +1,31 @@
 import { Stack, router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertDialog } from './alert-dialog';
+import { fakeBackButton } from './back-button.test-helpers';
+import { modalHost } from './modal-host';
 import { ModalPortals } from './ModalPortals';
 import { resetDialogs } from './reset.test-helpers';
 
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-const backPress = {} as Parameters<BackListener>[0];
-
-// The phone's back button: the newest listener answers first, until one handles the press.
-const listeners: BackListener[] = [];
-function pressBack() {
-  for (const listener of [...listeners].reverse()) if (listener(backPress)) return;
-}
+let back: ReturnType<typeof fakeBackButton>;
 
 beforeEach(() => {
   resetDialogs();
-  listeners.length = 0;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-  });
+  back = fakeBackButton();
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('goes back underneath an open alert and leaves the alert open', async () => {
+const animate = () => act(() => jest.advanceTimersByTime(400));
+const pressBack = () => {
+  act(() => back.press());
+  animate();
+};
+const openEntries = () => modalHost.getEntries().filter((entry) => entry.visible);
+
+/** The detail screen over home, as a listener reaches it, with the modal host above both. */
+function openDetail() {
   const app = renderRouter(
     {
       _layout: () => (
@@ -41,16 +40,96 @@ it('goes back underneath an open alert and leaves the alert open', async () => {
     { initialUrl: '/' },
   );
   act(() => router.push('/detail'));
-  expect(app.getPathname()).toBe('/detail');
-  await act(async () => {
-    void AlertDialog.showAlert({ message: 'Açık uyarı' });
+  return app;
+}
+
+describe('the back button over the screens', () => {
+  it.each([
+    {
+      open: 'an alert',
+      show: () => void AlertDialog.showAlert({ message: 'Açık' }),
+      left: 0,
+      at: '/detail',
+    },
+    {
+      open: 'a sheet',
+      show: () =>
+        AlertDialog.showBottomAlert({ content: <Text>Açık</Text>, hideConfirmButton: true }),
+      left: 0,
+      at: '/detail',
+    },
+    {
+      open: 'an alert that must be answered',
+      show: () =>
+        void AlertDialog.showAlert({ message: 'Açık', disableCloseOnBackdropPress: true }),
+      left: 1,
+      at: '/detail',
+    },
+    {
+      open: 'the loading indicator alone',
+      show: () => AlertDialog.showLoading(),
+      left: 1,
+      at: '/',
+    },
+    { open: 'nothing', show: () => {}, left: 0, at: '/' },
+  ])('with $open open, Back leaves $left entries open, at $at', ({ show, left, at }) => {
+    const app = openDetail();
+    act(show);
+    animate();
+    pressBack();
+    expect(openEntries()).toHaveLength(left);
+    expect(app.getPathname()).toBe(at);
+    expect(back.exitApp).not.toHaveBeenCalled();
   });
 
-  // The alert's own listener, the newest, answers that it did not handle the press.
-  expect(listeners.at(-1)?.(backPress)).toBe(false);
-  act(pressBack);
+  it('answers a closed alert as a touch outside would: false, without its cancel action', async () => {
+    openDetail();
+    const onCancel = jest.fn();
+    const answers: boolean[] = [];
+    act(() => {
+      void AlertDialog.showAlert({ message: 'Silinsin mi?', onCancel }).then((answer) =>
+        answers.push(answer),
+      );
+    });
+    animate();
+    pressBack();
+    await act(async () => {});
+    expect(answers).toEqual([false]);
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.queryByText('Silinsin mi?')).toBeNull();
+  });
 
-  expect(app.getPathname()).toBe('/');
-  expect(screen.getByText('Açık uyarı')).toBeTruthy();
-  expect(AlertDialog.ids).toHaveLength(1);
+  it('closes the newest of two alerts first, then the one below, then goes back', () => {
+    const app = openDetail();
+    act(() => void AlertDialog.showAlert({ message: 'Alttaki' }));
+    act(() => void AlertDialog.showAlert({ message: 'Üstteki' }));
+    animate();
+    pressBack();
+    expect(screen.queryByText('Üstteki')).toBeNull();
+    expect(screen.getByText('Alttaki')).toBeTruthy();
+    pressBack();
+    expect(screen.queryByText('Alttaki')).toBeNull();
+    expect(app.getPathname()).toBe('/detail');
+    pressBack();
+    expect(app.getPathname()).toBe('/');
+  });
+
+  it('reaches a dialog before any listener added since the host mounted', () => {
+    openDetail();
+    const later = jest.fn(() => true);
+    back.listeners.push(later);
+    act(() => void AlertDialog.showAlert({ message: 'Açık' }));
+    animate();
+    pressBack();
+    expect(openEntries()).toHaveLength(0);
+    expect(later).not.toHaveBeenCalled();
+  });
+
+  it('lets the system send the app to the background at the first screen with nothing open', () => {
+    const app = openDetail();
+    act(() => router.back());
+    expect(app.getPathname()).toBe('/');
+    pressBack();
+    expect(back.exitApp).toHaveBeenCalledTimes(1);
+  });
 });

@@ -3,6 +3,7 @@ export type { AlertOptions, BottomAlertOptions } from './alert-options';
 export { AnimatedBottomModal } from './AnimatedBottomModal';
 export { FadeAnimation, SlideAnimation, type ModalAnimation } from './animations';
 export { Backdrop } from './Backdrop';
+export { useBackStep } from './back-order';
 export { BaseModal } from './BaseModal';
 export { BottomModal } from './BottomModal';
 export { modalHost, type ModalEntry, type ModalOptions } from './modal-host';

@@ -18,6 +18,7 @@ export interface ModalOptions {
   overlayBackgroundColor?: string;
   overlayOpacity?: number;
   onTouchOutside?: () => void;
+  /** Answers the back button while the entry is the newest one that has this: true if handled. */
   onHardwareBackPress?: () => boolean;
   onShow?: () => void;
   onDismiss?: () => void;
@@ -74,6 +75,17 @@ class ModalHost {
       this.set(this.entries.filter((entry) => entry.key !== key));
     }
   }
+
+  /**
+   * The back button goes to the newest open entry that answers it; the loading indicator gives
+   * no answer and is passed over.
+   */
+  answerBack = (): boolean => {
+    const answering = this.entries.filter(
+      (entry) => entry.visible && entry.options.onHardwareBackPress,
+    );
+    return answering.at(-1)?.options.onHardwareBackPress?.() ?? false;
+  };
 
   getEntries(): readonly ModalEntry[] {
     return this.entries;

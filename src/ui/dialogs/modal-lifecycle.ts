@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import type { ModalAnimation } from './animations';
 
@@ -10,11 +9,7 @@ interface Lifecycle {
   animation: ModalAnimation;
   onShow?: () => void;
   onDismiss?: () => void;
-  onHardwareBackPress?: () => boolean;
 }
-
-// Nothing in the app consumes the back button in a dialog: navigation goes back underneath.
-const notHandled = () => false;
 
 /** Walks an entry through closed, opening, opened and closing as its visible flag changes. */
 export function useModalLifecycle({
@@ -22,13 +17,12 @@ export function useModalLifecycle({
   animation,
   onShow,
   onDismiss,
-  onHardwareBackPress = notHandled,
 }: Lifecycle): ModalState {
   const [state, setState] = useState<ModalState>('closed');
   const current = useRef<ModalState>('closed');
-  const latest = useRef({ onShow, onDismiss, onHardwareBackPress });
+  const latest = useRef({ onShow, onDismiss });
   useEffect(() => {
-    latest.current = { onShow, onDismiss, onHardwareBackPress };
+    latest.current = { onShow, onDismiss };
   });
 
   useEffect(() => {
@@ -52,13 +46,6 @@ export function useModalLifecycle({
       });
     }
   }, [visible, animation]);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      latest.current.onHardwareBackPress(),
-    );
-    return () => subscription.remove();
-  }, []);
 
   return state;
 }
