@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { appleSignIn } from '@/platform/apple-signin';
-import { googleSignIn } from '@/platform/google-signin';
+import { googleSignIn, googleWebClientId } from '@/platform/google-signin';
 import { Api } from '@/service/api';
 
 /**
@@ -11,7 +11,12 @@ import { Api } from '@/service/api';
 export function useSocialSignIn(): { google: boolean; apple: boolean } {
   const [apple, setApple] = useState(false);
   useEffect(() => {
-    googleSignIn.configure({ scopes: [], forceCodeForRefreshToken: true, profileImageSize: 120 });
+    googleSignIn.configure({
+      webClientId: googleWebClientId,
+      scopes: [],
+      forceCodeForRefreshToken: true,
+      profileImageSize: 120,
+    });
     let shown = true;
     appleSignIn.isAvailable().then(
       (available) => shown && setApple(available),

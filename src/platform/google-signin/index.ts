@@ -1,5 +1,7 @@
 // Google sign-in. The result record goes to the service unchanged.
 export interface GoogleSignInOptions {
+  /** The service's OAuth client: the identity token is issued for it. None in a build without one. */
+  webClientId: string | undefined;
   scopes: string[];
   forceCodeForRefreshToken: boolean;
   profileImageSize: number;
@@ -19,3 +21,4 @@ export interface GoogleSignIn {
 }
 
 export { googleSignIn } from './google-signin';
+export { googleWebClientId } from './web-client-id';
