@@ -1,6 +1,8 @@
 import { audio, type PlaybackState, type RemoteEvent } from '@/platform/audio';
 import { logger } from '@/platform/logger';
 
+import { followAudio } from './player/player-events';
+
 type RemoteType = RemoteEvent['type'];
 type Duck = Extract<RemoteEvent, { type: 'duck' }>;
 
@@ -73,6 +75,8 @@ async function answer(event: RemoteEvent): Promise<void> {
 export async function PlaybackServiceD(): Promise<void> {
   try {
     for (const name of Object.values(names)) logger.log(`Add Listener for Remote ${name}`);
+    // Started also with no screen up: listening is counted and reported all the same.
+    followAudio();
     audio.addListener((event) => {
       if (event.type === 'stateChanged' && listenerActs.has(event.state)) {
         resumeAfterInterruption = false;

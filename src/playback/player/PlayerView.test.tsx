@@ -47,11 +47,26 @@ beforeEach(async () => {
   offlineState.setIsConnected(true);
   userState.setUser(undefined);
   runInAction(() => Object.assign(playerState, { optionsOpen: false, queueOpen: false }));
+  playerState.listenMarks.clear();
   jest.spyOn(Api, 'getBookmarks').mockResolvedValue({ status: true, data: { result: [] } });
 });
 afterEach(() => {
   jest.restoreAllMocks();
   act(() => onAudioEvent({ type: 'stateChanged', state: 'stopped' }));
+});
+
+describe('the listening bookkeeping', () => {
+  it('goes on after the screens are torn down, as Android does when the app is swiped away', async () => {
+    const sent = jest.spyOn(Api, 'postUserContentListenCreate').mockResolvedValue({ status: true });
+    await openPlayer();
+    screen.unmount();
+    for (let second = 1; second <= 10; second += 1) {
+      fakeAudio.emit({ type: 'progress', position: second, duration: 600 });
+    }
+    expect(sent).toHaveBeenCalledWith(
+      expect.objectContaining({ contentId: '7', totalDuration: '10' }),
+    );
+  });
 });
 
 describe('the full player', () => {

@@ -12,7 +12,7 @@ import { PlayerBar } from './PlayerBar';
 
 /** The one player surface, above every route: nothing, the offline bar, full or mini. */
 export const PlayerView = observer(function PlayerView() {
-  useEffect(followAudio, []);
+  useEffect(() => followAudio(), []);
   const form = playerForm(
     playerState.playbackState,
     offlineState.isConnected,

@@ -76,5 +76,12 @@ export function onAudioEvent(event: AudioEvent): void {
   else if (event.type === 'progress') progressed(event.position, event.duration);
 }
 
-/** Follows the audio service for the life of the player view. */
-export const followAudio = () => audio.addListener(onAudioEvent);
+let following: (() => void) | undefined;
+
+/**
+ * Follows the audio service for the life of the process, not of the player view: Android tears
+ * the screens down when the app is swiped away, and playing goes on, so must its bookkeeping.
+ */
+export function followAudio(): void {
+  following ??= audio.addListener(onAudioEvent);
+}
