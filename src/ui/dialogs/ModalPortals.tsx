@@ -10,9 +10,7 @@ import { modalHost, type ModalEntry } from './modal-host';
 export function ModalPortals() {
   const entries = useSyncExternalStore(modalHost.subscribe, () => modalHost.getEntries());
   useEffect(() => modalHost.attachLayer(), []);
-  // The loading indicator does not answer Back, so it opens nothing for Back to close.
-  const answering = entries.filter((entry) => entry.visible && entry.options.onHardwareBackPress);
-  useBackStep('dialogs', modalHost.answerBack, answering.length);
+  useBackStep('dialogs', modalHost.answerBack, entries.filter((entry) => entry.visible).length);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {entries.map((entry) => (

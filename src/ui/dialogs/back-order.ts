@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { followInBrowser } from './browser-back';
-
 /** What answers the back button before navigation does, topmost first. */
 export const BACK_ORDER = ['dialogs', 'player'] as const;
 
@@ -12,7 +10,6 @@ export type BackLayer = (typeof BACK_ORDER)[number];
 export type BackStep = () => boolean;
 
 const steps = new Map<BackLayer, BackStep>();
-const open = new Set<BackLayer>();
 let listening: { remove: () => void } | undefined;
 
 const answer = () => BACK_ORDER.some((layer) => steps.get(layer)?.() === true);
@@ -25,13 +22,6 @@ const answer = () => BACK_ORDER.some((layer) => steps.get(layer)?.() === true);
 function raise() {
   listening?.remove();
   listening = BackHandler.addEventListener('hardwareBackPress', answer);
-}
-
-/** The browser has no back button of its own to listen to: it is told what is open instead. */
-function setOpen(layer: BackLayer, opened: boolean) {
-  if (opened) open.add(layer);
-  else open.delete(layer);
-  followInBrowser(open.size > 0, answer);
 }
 
 function addStep(layer: BackLayer, step: BackStep) {
@@ -50,9 +40,7 @@ function addStep(layer: BackLayer, step: BackStep) {
  */
 export function useBackStep(layer: BackLayer, step: BackStep, opened: number | boolean): void {
   useEffect(() => addStep(layer, step), [layer, step]);
-  useEffect(() => () => setOpen(layer, false), [layer]);
   useEffect(() => {
     if (opened) raise();
-    setOpen(layer, Boolean(opened));
-  }, [layer, opened]);
+  }, [opened]);
 }
