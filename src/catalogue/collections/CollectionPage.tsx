@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CScreen, LoadFailedView } from '@/ui';
+import { CScreen } from '@/ui';
 
-import { loadFailureMessages, type LoadFailure } from '../detail/load-failure';
 import { ListTitle } from '../tiles';
 import type { CollectionRow } from './collection-rows';
 import { ContentLineRow } from './ContentLineRow';
@@ -14,9 +13,6 @@ export interface CollectionPageProps {
   head: ReactElement;
   rows: CollectionRow[];
   testID: string;
-  /** Shown in place of the empty list, with a way to load again. */
-  failure?: LoadFailure;
-  onRetry: () => void;
 }
 
 function Row({ row }: { row: CollectionRow }) {
@@ -27,8 +23,7 @@ function Row({ row }: { row: CollectionRow }) {
 const Gap = () => <View style={styles.gap} />;
 
 /** A channel, playlist or person: the back header with its name over one list of its contents. */
-export function CollectionPage(props: CollectionPageProps) {
-  const { title, head, rows, testID, failure, onRetry } = props;
+export function CollectionPage({ title, head, rows, testID }: CollectionPageProps) {
   return (
     <CScreen titleWithBack headerProps={{ title }}>
       <FlatList
@@ -36,9 +31,6 @@ export function CollectionPage(props: CollectionPageProps) {
         keyExtractor={(row) => row.key}
         renderItem={({ item }) => <Row row={item} />}
         ListHeaderComponent={head}
-        ListEmptyComponent={
-          failure && <LoadFailedView message={loadFailureMessages[failure]} onRetry={onRetry} />
-        }
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}

@@ -52,8 +52,6 @@ export const PlaylistDetailScreen = observer(function PlaylistDetailScreen() {
   return (
     <CollectionPage
       title={nameOf(playlist)}
-      failure={shown.failure}
-      onRetry={shown.reload}
       rows={contentRows(shown.contents, wasListened)}
       testID="playlist-page"
       head={

@@ -1,7 +1,6 @@
 import { started } from '@/playback';
 import type { Content } from '@/service/records';
 
-import type { LoadFailure } from '../detail/load-failure';
 import { logEvent } from '../tiles/log-event';
 import { contentsOf, idOf, isFollowed, nameOf } from './collection-record';
 import { toggleFollow } from './follow';
@@ -17,8 +16,6 @@ export interface FollowableKind {
 
 export interface Followable {
   detail: unknown;
-  failure: LoadFailure | undefined;
-  reload: () => void;
   contents: Content[];
   followed: boolean;
   toggleFollow: () => void;
@@ -28,13 +25,11 @@ export interface Followable {
 /** The detail of the selected channel or playlist, and what its two buttons do. */
 export function useFollowable(selected: unknown, kind: FollowableKind): Followable {
   const id = idOf(selected);
-  const { detail, failure, reload } = useCollectionDetail(id, kind.load);
+  const { detail, reload } = useCollectionDetail(id, kind.load);
   const contents = contentsOf(detail);
   const followed = isFollowed(detail);
   return {
     detail,
-    failure,
-    reload,
     contents,
     followed,
     toggleFollow: () => void toggleFollow(kind.follow, id, followed, reload),
