@@ -10,15 +10,12 @@ export interface NetworkListener {
 
 const nobody: NetworkListener = { answered: () => {}, lost: () => {} };
 
-/** Lets every request show the one loading indicator and turn the app offline or online. */
+/** Lets every request show the one loading indicator and turn the app offline. */
 export function connectRequestHooks(network: NetworkListener = nobody): void {
   setRequestHooks({
     showLoading: () => AlertDialog.showLoading(),
     hideLoading: () => AlertDialog.hideLoading(),
-    answered: () => {
-      offlineState.setIsConnected(true);
-      network.answered();
-    },
+    answered: () => network.answered(),
     offline: () => {
       offlineState.setIsConnected(false);
       network.lost();

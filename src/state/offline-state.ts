@@ -41,7 +41,7 @@ export class OfflineState {
     void SaveState('wifiOnlyDownloads', on);
   }
 
-  /** False when a request met no network; true again when the platform or an answer says so. */
+  /** Only the HTTP layer calls this, and only ever with false. */
   setIsConnected(connected: boolean) {
     this.isConnected = connected;
   }
