@@ -15,6 +15,7 @@ import { CachedResourcesProvider } from './CachedResourcesProvider';
 import { FetchAhead } from './FetchAhead';
 import { FirstPaintHandOff } from './FirstPaintHandOff';
 import { GestureRoot } from './GestureRoot';
+import { connectNetworkBack } from './network-back';
 import { NotificationTaps } from './NotificationTaps';
 import { connectRequestHooks } from './request-hooks';
 import { StartUpGate } from './StartUpGate';
@@ -23,6 +24,7 @@ export const APP_BACKGROUND = '#17325D';
 
 // Before the first screen can send anything; the kept listening records go out with the network.
 connectRequestHooks(listenOutboxHooks);
+connectNetworkBack();
 connectListenOutbox();
 // Once per start: in the browser, so that the next start works without a network too.
 appFiles.keepForOffline();

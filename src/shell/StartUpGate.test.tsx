@@ -84,6 +84,20 @@ describe('a screen opened by its address', () => {
     expect(await screen.findByText('İNDİRİLENLER')).toBeTruthy();
   });
 
+  it('does the start-up work anew when the network is back, instead of staying blank', async () => {
+    const view = await startApp('/about');
+    await act(async () => offlineState.setIsConnected(false));
+    await act(async () => offlineState.setIsConnected(true));
+    expect(screen.getByTestId('start-up-screen')).toBeTruthy();
+    // The first grant was lost with the network; the second one answers.
+    expect(AuthApi.getToken).toHaveBeenCalledTimes(2);
+    await act(async () => answerGrant());
+    // The offline start had handed over to the welcome pages, which are online again.
+    expect(screen.queryByTestId('start-up-screen')).toBeNull();
+    expect(view.getPathname()).toBe('/welcome');
+    expect(await screen.findByText('İçeriye Göz At')).toBeTruthy();
+  });
+
   it('leaves the normal start alone: the launch screen hands over, with no grant of its own', async () => {
     const view = await startApp('/');
     expect(view.getPathname()).toBe('/welcome');

@@ -17,21 +17,22 @@ const stayOnScreen = () => {};
  * A screen opened by its address (a reload, a link) is drawn only once the start-up work is done:
  * the stored state back, the access token in the headers and a returning user restored. Until
  * then the launch background shows. Without a network it never finishes; the screen then draws
- * in its offline form.
+ * in its offline form, until the network is back and the work is done anew.
  */
 export const StartUpGate = observer(function StartUpGate({ children }: { children: ReactNode }) {
   const openedAt = usePathname();
   const [ready, setReady] = useState(() => startRoutes.has(openedAt));
   const { isConnected } = useOfflineState();
 
+  // A start that found no network never finishes: it runs again once the network is back.
   useEffect(() => {
-    if (ready) return;
+    if (ready || !isConnected) return;
     let mounted = true;
     void init(stayOnScreen).then(() => mounted && setReady(true));
     return () => {
       mounted = false;
     };
-  }, [ready]);
+  }, [ready, isConnected]);
 
   if (ready || !isConnected) return children;
   return <View style={styles.screen} testID="start-up-screen" />;

@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { StyleSheet } from 'react-native';
 
 import { offlineState } from '@/state/offline-state';
+import { userState } from '@/state/user-state';
 import { Color, pageIndexOf, screenSize } from '@/ui';
 
 import { init } from './welcome-flow';
@@ -48,6 +49,18 @@ describe('WelcomeScreen', () => {
     expect(dotColour(0)).toBe(Color('orange_ui'));
     expect(dotColour(1)).toBe('#D9D9D9');
     expect(screen.queryByText(noInternet)).toBeNull();
+  });
+
+  it.each([
+    ['without its access token, runs it again', undefined, 2],
+    ['with its access token, leaves it', 'tok', 1],
+  ])('back online %s', (_case, token, runs) => {
+    userState.setToken(token);
+    renderWelcome();
+    act(() => offlineState.setIsConnected(false));
+    act(() => offlineState.setIsConnected(true));
+    expect(init).toHaveBeenCalledTimes(runs);
+    userState.setToken(undefined);
   });
 
   it('turns the second dot orange from half a page on', () => {

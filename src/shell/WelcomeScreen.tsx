@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
 import { useOfflineState } from '@/state';
+import { userState } from '@/state/user-state';
 import { pageIndexOf, useScreenSize } from '@/ui';
 
 import { PageDots } from './PageDots';
@@ -20,6 +21,13 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
   useEffect(() => {
     void init();
   }, []);
+
+  // A start without network never got its access token: the flow runs again once it is back.
+  const wasConnected = useRef(connected);
+  useEffect(() => {
+    if (connected && !wasConnected.current && userState.token === undefined) void init();
+    wasConnected.current = connected;
+  }, [connected]);
 
   const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) =>
     setPage(pageIndexOf(nativeEvent.contentOffset.x, SCREEN_WIDTH));

@@ -22,9 +22,17 @@ describe('the HTTP layer connected to the app', () => {
     expect(AlertDialog.loadingId).toBe(0);
   });
 
-  it('turns the app offline when no answer came', () => {
-    requestHooks.offline();
-    expect(offlineState.isConnected).toBe(false);
+  it.each<[string, ('lost' | 'answered')[], boolean[]]>([
+    ['a request met no network', ['lost'], [false]],
+    ['the next request is answered', ['lost', 'answered'], [false, true]],
+    ['a later request meets no network again', ['lost', 'answered', 'lost'], [false, true, false]],
+  ])('follows the requests when %s', (_, outcomes, flags) => {
+    const seen = outcomes.map((outcome) => {
+      if (outcome === 'lost') requestHooks.offline();
+      else requestHooks.answered();
+      return offlineState.isConnected;
+    });
+    expect(seen).toEqual(flags);
   });
 
   it('tells the network listener of each answer and each lost request', () => {

@@ -10,12 +10,15 @@ export interface NetworkListener {
 
 const nobody: NetworkListener = { answered: () => {}, lost: () => {} };
 
-/** Lets every request show the one loading indicator and turn the app offline. */
+/** Lets every request show the one loading indicator and turn the app offline or online. */
 export function connectRequestHooks(network: NetworkListener = nobody): void {
   setRequestHooks({
     showLoading: () => AlertDialog.showLoading(),
     hideLoading: () => AlertDialog.hideLoading(),
-    answered: () => network.answered(),
+    answered: () => {
+      offlineState.setIsConnected(true);
+      network.answered();
+    },
     offline: () => {
       offlineState.setIsConnected(false);
       network.lost();

@@ -41,7 +41,7 @@ export class OfflineState {
     void SaveState('wifiOnlyDownloads', on);
   }
 
-  /** Only the HTTP layer calls this, and only ever with false. */
+  /** False when a request met no network; true again when the platform or an answer says so. */
   setIsConnected(connected: boolean) {
     this.isConnected = connected;
   }

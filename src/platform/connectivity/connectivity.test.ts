@@ -1,3 +1,6 @@
+/**
+ * @jest-environment jsdom
+ */
 import { NetworkStateType, type NetworkState } from 'expo-network';
 
 import type { ConnectionKind } from './index';
@@ -45,9 +48,39 @@ describe('the connection on the phone', () => {
 });
 
 describe('the connection in the browser', () => {
+  let online = true;
+  beforeAll(() => {
+    Object.defineProperty(window.navigator, 'onLine', { configurable: true, get: () => online });
+  });
+  afterEach(() => {
+    online = true;
+  });
+
+  /** As the browser does it: `navigator.onLine` has changed by the time the event fires. */
+  const browserGoes = (to: 'online' | 'offline') => {
+    online = to === 'online';
+    window.dispatchEvent(new Event(to));
+  };
+
   it('is never known to be cellular', async () => {
     await expect(browser.connectivity.current()).resolves.toBe('unknown');
     expect(browser.connectivity.tellsCellular).toBe(false);
-    expect(() => browser.connectivity.onChange(() => {})()).not.toThrow();
+  });
+
+  it('is none while the browser is offline', async () => {
+    browserGoes('offline');
+    await expect(browser.connectivity.current()).resolves.toBe('none');
+    browserGoes('online');
+    await expect(browser.connectivity.current()).resolves.toBe('unknown');
+  });
+
+  it('tells the network going and coming back, until the listener stops', () => {
+    const seen: ConnectionKind[] = [];
+    const stop = browser.connectivity.onChange((kind) => seen.push(kind));
+    browserGoes('offline');
+    browserGoes('online');
+    stop();
+    browserGoes('offline');
+    expect(seen).toEqual(['none', 'unknown']);
   });
 });

@@ -1,5 +1,6 @@
 // The outbox's view of the network: gone with the request that found none, back with the next
-// request the service answered. The connectivity flag only ever goes down; this comes back.
+// request the service answered (the connectivity flag also comes back when the platform says so,
+// before any request has been answered).
 
 let reachable = true;
 const waiting = new Set<() => void>();
