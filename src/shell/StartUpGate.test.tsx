@@ -49,6 +49,7 @@ afterEach(() => {
   runInAction(() => {
     userState.user = undefined;
     userState.userKey = undefined;
+    userState.token = undefined;
     offlineState.isConnected = true;
   });
   headers.setToken(undefined);
@@ -96,6 +97,24 @@ describe('a screen opened by its address', () => {
     expect(screen.queryByTestId('start-up-screen')).toBeNull();
     expect(view.getPathname()).toBe('/welcome');
     expect(await screen.findByText('İçeriye Göz At')).toBeTruthy();
+  });
+
+  it('draws at once when the network is back and the token had come in, asking nothing again', async () => {
+    // The token answers, then the user detail finds no network.
+    jest.spyOn(AuthApi, 'getToken').mockResolvedValue({ access_token: 'tok' });
+    runInAction(() => (userState.userKey = 'key-7'));
+    for (const method of ['get', 'post'] as const) {
+      jest.spyOn(apiClient, method).mockImplementation(() => new Promise(() => {}));
+    }
+    await startApp('/about');
+    await act(async () => offlineState.setIsConnected(false));
+    await act(async () => offlineState.setIsConnected(true));
+    expect(screen.queryByTestId('start-up-screen')).toBeNull();
+    // Another loss and return, as a service that keeps dropping the detail gives: no new round.
+    const asked = jest.mocked(AuthApi.getToken).mock.calls.length;
+    await act(async () => offlineState.setIsConnected(false));
+    await act(async () => offlineState.setIsConnected(true));
+    expect(AuthApi.getToken).toHaveBeenCalledTimes(asked);
   });
 
   it('leaves the normal start alone: the launch screen hands over, with no grant of its own', async () => {

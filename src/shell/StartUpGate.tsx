@@ -1,9 +1,10 @@
 import { usePathname } from 'expo-router';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOfflineState } from '@/state';
+import { userState } from '@/state/user-state';
 
 import { init } from './welcome-flow';
 
@@ -24,15 +25,27 @@ export const StartUpGate = observer(function StartUpGate({ children }: { childre
   const [ready, setReady] = useState(() => startRoutes.has(openedAt));
   const { isConnected } = useOfflineState();
 
-  // A start that found no network never finishes: it runs again once the network is back.
+  const [round, setRound] = useState(0);
   useEffect(() => {
-    if (ready || !isConnected) return;
+    if (ready) return;
     let mounted = true;
     void init(stayOnScreen).then(() => mounted && setReady(true));
     return () => {
       mounted = false;
     };
-  }, [ready, isConnected]);
+  }, [ready, round]);
+
+  // A start that found no network never finishes. Once the network is back, the screen draws if
+  // the access token had come in, else the work runs again: once a return, so that a service
+  // that keeps dropping a request does not make it run for ever.
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    const back = isConnected && !wasConnected.current;
+    wasConnected.current = isConnected;
+    if (!back || ready) return;
+    if (userState.token !== undefined) setReady(true);
+    else setRound((n) => n + 1);
+  }, [isConnected, ready]);
 
   if (ready || !isConnected) return children;
   return <View style={styles.screen} testID="start-up-screen" />;
