@@ -108,7 +108,10 @@ describe('a screen opened by its address', () => {
     }
     await startApp('/about');
     await act(async () => offlineState.setIsConnected(false));
+    const drawnOffline = screen.getByText('Velunora Uygulama Sürümü');
     await act(async () => offlineState.setIsConnected(true));
+    // The same screen, never taken down: what the listener had typed or opened is still there.
+    expect(screen.getByText('Velunora Uygulama Sürümü')).toBe(drawnOffline);
     expect(screen.queryByTestId('start-up-screen')).toBeNull();
     // Another loss and return, as a service that keeps dropping the detail gives: no new round.
     const asked = jest.mocked(AuthApi.getToken).mock.calls.length;

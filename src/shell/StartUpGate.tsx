@@ -47,7 +47,13 @@ export const StartUpGate = observer(function StartUpGate({ children }: { childre
     else setRound((n) => n + 1);
   }, [isConnected, ready]);
 
-  if (ready || !isConnected) return children;
+  // Drawn offline with its token in, the screen stays drawn through the return: a blank frame
+  // before the effect above would throw away what the listener had typed or opened.
+  const [drawnOffline, setDrawnOffline] = useState(false);
+  if (!isConnected && !drawnOffline) setDrawnOffline(true);
+  const keptThroughReturn = drawnOffline && userState.token !== undefined;
+
+  if (ready || !isConnected || keptThroughReturn) return children;
   return <View style={styles.screen} testID="start-up-screen" />;
 });
 
