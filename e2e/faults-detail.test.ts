@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectSound, injectFault, type FaultName } from './fault-cases';
+import { expectShown, expectSound, injectFault, type FaultName } from './fault-cases';
 import { openFeatured, startAfresh } from './fresh-start';
 import { describeJourney, type AppSession, type JourneyFault } from './harness';
 import { settledAfter } from './settling';
@@ -26,14 +26,15 @@ const partsShown = async (app: AppSession) => {
 describeJourney('faults on a work', () => {
   const inBrowser = sharedBrowsers('faults on a work');
 
-  // Without the detail the screen keeps the tile's own fields: no parts, no similar works.
-  it.concurrent.each<[FaultName, string, boolean]>([
-    ['a 300 ms delay', 'the whole work', true],
-    ['a 500 answer', "the tile's fields only", false],
-    ['malformed JSON', "the tile's fields only", false],
-    ['wrong types', "the tile's fields only", false],
-    ['a dropped connection', "the tile's fields only", false],
-  ])('%s on the detail shows %s', (fault, _shown, whole) =>
+  // Without the detail the screen keeps the tile's own fields; a detail that did not come says
+  // why in place of the parts and similar works.
+  it.concurrent.each<[FaultName, string, boolean, string | undefined]>([
+    ['a 300 ms delay', 'the whole work', true, undefined],
+    ['a 500 answer', "the tile's fields and why", false, 'İçerik yüklenemedi.'],
+    ['malformed JSON', "the tile's fields and why", false, 'İçerik yüklenemedi.'],
+    ['wrong types', "the tile's fields only", false, undefined],
+    ['a dropped connection', "the tile's fields and why", false, 'İnternet bağlantısı yok.'],
+  ])('%s on the detail shows %s', (fault, _shown, whole, why) =>
     inBrowser(async (app) => {
       const { page } = app;
       await openFeatured(app, () => injectFault(app, fault, '/Content/detail$'));
@@ -41,9 +42,15 @@ describeJourney('faults on a work', () => {
       await expectSound(app, detail.getByText("Boğaz'ın Sesleri", { exact: true }));
       await detail.getByText(/ Dakika$/).waitFor();
       expect((await detail.getByTestId('home-item').count()) > 0).toBe(whole);
-      expect((await partsShown(app)) > 0).toBe(whole);
+      await expectShown(
+        detail.getByText(why ?? 'no such text', { exact: true }),
+        why !== undefined,
+      );
+      await expectShown(detail.getByRole('button', { name: 'Tekrar dene' }), why !== undefined);
+      if (why === undefined) expect((await partsShown(app)) > 0).toBe(whole);
       expect(await page.getByText('Hata', { exact: true }).count()).toBe(0);
       if (fault === 'wrong types') await app.shot('detail with wrongly typed fields');
+      if (fault === 'a 500 answer') await app.shot('detail refused');
     }),
   );
 

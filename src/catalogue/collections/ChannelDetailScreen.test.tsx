@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { Api } from '@/service/api';
 import { itemSelectionState } from '@/state/item-selection-state';
@@ -70,13 +69,6 @@ describe('ChannelDetailScreen', () => {
     expect(screen.queryAllByTestId('content-line-row')).toHaveLength(0);
     fireEvent.press(screen.getByText('KANALI DİNLE'));
     expect(playAll).not.toHaveBeenCalled();
-  });
-
-  it('shows a request that fails outright in a system alert', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    open({ answer: () => Promise.reject(new Error('bağlantı koptu')) });
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error: bağlantı koptu'));
-    expect(screen.getByText('KANALI TAKİP ET')).toBeTruthy();
   });
 
   it('draws a content with none of its fields as empty lines', async () => {

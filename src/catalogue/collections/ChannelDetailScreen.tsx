@@ -26,6 +26,8 @@ export const ChannelDetailScreen = observer(function ChannelDetailScreen() {
   return (
     <CollectionPage
       title={nameOf(channel)}
+      failure={shown.failure}
+      onRetry={shown.reload}
       rows={contentRows(shown.contents)}
       testID="channel-page"
       head={

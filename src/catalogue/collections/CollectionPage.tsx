@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CScreen } from '@/ui';
+import { CScreen, LoadFailedView } from '@/ui';
 
+import { loadFailureMessages, type LoadFailure } from '../detail/load-failure';
 import { ListTitle } from '../tiles';
 import type { CollectionRow } from './collection-rows';
 import { ContentLineRow } from './ContentLineRow';
@@ -13,6 +14,9 @@ export interface CollectionPageProps {
   head: ReactElement;
   rows: CollectionRow[];
   testID: string;
+  /** Shown in place of the empty list, with a way to load again. */
+  failure?: LoadFailure;
+  onRetry: () => void;
 }
 
 function Row({ row }: { row: CollectionRow }) {
@@ -23,7 +27,8 @@ function Row({ row }: { row: CollectionRow }) {
 const Gap = () => <View style={styles.gap} />;
 
 /** A channel, playlist or person: the back header with its name over one list of its contents. */
-export function CollectionPage({ title, head, rows, testID }: CollectionPageProps) {
+export function CollectionPage(props: CollectionPageProps) {
+  const { title, head, rows, testID, failure, onRetry } = props;
   return (
     <CScreen titleWithBack headerProps={{ title }}>
       <FlatList
@@ -31,6 +36,9 @@ export function CollectionPage({ title, head, rows, testID }: CollectionPageProp
         keyExtractor={(row) => row.key}
         renderItem={({ item }) => <Row row={item} />}
         ListHeaderComponent={head}
+        ListEmptyComponent={
+          failure && <LoadFailedView message={loadFailureMessages[failure]} onRetry={onRetry} />
+        }
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}

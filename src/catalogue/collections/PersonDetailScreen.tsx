@@ -36,12 +36,14 @@ async function loadPerson(id: number): Promise<unknown> {
 export const PersonDetailScreen = observer(function PersonDetailScreen() {
   const { item } = useLocalSearchParams<{ item?: string }>();
   const person = shownPerson(personSelectionState.selectedPerson, item);
-  const { detail } = useCollectionDetail(personIdOf(person), loadPerson);
+  const { detail, failure, reload } = useCollectionDetail(personIdOf(person), loadPerson);
   const groups = roleGroupsOf(detail);
   const name = personNameOf(person);
   return (
     <CollectionPage
       title={name}
+      failure={failure}
+      onRetry={reload}
       rows={personRows(groups)}
       testID="person-page"
       head={

@@ -52,6 +52,8 @@ export const PlaylistDetailScreen = observer(function PlaylistDetailScreen() {
   return (
     <CollectionPage
       title={nameOf(playlist)}
+      failure={shown.failure}
+      onRetry={shown.reload}
       rows={contentRows(shown.contents, wasListened)}
       testID="playlist-page"
       head={

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Alert } from 'react-native';
 
-import { recordOf } from '@/service/read';
+import { loadedData, useLoadFailure, type LoadFailure } from '../detail/load-failure';
 
 export interface CollectionDetail {
   /** The reply's `data`: absent until it arrives, and when the request failed. */
   detail: unknown;
+  failure: LoadFailure | undefined;
   reload: () => void;
 }
 
@@ -18,21 +18,27 @@ export function useCollectionDetail(
   id: number | undefined,
   request: (id: number) => Promise<unknown>,
 ): CollectionDetail {
-  const [detail, setDetail] = useState<{ id?: number; data: unknown }>({ data: undefined });
+  const [detail, setDetail] = useState<{ id?: number; round?: number; data: unknown }>({
+    data: undefined,
+  });
   const [round, setRound] = useState(0);
   useEffect(() => {
     if (id === undefined) return;
     let current = true;
-    request(id).then(
-      (body) => {
-        if (current) setDetail({ id, data: recordOf(body)?.data });
-      },
-      (error: unknown) => Alert.alert(String(error)),
-    );
+    void request(id).then((body) => {
+      if (current) setDetail({ id, round, data: loadedData(body) });
+    });
     return () => {
       current = false;
     };
   }, [id, request, round]);
   const reload = useCallback(() => setRound((n) => n + 1), []);
-  return { detail: detail.id === id ? detail.data : undefined, reload };
+  const shown = detail.id === id ? detail.data : undefined;
+  const answered = detail.id === id && detail.round === round;
+  const failure = useLoadFailure(
+    id !== undefined && !answered,
+    answered && shown === undefined,
+    reload,
+  );
+  return { detail: shown, failure, reload };
 }

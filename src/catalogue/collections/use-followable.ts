@@ -1,6 +1,7 @@
 import { started } from '@/playback';
 import type { Content } from '@/service/records';
 
+import type { LoadFailure } from '../detail/load-failure';
 import { logEvent } from '../tiles/log-event';
 import { contentsOf, idOf, isFollowed, nameOf } from './collection-record';
 import { toggleFollow } from './follow';
@@ -16,6 +17,8 @@ export interface FollowableKind {
 
 export interface Followable {
   detail: unknown;
+  failure: LoadFailure | undefined;
+  reload: () => void;
   contents: Content[];
   followed: boolean;
   toggleFollow: () => void;
@@ -25,11 +28,13 @@ export interface Followable {
 /** The detail of the selected channel or playlist, and what its two buttons do. */
 export function useFollowable(selected: unknown, kind: FollowableKind): Followable {
   const id = idOf(selected);
-  const { detail, reload } = useCollectionDetail(id, kind.load);
+  const { detail, failure, reload } = useCollectionDetail(id, kind.load);
   const contents = contentsOf(detail);
   const followed = isFollowed(detail);
   return {
     detail,
+    failure,
+    reload,
     contents,
     followed,
     toggleFollow: () => void toggleFollow(kind.follow, id, followed, reload),

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { VelunoraUtils } from '@/playback';
 import { Api } from '@/service/api';
 import type { Content } from '@/service/records';
 import { analyticsState } from '@/state/analytics-state';
 import { itemSelectionState } from '@/state/item-selection-state';
+import { offlineState } from '@/state/offline-state';
 import { personSelectionState } from '@/state/person-selection-state';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
-import { renderRoutes } from '@/ui/router.test-helpers';
+import { pressInDialog, renderRoutes } from '@/ui/router.test-helpers';
 
 import { deferred } from '../home/api.test-helpers';
 import { sampleCarouselPage, sampleContent } from '../tiles/fixtures.test-helpers';
@@ -45,7 +46,10 @@ beforeEach(() => {
   analyticsState.setLogEvent(undefined);
   personSelectionState.setSelectedPerson(undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  offlineState.setIsConnected(true);
+});
 
 function openDetail(selected: unknown, list: Content[] = []) {
   itemSelectionState.setSelectedItem(selected as Content);
@@ -109,7 +113,7 @@ describe('DetailScreen', () => {
     });
   });
 
-  it('keeps only the selected fields when the detail comes back as a failure record', async () => {
+  it('keeps the selected fields after a failure record and says why "Hemen Dinle" cannot play', async () => {
     getDetail.mockImplementation(
       () => Promise.resolve({ error: true, request: { status: 500 } }) as never,
     );
@@ -118,14 +122,79 @@ describe('DetailScreen', () => {
     expect(screen.getByText('Sarı Defter')).toBeTruthy();
     expect(screen.queryByText('#roman')).toBeNull();
     fireEvent.press(screen.getByText('Hemen Dinle'));
+    expect(await screen.findByText('Dikkat')).toBeTruthy();
+    expect(screen.getAllByText('İçerik yüklenemedi.')).toHaveLength(2);
+    await pressInDialog('Dikkat');
     expect(playItem).not.toHaveBeenCalled();
   });
 
-  it('shows a request that fails outright in a system alert', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    getDetail.mockImplementation(() => Promise.reject(new Error('bağlantı koptu')));
+  const failureRecord = { error: true, request: { status: 500 } };
+  const never = () => new Promise<never>(() => {});
+  const offline = async () => {
+    await act(async () => offlineState.setIsConnected(false));
+  };
+  const back = async () => {
+    await act(async () => offlineState.setIsConnected(true));
+  };
+  const retry = async () => {
+    fireEvent.press(screen.getByText('Tekrar dene'));
+    await act(async () => {});
+  };
+  it.each<[string, () => Promise<unknown>, () => Promise<void>, string, () => Promise<void>]>([
+    [
+      'a 500 answer',
+      () => Promise.resolve(failureRecord),
+      async () => {},
+      'İçerik yüklenemedi.',
+      retry,
+    ],
+    [
+      'an envelope without data',
+      () => reply(undefined),
+      async () => {},
+      'İçerik yüklenemedi.',
+      retry,
+    ],
+    ['no answer while offline', never, offline, 'İnternet bağlantısı yok.', back],
+  ])('after %s shows why, then loads again', async (_case, first, after, message, recover) => {
+    getDetail.mockImplementationOnce(() => first() as never);
     openDetail(sampleContent({ id: 12 }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error: bağlantı koptu'));
+    await act(async () => {});
+    await after();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tekrar dene' })).toBeTruthy();
+    expect(screen.queryByText('PARÇALAR')).toBeNull();
+    await recover();
+    expect(await screen.findByText('SESLİ KİTAP')).toBeTruthy();
+    expect(getDetail).toHaveBeenCalledTimes(2);
+    expect(getDetail).toHaveBeenLastCalledWith(12);
+    expect(screen.queryByText(message)).toBeNull();
+    fireEvent.press(screen.getByText('Hemen Dinle'));
+    expect(playItem).toHaveBeenCalledWith(wrapped, 0, []);
+  });
+
+  it('shows nothing of a failure that answers for an item asked for before the shown one', async () => {
+    const first = deferred();
+    getDetail.mockImplementationOnce(() => first.promise as never);
+    openDetail(sampleContent({ id: 12 }));
+    await act(async () => {
+      itemSelectionState.setSelectedItem(sampleContent({ id: 55 }));
+      itemSelectionState.setSelectedList([similar]);
+    });
+    expect(getDetail).toHaveBeenLastCalledWith(55);
+    expect(await screen.findByText('SESLİ KİTAP')).toBeTruthy();
+    await act(async () => first.resolve(failureRecord));
+    expect(screen.queryByText('İçerik yüklenemedi.')).toBeNull();
+    expect(screen.queryByText('Tekrar dene')).toBeNull();
+    expect(screen.getByText('SESLİ KİTAP')).toBeTruthy();
+  });
+
+  it('stays whole when another request meets no network after the detail came', async () => {
+    openDetail(sampleContent({ id: 12 }));
+    expect(await screen.findByText('SESLİ KİTAP')).toBeTruthy();
+    await offline();
+    expect(screen.queryByText('İnternet bağlantısı yok.')).toBeNull();
+    expect(screen.getByText('PARÇALAR')).toBeTruthy();
   });
 
   it('opens a similar work over this one with an empty list', async () => {

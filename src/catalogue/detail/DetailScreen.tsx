@@ -6,7 +6,7 @@ import { PartsAccordion, type PartsAccordionHandle } from '@/playback';
 import { minutesOf } from '@/service/derive';
 import { textOf } from '@/service/read';
 import { itemSelectionState } from '@/state/item-selection-state';
-import { CButton, CImage, CScreen, CText, Fonts } from '@/ui';
+import { CButton, CImage, CScreen, CText, Fonts, LoadFailedView } from '@/ui';
 
 import { HomeHorizontalScrollView, Taglist } from '../tiles';
 import { upperTurkish } from '../tiles/tile-texts';
@@ -19,6 +19,7 @@ import {
   similarOf,
   tagsOf,
 } from './detail-record';
+import { loadFailureMessages } from './load-failure';
 import { listenNow, playPart } from './listen';
 import { PeopleRow } from './PeopleRow';
 import { TextAccordion } from './TextAccordion';
@@ -29,7 +30,7 @@ export const DetailScreen = observer(function DetailScreen() {
   // The list is followed, the item is not: a new list from a screen above brings its item along.
   const list = itemSelectionState.selectedList;
   const selected = itemSelectionState.selectedItemStealth;
-  const detail = useContentDetail(selected);
+  const { detail, failure, reload } = useContentDetail(selected);
   const field = (name: Parameters<typeof shownField>[0]) =>
     textOf(shownField(name, selected, detail));
   const cover = shownCover(selected, detail);
@@ -66,20 +67,30 @@ export const DetailScreen = observer(function DetailScreen() {
         <PeopleRow people={peopleOf(detail)} />
         <Taglist tags={tagsOf(detail)} textStyle={styles.tag} />
         <View style={styles.centre}>
-          <CButton orangeSmall title="Hemen Dinle" onPress={() => listenNow(detail, list)} />
-        </View>
-        <TextAccordion title="HAKKINDA" content={field('description')} />
-        <View style={styles.fullWidth}>
-          <PartsAccordion
-            ref={parts}
-            title="PARÇALAR"
-            content={partsOf(detail)}
-            onPartPress={(index) => playPart(detail, index, list)}
-            id={contentIdOf(selected)}
-            details={detail}
+          <CButton
+            orangeSmall
+            title="Hemen Dinle"
+            onPress={() => listenNow(detail, list, failure)}
           />
         </View>
-        <HomeHorizontalScrollView data={similarOf(detail)} title="BENZER ESERLER" />
+        {failure ? (
+          <LoadFailedView message={loadFailureMessages[failure]} onRetry={reload} />
+        ) : (
+          <>
+            <TextAccordion title="HAKKINDA" content={field('description')} />
+            <View style={styles.fullWidth}>
+              <PartsAccordion
+                ref={parts}
+                title="PARÇALAR"
+                content={partsOf(detail)}
+                onPartPress={(index) => playPart(detail, index, list)}
+                id={contentIdOf(selected)}
+                details={detail}
+              />
+            </View>
+            <HomeHorizontalScrollView data={similarOf(detail)} title="BENZER ESERLER" />
+          </>
+        )}
       </ScrollView>
     </CScreen>
   );

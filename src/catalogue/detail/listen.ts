@@ -1,17 +1,27 @@
 import { resumePartOf, started, VelunoraUtils } from '@/playback';
 import { contentOf } from '@/service/derive';
 import type { Content } from '@/service/records';
+import { AlertDialog } from '@/ui';
 
 import { logEvent } from '../tiles/log-event';
 import type { DetailRecord } from './detail-record';
+import { loadFailureMessages, type LoadFailure } from './load-failure';
 
-// Until the detail has arrived there is nothing to queue; the indicator covers the screen then.
+// While the detail loads there is nothing to queue; the indicator covers the screen then.
 
 /**
  * "Hemen Dinle": the content from the part the listener was in (the first, or the next after one
- * listened to its end), the list it was opened from behind it.
+ * listened to its end), the list it was opened from behind it. When the load failed it says why.
  */
-export function listenNow(detail: DetailRecord | undefined, list: Content[]) {
+export function listenNow(
+  detail: DetailRecord | undefined,
+  list: Content[],
+  failure?: LoadFailure,
+) {
+  if (failure) {
+    void AlertDialog.showAlert({ title: 'Dikkat', message: loadFailureMessages[failure] });
+    return;
+  }
   if (!detail) return;
   started(VelunoraUtils.playItem(detail, resumePartOf(detail), list));
   const content = contentOf(detail);

@@ -15,6 +15,7 @@ export { FlagTitle, type FlagTitleProps } from './FlagTitle';
 export { HtmlTextView, type HtmlTextViewProps } from './HtmlTextView';
 export { InputVariants, InputTypePresets } from './input-variants';
 export { ListButton, type ListButtonProps } from './ListButton';
+export { LoadFailedView, type LoadFailedViewProps } from './LoadFailedView';
 export { ScreenVariants } from './screen-variants';
 export { TextVariants, type TextVariantName } from './text-variants';
 export { iconFontMap } from './icon-families';

@@ -1,0 +1,40 @@
+import { useEffect, useRef } from 'react';
+
+import { isFailure } from '@/service/api-base';
+import { recordOf } from '@/service/read';
+import { offlineState } from '@/state/offline-state';
+
+/** Why a page has no detail to show: the service gave none, or no answer came for lack of network. */
+export type LoadFailure = 'failed' | 'offline';
+
+export const loadFailureMessages: Record<LoadFailure, string> = {
+  failed: 'İçerik yüklenemedi.',
+  offline: 'İnternet bağlantısı yok.',
+};
+
+/** The reply's `data`; a failure record or an envelope without it brings none. */
+export function loadedData(body: unknown): unknown {
+  return isFailure(body) ? undefined : recordOf(body)?.data;
+}
+
+/**
+ * The failure of a load, given whether it is still waiting and whether its answer carried nothing.
+ * A request that meets no network never answers, so a wait while offline counts as failed; when
+ * the network is back such a load is asked again. Read from an observer, which then follows the
+ * connectivity flag.
+ */
+export function useLoadFailure(
+  waiting: boolean,
+  answeredEmpty: boolean,
+  reload: () => void,
+): LoadFailure | undefined {
+  const connected = offlineState.isConnected;
+  const offline = waiting && !connected;
+  const wasOffline = useRef(false);
+  useEffect(() => {
+    if (wasOffline.current && connected && waiting) reload();
+    wasOffline.current = offline;
+  }, [connected, offline, waiting, reload]);
+  if (offline) return 'offline';
+  return answeredEmpty ? 'failed' : undefined;
+}
