@@ -5,15 +5,19 @@ import type { Content } from '@/service/records';
 
 import { SaveState } from './persist';
 
+type LostListener = () => void;
+
 export class OfflineState {
   storedItems: Content[] = [];
   isConnected = true;
   /** When set, downloads wait for Wi-Fi rather than use cellular data. */
   wifiOnlyDownloads = false;
 
+  private readonly lostListeners = new Set<LostListener>();
+
   constructor() {
     // Records stay as they arrived (no deep copies); a computed would cache the quiet read.
-    makeAutoObservable(this, { items: false, storedItems: observableRef });
+    makeAutoObservable(this, { items: false, storedItems: observableRef, onLost: false });
   }
 
   /** Read quietly: a screen reading the downloads is not redrawn when one is added. */
@@ -44,6 +48,13 @@ export class OfflineState {
   /** False when a request met no network; true again when the platform or an answer says so. */
   setIsConnected(connected: boolean) {
     this.isConnected = connected;
+    if (!connected) for (const listener of [...this.lostListeners]) listener();
+  }
+
+  /** Hears every request that meets no network, also while already offline; returns the undo. */
+  onLost(listener: LostListener): () => void {
+    this.lostListeners.add(listener);
+    return () => this.lostListeners.delete(listener);
   }
 }
 

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { Api } from '@/service/api';
 import { analyticsState } from '@/state/analytics-state';
 import { itemSelectionState } from '@/state/item-selection-state';
+import { offlineState } from '@/state/offline-state';
 
 import { ChannelDetailScreen } from './ChannelDetailScreen';
 import { freshState, fullA, openPage, reply, threeContents } from './collections.test-helpers';
@@ -97,6 +98,20 @@ describe.each(pages)('%s', (_name, page) => {
     fireEvent.press(await screen.findByText(page.off));
     await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
     expect(screen.getByText(page.off)).toBeTruthy();
+  });
+
+  it('says there is no network when the follow request meets none, and keeps the page', async () => {
+    const { load, follow } = open(page);
+    // As the HTTP layer does it: the app turns offline and the request never answers.
+    follow.mockImplementation(() => {
+      offlineState.setIsConnected(false);
+      return new Promise<never>(() => {});
+    });
+    fireEvent.press(await screen.findByText(page.off));
+    expect(await screen.findByText('İnternet bağlantısı yok.')).toBeTruthy();
+    expect(screen.getByText(page.off)).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => offlineState.setIsConnected(true));
   });
 
   it("plays it: the first content in full, then the others, and logs it with the detail's name", async () => {

@@ -197,6 +197,21 @@ describe('DetailScreen', () => {
     expect(screen.getByText('PARÇALAR')).toBeTruthy();
   });
 
+  it.each([
+    ['not downloaded, says there is no network', [], 0],
+    ['downloaded, plays it', [detailContent], 1],
+  ])('"Hemen Dinle" once the network is gone, on a work %s', async (_case, stored, plays) => {
+    offlineState.items = stored;
+    openDetail(sampleContent({ id: 12 }));
+    expect(await screen.findByText('SESLİ KİTAP')).toBeTruthy();
+    await offline();
+    fireEvent.press(screen.getByText('Hemen Dinle'));
+    await act(async () => {});
+    expect(screen.queryAllByText('İnternet bağlantısı yok.')).toHaveLength(1 - plays);
+    expect(playItem).toHaveBeenCalledTimes(plays);
+    offlineState.items = [];
+  });
+
   it('opens a similar work over this one with an empty list', async () => {
     openDetail(sampleContent({ id: 12 }), [similar]);
     fireEvent.press(await screen.findByText('Benzer Bölüm'));

@@ -1,17 +1,23 @@
 import { resumePartOf, started, VelunoraUtils } from '@/playback';
 import { contentOf } from '@/service/derive';
+import { numberOf, recordOf } from '@/service/read';
 import type { Content } from '@/service/records';
-import { AlertDialog } from '@/ui';
+import { offlineState } from '@/state/offline-state';
+import { AlertDialog, tellNoNetwork } from '@/ui';
 
 import { logEvent } from '../tiles/log-event';
 import type { DetailRecord } from './detail-record';
 import { loadFailureMessages, type LoadFailure } from './load-failure';
 
+const isDownloaded = (id: number | undefined) =>
+  id !== undefined && offlineState.items.some((item) => numberOf(recordOf(item)?.id) === id);
+
 // While the detail loads there is nothing to queue; the indicator covers the screen then.
 
 /**
  * "Hemen Dinle": the content from the part the listener was in (the first, or the next after one
- * listened to its end), the list it was opened from behind it. When the load failed it says why.
+ * listened to its end), the list it was opened from behind it. When the load failed, or the
+ * network is gone and the content is not downloaded, it says why.
  */
 export function listenNow(
   detail: DetailRecord | undefined,
@@ -23,8 +29,12 @@ export function listenNow(
     return;
   }
   if (!detail) return;
-  started(VelunoraUtils.playItem(detail, resumePartOf(detail), list));
   const content = contentOf(detail);
+  if (!offlineState.isConnected && !isDownloaded(numberOf(content?.id))) {
+    tellNoNetwork();
+    return;
+  }
+  started(VelunoraUtils.playItem(detail, resumePartOf(detail), list));
   logEvent('eser_dinleme', content?.id, content?.name);
 }
 

@@ -3,13 +3,14 @@ import { useEffect, useRef } from 'react';
 import { isFailure } from '@/service/api-base';
 import { recordOf } from '@/service/read';
 import { offlineState } from '@/state/offline-state';
+import { noNetworkMessage } from '@/ui';
 
 /** Why a page has no detail to show: the service gave none, or no answer came for lack of network. */
 export type LoadFailure = 'failed' | 'offline';
 
 export const loadFailureMessages: Record<LoadFailure, string> = {
   failed: 'İçerik yüklenemedi.',
-  offline: 'İnternet bağlantısı yok.',
+  offline: noNetworkMessage,
 };
 
 /** The reply's `data`; a failure record or an envelope without it brings none. */

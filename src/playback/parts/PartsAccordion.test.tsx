@@ -310,6 +310,22 @@ describe.each(choiceKinds)('the $kind toggle of a part', (choice) => {
     expect(remove.mock.calls).toEqual([[CONTENT_ID, 11]]);
   });
 
+  it('says there is no network when the request meets none, and keeps the shown state', async () => {
+    // As the HTTP layer does it: the app turns offline and the request never answers.
+    const lost = () => {
+      offlineState.setIsConnected(false);
+      return new Promise<never>(() => {});
+    };
+    jest.spyOn(Api, choice.add).mockImplementation(lost);
+    renderParts();
+    await openList();
+    await press(choice.buttons()[1]);
+    expect(screen.getByText('İnternet bağlantısı yok.')).toBeTruthy();
+    expect(screen.queryByText(choice.added)).toBeNull();
+    expect(shownOn(choice)).toEqual([true, false, false]);
+    act(() => offlineState.setIsConnected(true));
+  });
+
   it('keeps a part its own mark when the list comes back in another order', async () => {
     answer(choice.add, { status: true });
     renderInApp(<ReorderingHost />);

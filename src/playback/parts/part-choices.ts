@@ -3,8 +3,9 @@ import { Api } from '@/service/api';
 import { isFailure } from '@/service/api-base';
 import { isFavourite, isListenLater, isSignedIn } from '@/service/derive';
 import { numberOf, recordOf, textOf } from '@/service/read';
+import { NO_NETWORK, replyOrOffline } from '@/state/reply-or-offline';
 import { userState } from '@/state/user-state';
-import { AlertDialog } from '@/ui';
+import { AlertDialog, tellNoNetwork } from '@/ui';
 import { showRescrictedAlert } from '@/ui/dialogs/restricted-alert';
 
 export type ChoiceKind = 'favourite' | 'listenLater';
@@ -63,7 +64,11 @@ export async function toggleChoice(
     return undefined;
   }
   const rule = ChoiceRules[kind];
-  const reply = await (shownOn ? rule.remove : rule.add)(contentId, partId);
+  const reply = await replyOrOffline(() => (shownOn ? rule.remove : rule.add)(contentId, partId));
+  if (reply === NO_NETWORK) {
+    tellNoNetwork();
+    return shownOn;
+  }
   if (succeeded(reply)) {
     void AlertDialog.showAlert({ message: shownOn ? rule.removedText : rule.addedText });
     return !shownOn;

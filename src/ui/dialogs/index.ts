@@ -10,3 +10,4 @@ export { modalHost, type ModalEntry, type ModalOptions } from './modal-host';
 export { ModalPortals } from './ModalPortals';
 export { DialogButtons, type DialogButton, type DialogButtonsProps } from './DialogButtons';
 export { InputPopup, type InputPopupProps } from './InputPopup';
+export { noNetworkMessage, tellNoNetwork } from './no-network';
