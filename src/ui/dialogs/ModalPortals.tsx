@@ -10,7 +10,9 @@ import { modalHost, type ModalEntry } from './modal-host';
 export function ModalPortals() {
   const entries = useSyncExternalStore(modalHost.subscribe, () => modalHost.getEntries());
   useEffect(() => modalHost.attachLayer(), []);
-  useBackStep('dialogs', modalHost.answerBack, entries.filter((entry) => entry.visible).length);
+  // The loading indicator does not answer Back, so it opens nothing for Back to close.
+  const answering = entries.filter((entry) => entry.visible && entry.options.onHardwareBackPress);
+  useBackStep('dialogs', modalHost.answerBack, answering.length);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {entries.map((entry) => (

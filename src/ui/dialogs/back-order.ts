@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
+import { followInBrowser } from './browser-back';
+
 /** What answers the back button before navigation does, topmost first. */
 export const BACK_ORDER = ['dialogs', 'player'] as const;
 
@@ -10,6 +12,7 @@ export type BackLayer = (typeof BACK_ORDER)[number];
 export type BackStep = () => boolean;
 
 const steps = new Map<BackLayer, BackStep>();
+const open = new Set<BackLayer>();
 let listening: { remove: () => void } | undefined;
 
 const answer = () => BACK_ORDER.some((layer) => steps.get(layer)?.() === true);
@@ -22,6 +25,13 @@ const answer = () => BACK_ORDER.some((layer) => steps.get(layer)?.() === true);
 function raise() {
   listening?.remove();
   listening = BackHandler.addEventListener('hardwareBackPress', answer);
+}
+
+/** The browser has no back button of its own to listen to: it is told what is open instead. */
+function setOpen(layer: BackLayer, opened: boolean) {
+  if (opened) open.add(layer);
+  else open.delete(layer);
+  followInBrowser(open.size > 0, answer);
 }
 
 function addStep(layer: BackLayer, step: BackStep) {
@@ -40,7 +50,9 @@ function addStep(layer: BackLayer, step: BackStep) {
  */
 export function useBackStep(layer: BackLayer, step: BackStep, opened: number | boolean): void {
   useEffect(() => addStep(layer, step), [layer, step]);
+  useEffect(() => () => setOpen(layer, false), [layer]);
   useEffect(() => {
     if (opened) raise();
-  }, [opened]);
+    setOpen(layer, Boolean(opened));
+  }, [layer, opened]);
 }
