@@ -54,6 +54,28 @@ describeJourney('the browser Back', () => {
     await app.shot('detail after Forward');
   });
 
+  it('after a tag opened from the full player, goes back through each page, and forward again', async () => {
+    app = await openSignedIn('browser back over a tag');
+    const { page } = app;
+    await listenToFeatured(app);
+    // A tag opens its page under the full player, which then gives way to the mini player.
+    await app.tap(page.getByTestId('full-player').getByText('#tarih', { exact: true }));
+    await page.waitForURL(/\/tagdetail/);
+    await page.getByTestId('mini-player').waitFor();
+    await app.shot('tag page with the mini player');
+
+    await pressBack(app);
+    await page.waitForURL(/\/detail$/);
+    await page.getByTestId('detail-page').waitFor();
+    await pressBack(app);
+    await page.waitForURL(/\/home$/);
+    await page.getByText('ANA SAYFA').waitFor();
+    await page.goForward({ waitUntil: 'commit' });
+    await page.waitForURL(/\/detail$/);
+    await page.goForward({ waitUntil: 'commit' });
+    await page.waitForURL(/\/tagdetail/);
+  });
+
   it('after a reload with the full player open, goes back a page at the first Back', async () => {
     app = await openSignedIn('browser back reload');
     const { page } = app;

@@ -46,6 +46,7 @@ export function fakeBrowser(url: string, state: unknown = null) {
         index += 1;
       },
       back: () => void traverse(-1),
+      forward: () => void traverse(1),
     },
     location: {
       get href() {
@@ -73,6 +74,7 @@ export function fakeBrowser(url: string, state: unknown = null) {
     },
     push: (to: string, next: unknown) => win.history.pushState(next, '', to),
     back: () => win.history.back(),
+    forward: () => win.history.forward(),
     /** The page starts anew on the current entry: every listener of the old one is gone. */
     reload() {
       listeners.length = 0;

@@ -95,6 +95,17 @@ describe('the browser Back and the back order', () => {
     settle();
     expect(tab.routerSaw).toEqual(['/detail']);
     expect(step).not.toHaveBeenCalled();
+    // Ours, buried, is passed over both ways: each Back and Forward changes the page.
+    expect(tab.entries).toEqual(['/home', '[/detail]', '/detail', '/signin']);
+    tab.back();
+    settle();
+    expect(tab.routerSaw).toEqual(['/detail', '/home']);
+    tab.forward();
+    settle();
+    tab.forward();
+    settle();
+    expect(tab.routerSaw).toEqual(['/detail', '/home', '/detail', '/signin']);
+    expect(tab.entries.at(-1)).toBe('[/signin]');
   });
 
   it('after a reload with its entry on top, steps off it without the router noticing', () => {

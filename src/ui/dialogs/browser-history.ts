@@ -2,7 +2,7 @@ import type { FollowInBrowser } from './browser-back-types';
 
 /** What this module uses of the browser's window, so a test can give it one that behaves alike. */
 export interface HistoryWindow {
-  history: Pick<History, 'state' | 'pushState' | 'back'>;
+  history: Pick<History, 'state' | 'pushState' | 'back' | 'forward'>;
   location: Pick<Location, 'href'>;
   addEventListener(type: 'popstate', listener: (event: Event) => void, capture: boolean): void;
 }
@@ -20,8 +20,12 @@ export function browserBack(win: HistoryWindow): FollowInBrowser {
   let step = () => false;
   let armed = false;
   let leaving = false;
+  // The page id of the entry the last pop landed on; our own push starts afresh. An entry of ours
+  // carries the id of the page right below it, which tells which way a pop onto it went.
+  let landedOn: unknown;
 
-  const onTop = () => Boolean((win.history.state as Record<string, unknown> | null)?.[marker]);
+  const stateOf = () => win.history.state as Record<string, unknown> | null;
+  const onTop = () => Boolean(stateOf()?.[marker]);
 
   const leave = () => {
     leaving = true;
@@ -34,6 +38,7 @@ export function browserBack(win: HistoryWindow): FollowInBrowser {
       const state = (win.history.state as Record<string, unknown> | null) ?? {};
       win.history.pushState({ ...state, [marker]: true }, '', win.location.href);
       armed = true;
+      landedOn = undefined;
     } else if (!open && armed) {
       armed = false;
       // A page pushed over ours has buried it: it cannot be taken out of the history any more.
@@ -47,12 +52,24 @@ export function browserBack(win: HistoryWindow): FollowInBrowser {
       if (leaving) {
         leaving = false;
         event.stopImmediatePropagation();
+        landedOn = stateOf()?.id;
         reconcile();
         return;
       }
       if (!armed) {
-        // Forward onto an entry of ours, or back onto one a page buried: the router goes there.
+        if (onTop() && !open) {
+          // One of ours that a page was pushed over, with nothing open any more: passed over,
+          // on in the way the listener went, so that no Back or Forward lands on nothing.
+          event.stopImmediatePropagation();
+          const fromBelow = landedOn !== undefined && landedOn === stateOf()?.id;
+          landedOn = undefined;
+          if (fromBelow) win.history.forward();
+          else win.history.back();
+          return;
+        }
+        // Forward onto an entry of ours while something is open: the router goes there.
         armed = onTop() && open;
+        landedOn = stateOf()?.id;
         return;
       }
       armed = false;
