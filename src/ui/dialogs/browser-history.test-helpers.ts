@@ -8,8 +8,8 @@ interface Entry {
 type Listener = (event: Event) => void;
 
 /**
- * A tab's session history as Chromium runs it: pushState drops the entries ahead, Back is a
- * traversal that lands in a later task and only then fires popstate, and capturing listeners on
+ * A tab's session history as Chromium runs it: pushState drops the entries ahead, a traversal is a
+ * step that lands in a later task and only then fires popstate, and capturing listeners on
  * the window hear it before the others, which stopImmediatePropagation keeps it from.
  */
 export function fakeBrowser(url: string, state: unknown = null) {
@@ -45,6 +45,10 @@ export function fakeBrowser(url: string, state: unknown = null) {
         });
         index += 1;
       },
+      replaceState(next: unknown, _title: string, to?: string | URL | null) {
+        entries[index] = { state: next, url: String(to ?? win.location.href) };
+      },
+      go: (delta = 0) => void traverse(delta),
       back: () => void traverse(-1),
       forward: () => void traverse(1),
     },
@@ -73,6 +77,7 @@ export function fakeBrowser(url: string, state: unknown = null) {
       return entries[index].state;
     },
     push: (to: string, next: unknown) => win.history.pushState(next, '', to),
+    replace: (to: string, next: unknown) => win.history.replaceState(next, '', to),
     back: () => win.history.back(),
     forward: () => win.history.forward(),
     /** The page starts anew on the current entry: every listener of the old one is gone. */

@@ -1,6 +1,8 @@
 import { browserBack } from './browser-history';
 import { fakeBrowser } from './browser-history.test-helpers';
 
+type Tab = ReturnType<typeof fakeBrowser>;
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -63,6 +65,36 @@ describe('the browser Back and the back order', () => {
     expect(tab.routerSaw).toEqual(['/home']);
     expect(step).not.toHaveBeenCalled();
   });
+
+  it.each<[string, (tab: Tab) => void, string[], string]>([
+    [
+      'replaces the page',
+      (tab) => tab.replace('/welcome', { id: 'welcome' }),
+      ['/home', '[/welcome]', '/detail'],
+      '/home',
+    ],
+    [
+      'pushes a page',
+      (tab) => tab.push('/welcome', { id: 'welcome' }),
+      ['/home', '/detail', '[/welcome]'],
+      '/detail',
+    ],
+  ])(
+    'when the router %s while its entry is on its way out, writes on the page’s own entry',
+    (_case, write, entries, backTo) => {
+      const { tab, follow } = onDetail();
+      follow(true);
+      follow(false);
+      write(tab);
+      settle();
+      expect(tab.entries).toEqual(entries);
+      expect(tab.state).toEqual({ id: 'welcome' });
+      expect(tab.routerSaw).toEqual([]);
+      tab.back();
+      settle();
+      expect(tab.routerSaw).toEqual([backTo]);
+    },
+  );
 
   it('passes Back on to the page when the step closes nothing', () => {
     const { tab, step, follow } = onDetail([false]);

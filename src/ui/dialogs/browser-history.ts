@@ -2,7 +2,7 @@ import type { FollowInBrowser } from './browser-back-types';
 
 /** What this module uses of the browser's window, so a test can give it one that behaves alike. */
 export interface HistoryWindow {
-  history: Pick<History, 'state' | 'pushState' | 'back' | 'forward'>;
+  history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go' | 'back' | 'forward'>;
   location: Pick<Location, 'href'>;
   addEventListener(type: 'popstate', listener: (event: Event) => void, capture: boolean): void;
 }
@@ -24,6 +24,23 @@ export function browserBack(win: HistoryWindow): FollowInBrowser {
   // carries the id of the page right below it, which tells which way a pop onto it went.
   let landedOn: unknown;
 
+  // While our entry is being stepped off, what the router writes would land on it and be lost
+  // with it (a sign-out replacing the page, say): such writes wait until the step has landed.
+  const held: (() => void)[] = [];
+  const history = win.history;
+  const pushState = history.pushState.bind(history);
+  for (const name of ['pushState', 'replaceState', 'go'] as const) {
+    const write = history[name].bind(history) as (...args: unknown[]) => void;
+    history[name] = (...args: unknown[]) => {
+      if (leaving) held.push(() => write(...args));
+      else write(...args);
+    };
+  }
+  const landed = () => {
+    leaving = false;
+    for (const write of held.splice(0)) write();
+  };
+
   const stateOf = () => win.history.state as Record<string, unknown> | null;
   const onTop = () => Boolean(stateOf()?.[marker]);
 
@@ -36,7 +53,7 @@ export function browserBack(win: HistoryWindow): FollowInBrowser {
     if (leaving) return;
     if (open && !armed) {
       const state = (win.history.state as Record<string, unknown> | null) ?? {};
-      win.history.pushState({ ...state, [marker]: true }, '', win.location.href);
+      pushState({ ...state, [marker]: true }, '', win.location.href);
       armed = true;
       landedOn = undefined;
     } else if (!open && armed) {
@@ -50,8 +67,8 @@ export function browserBack(win: HistoryWindow): FollowInBrowser {
     'popstate',
     (event) => {
       if (leaving) {
-        leaving = false;
         event.stopImmediatePropagation();
+        landed();
         landedOn = stateOf()?.id;
         reconcile();
         return;
