@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Color } from '../tokens/colors';
+import { useRetryWhenOnline } from './retry-when-online';
 
 type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center' | 'repeat';
 
@@ -67,6 +68,7 @@ export function CImage(props: CImageProps) {
   const box: ViewStyle = { width: flat.width, height: flat.height, overflow: 'hidden' };
   if (circle) box.borderRadius = 1000;
   const tint = props.color ?? props.tintColor;
+  const retry = useRetryWhenOnline();
   return (
     <View
       style={[box, containerStyle]}
@@ -78,12 +80,14 @@ export function CImage(props: CImageProps) {
     >
       {drawable(source) && (
         <Image
+          key={retry.attempt}
           source={source as ImageSource}
           alt=""
           style={flat}
           contentFit={contentFit[resizeMode]}
           tintColor={tint === undefined ? undefined : Color(tint)}
           onLoadEnd={onLoadEnd}
+          onError={retry.onError}
         />
       )}
     </View>
