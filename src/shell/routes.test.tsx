@@ -82,7 +82,7 @@ describe('start-up', () => {
 
 // Each screen is known by a text of its own.
 const stackRoutes = [
-  ['detail', 'BENZER ESERLER'],
+  ['detail', 'Hemen Dinle'],
   ['channeldetail', 'KANALI DİNLE'],
   ['playlistdetail', 'LİSTEYİ DİNLE'],
   ['persondetail', 'DİNLE'],
