@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { openFeatured } from './featured';
 import { expectSound } from './fault-cases';
 import { browseAsGuest } from './guest';
 import { describeJourney, type AppSession } from './harness';
+import { openSignedIn } from './service-accounts';
 
 // A work whose detail did not load says so, and loads again: on "Tekrar dene" after a refusal,
-// by itself once the network is back.
+// by itself once the network is back. A tap that needs the network says so when there is none.
 
 const featuredTile = (page: Page) =>
   page.locator('[data-testid="home-section-oncikan"] [data-testid="home-item"]').first();
@@ -75,5 +77,38 @@ describeJourney('failed load', () => {
     await expectWholeWork(app);
     expect(await detailsAsked(app)).toBe(1);
     await app.shot('detail loaded once online');
+  });
+
+  it('a favourite tapped without a network says why, and works once the network is back', async () => {
+    app = await openSignedIn('favourite offline');
+    const { page, context } = app;
+    await openFeatured(app);
+    const detail = page.getByTestId('detail-page');
+    await detail.getByText(/ Dakika$/).waitFor();
+    await app.tap(detail.getByTestId('parts-accordion-toggle'));
+    const dots = detail.getByLabel('İşlemler');
+    await app.swipeTo(detail, dots.first(), 'up');
+    await app.tap(dots.first());
+    const favourite = detail.getByLabel('Favori').first();
+    await favourite.waitFor();
+    await page.waitForTimeout(400);
+
+    await context.setOffline(true);
+    await app.tap(favourite);
+    await expectSound(app, page.getByText('İnternet bağlantısı yok.', { exact: true }));
+    expect(await page.getByText('Dikkat', { exact: true }).count()).toBe(1);
+    expect(await favourite.getAttribute('aria-checked')).toBe('false');
+    await page.waitForTimeout(400);
+    await app.shot('favourite without a network');
+
+    await context.setOffline(false);
+    await app.tap(page.getByRole('button', { name: 'Tamam' }));
+    await page.getByText('Dikkat', { exact: true }).waitFor({ state: 'detached' });
+    // The row's actions folded away under the alert.
+    await app.tap(dots.first());
+    await page.waitForTimeout(400);
+    await app.tap(favourite);
+    await page.getByText('Favorilere eklendi').waitFor();
+    expect(await favourite.getAttribute('aria-checked')).toBe('true');
   });
 });
