@@ -125,4 +125,37 @@ describeJourney('explore and lists', () => {
     await app.tap(playlist);
     await page.waitForURL('**/playlistdetail');
   });
+
+  it('a pull from the top of explore loads its sections again; a short one does not', async () => {
+    app = await browseAsGuest('pull to refresh');
+    const { page } = app;
+    await page.locator('[data-testid="home-item"]').first().waitFor({ timeout: 15000 });
+    await app.tap(page.getByTestId('tab-explore'));
+    await page.waitForURL('**/explore');
+    await sectionsFilled(page, 'explore', exploreTiles);
+    await page.waitForLoadState('networkidle');
+    const x = viewport.width / 2;
+
+    await app.clearJournal();
+    await app.swipe({ x, y: 250 }, { x, y: 330 });
+    await page.waitForTimeout(800);
+    expect(paths(await app.journal())).toEqual([]);
+
+    await app.swipe({ x, y: 250 }, { x, y: 560 }, async () => {
+      await page.getByTestId('pull-indicator').waitFor();
+      await app.shot('explore pulled down');
+    });
+    await sectionsFilled(page, 'explore', exploreTiles);
+    expect(paths(await app.journal())).toEqual(
+      [
+        '/Channel/list',
+        '/ContentListen/list',
+        '/ContentTrack/list',
+        '/contenthighlight/list',
+        '/playlist/list',
+      ].sort(),
+    );
+    expect(await page.getByTestId('pull-indicator').count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/explore');
+  });
 });

@@ -54,8 +54,8 @@ export interface AppSession {
   baseUrl: string;
   /** Taps the middle of what the listener sees; fails when it lies off the screen. */
   tap(target: Locator): Promise<void>;
-  /** Drags a finger from one point to another, as a swipe on the glass. */
-  swipe(from: Point, to: Point): Promise<void>;
+  /** Drags a finger from one point to another, as a swipe on the glass; `whileHeld` runs before it lifts. */
+  swipe(from: Point, to: Point, whileHeld?: () => Promise<void>): Promise<void>;
   /** Swipes `area` (to the left along a row, upwards along a page) until `target` is on screen. */
   swipeTo(area: Locator, target: Locator, direction?: 'left' | 'up'): Promise<void>;
   /** The first of the matches that lies wholly on the screen. */
@@ -152,7 +152,12 @@ export async function isOnScreen(page: Page, target: Locator): Promise<boolean> 
   );
 }
 
-async function swipeOn(page: Page, from: Point, to: Point): Promise<void> {
+async function swipeOn(
+  page: Page,
+  from: Point,
+  to: Point,
+  whileHeld: () => Promise<void> = async () => {},
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const at = (x: number, y: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', {
@@ -166,6 +171,7 @@ async function swipeOn(page: Page, from: Point, to: Point): Promise<void> {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, y) });
     await page.waitForTimeout(16);
   }
+  await whileHeld();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -219,7 +225,7 @@ export async function openApp(
       const { x, y } = await onScreenCentre(page, target);
       await page.touchscreen.tap(x, y);
     },
-    swipe: (from, to) => swipeOn(page, from, to),
+    swipe: (from, to, whileHeld) => swipeOn(page, from, to, whileHeld),
     async swipeTo(area, target, direction = 'left') {
       await target.waitFor();
       for (let swipes = 0; !(await isOnScreen(page, target)); swipes += 1) {

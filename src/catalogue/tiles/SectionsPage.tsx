@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CScreen } from '@/ui';
+import { CScreen, RefreshScrollView } from '@/ui';
 
 export interface SectionsPageProps {
   /** While set, only the frame shows: a refresh empties the page until its load ends. */
@@ -21,25 +21,15 @@ export function SectionsPage({ loading, onRefresh, header, testID, children }: S
       {header}
       {/* A margin on the scroll view itself is applied twice on the web when it can refresh. */}
       <View style={styles.page}>
-        <ScrollView
+        <RefreshScrollView
           contentContainerStyle={styles.sections}
           showsVerticalScrollIndicator={false}
-          refreshControl={
-            onRefresh && (
-              // The spinner goes at once; the load's own indicator shows instead.
-              <RefreshControl
-                refreshing={false}
-                onRefresh={onRefresh}
-                tintColor="white"
-                colors={['white']}
-              />
-            )
-          }
+          onRefresh={onRefresh}
           testID={testID}
         >
           {loading ? null : children}
           <View style={styles.end} />
-        </ScrollView>
+        </RefreshScrollView>
       </View>
     </CScreen>
   );

@@ -19,3 +19,5 @@ export { LoadFailedView, type LoadFailedViewProps } from './LoadFailedView';
 export { ScreenVariants } from './screen-variants';
 export { TextVariants, type TextVariantName } from './text-variants';
 export { iconFontMap } from './icon-families';
+export { RefreshScrollView } from './RefreshScrollView';
+export type { RefreshScrollViewProps } from './refresh-scroll-props';
