@@ -124,4 +124,46 @@ describeJourney('search, tag and grid views', () => {
     expect(await earlyTile.count()).toBe(0);
     await app.shot('newest grid scrolled');
   });
+
+  it('a fling through a grid of 120 finds tiles drawn all the way to its end', async () => {
+    app = await browseAsGuest('long grid fling');
+    const { page } = app;
+    const newest = page.getByTestId('home-section-enyeni').getByTestId('home-item');
+    await newest.first().waitFor({ timeout: 15000 });
+    await page.waitForLoadState('networkidle');
+    await app.fault({ pattern: '/ContentTrack/list$', fillTo: 120 });
+    await seeAllNewest(app);
+    const grid = page.getByTestId('grid-page');
+    await gridShown(app, grid);
+    const tiles = grid.getByTestId('home-item');
+    // The whole grid counts towards the scroll from the start: 60 lines of square tiles.
+    const tile = (await tiles.first().boundingBox())?.width ?? 0;
+    const scroll = () =>
+      grid.evaluate((list) => ({
+        top: list.scrollTop,
+        height: list.scrollHeight,
+        seen: list.clientHeight,
+      }));
+    expect((await scroll()).height).toBeGreaterThanOrEqual(60 * (tile + 20));
+
+    const tilesOnScreen = () =>
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll('[data-testid="grid-page"] [data-testid="home-item"]')]
+            .map((element) => element.getBoundingClientRect())
+            .filter((box) => box.bottom > 0 && box.top < window.innerHeight).length,
+      );
+    for (let fling = 0; fling < 40; fling += 1) {
+      const before = await scroll();
+      if (before.top + before.seen >= before.height - 1) break;
+      await app.swipe({ x: 195, y: 760 }, { x: 195, y: 120 });
+      // Just after the fling has come to rest, not 1.5 s later.
+      await page.waitForTimeout(250);
+      expect(await tilesOnScreen()).toBeGreaterThan(0);
+    }
+    const end = await scroll();
+    expect(end.top + end.seen).toBeGreaterThanOrEqual(end.height - 1);
+    await page.waitForTimeout(300);
+    await app.shot('long grid at its end');
+  });
 });

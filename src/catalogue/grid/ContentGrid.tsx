@@ -14,6 +14,7 @@ export interface ContentGridProps {
 }
 
 const GAP = 20;
+const TOP = 10;
 // Two tiles a line; a phone screen shows about four lines. The first screen is drawn at once, and
 // the window keeps half a screen above and below the one shown: the rest is mounted as the
 // listener scrolls to it and unmounted once it is left behind.
@@ -21,6 +22,16 @@ const COLUMNS = 2;
 const FIRST_LINES = 4;
 
 const keyOf = (item: Content, index: number) => textOf(recordOf(item)?.id) ?? `at-${index}`;
+
+/**
+ * Where line `index` lies: tiles are square, so every line is a tile's width high, with the gap
+ * below it. Known from the start, the whole grid counts towards the scroll, and a fling far down
+ * lands among drawn tiles.
+ */
+export function lineLayout(tileWidth: number, index: number) {
+  const length = tileWidth + GAP;
+  return { length, offset: TOP + length * index, index };
+}
 
 /** Content tiles in two columns, 20 apart, each given the whole list to play on through. */
 export function ContentGrid({ contents, testID }: ContentGridProps) {
@@ -35,6 +46,7 @@ export function ContentGrid({ contents, testID }: ContentGridProps) {
       numColumns={COLUMNS}
       keyExtractor={keyOf}
       renderItem={({ item }) => <HomeItem item={item} width={width} list={contents} />}
+      getItemLayout={(_, index) => lineLayout(width, index)}
       columnWrapperStyle={styles.line}
       ItemSeparatorComponent={LineGap}
       contentContainerStyle={styles.lines}
@@ -56,5 +68,5 @@ const styles = StyleSheet.create({
   line: { gap: GAP },
   lineGap: { height: GAP },
   // Room for the mini player under the last line.
-  lines: { paddingTop: 10, paddingBottom: 140 },
+  lines: { paddingTop: TOP, paddingBottom: 140 },
 });
