@@ -93,4 +93,17 @@ describe('WelcomeScreen', () => {
     fireEvent.press(screen.getByText('Çevrimdışı Dinle'));
     expect(view.getPathname()).toBe('/offlinelibrary');
   });
+
+  it.each([
+    ['the last download is deleted', [9], 'no-internet'],
+    ['one of two downloads is deleted', [9, 10], 'offer'],
+  ] as const)('offline, when %s, follows what is left', (_case, ids, left) => {
+    offlineState.items = ids.map((id) => ({ id, name: `İndirilen ${id}` }));
+    renderWelcome();
+    act(() => offlineState.setIsConnected(false));
+    expect(screen.getByText('Çevrimdışı Dinle')).toBeTruthy();
+    act(() => offlineState.removeContent(9));
+    expect(screen.queryByText('Çevrimdışı Dinle') === null).toBe(left === 'no-internet');
+    expect(screen.queryByText(noInternet) === null).toBe(left === 'offer');
+  });
 });

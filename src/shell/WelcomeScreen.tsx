@@ -43,7 +43,8 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
         onScroll={onScroll}
         testID="welcome-pager"
       >
-        <WelcomePageOne connected={connected} hasDownloads={offlineState.items.length > 0} />
+        {/* Observed, unlike the quiet `items`: deleting the last download withdraws the offer. */}
+        <WelcomePageOne connected={connected} hasDownloads={offlineState.storedItems.length > 0} />
         {connected && <WelcomePageTwo />}
       </ScrollView>
       {connected && <PageDots count={2} active={page} />}
