@@ -39,8 +39,6 @@ export type PictureKind = 'cover' | 'square' | 'person' | 'carousel';
 export interface PictureJob {
   file: string;
   kind: PictureKind;
-  title: string;
-  subtitle: string;
   /** 0..359, the main colour of the art. */
   hue: number;
   seed: number;
@@ -87,16 +85,10 @@ export function planCatalogue(): CataloguePlan {
   const audioId = counter(7001);
   const imageId = counter(5001);
 
-  const picture = (
-    kind: PictureKind,
-    name: string,
-    title: string,
-    subtitle: string,
-    hue: number,
-  ) => {
+  const picture = (kind: PictureKind, name: string, hue: number) => {
     const id = imageId();
     const file = `images/${name}.png`;
-    pictures.push({ file, kind, title, subtitle, hue, seed: id });
+    pictures.push({ file, kind, hue, seed: id });
     return { id, file };
   };
 
@@ -151,13 +143,7 @@ export function planCatalogue(): CataloguePlan {
         publishedAt: publishedAt(index, produceTypeId),
         listenCount: ((id * 7919) % 900) + 40,
         isHighlight: row.highlight ?? false,
-        cover: picture(
-          'cover',
-          `content-${id}`,
-          row.name,
-          row.chapter,
-          typeHues[produceTypeId] + index * 7,
-        ),
+        cover: picture('cover', `content-${id}`, typeHues[produceTypeId] + index * 7),
         credits: row.credits.map(([personId, role]) => ({ personId, role })),
         tagIds: row.tags.map(tagId),
         subCategoryIds: row.subCategoryIds,
@@ -173,7 +159,7 @@ export function planCatalogue(): CataloguePlan {
       name: row.name,
       description: row.description,
       isHighlight: row.highlight,
-      image: picture('square', `channel-${id}`, `#${row.name}`, row.description, index * 45),
+      image: picture('square', `channel-${id}`, index * 45),
       contentIds: contents.filter((c) => matches(c, row)).map((c) => c.id),
     };
   });
@@ -186,14 +172,14 @@ export function planCatalogue(): CataloguePlan {
       chapter: row.name,
       description: row.description,
       followCount: row.followCount,
-      image: picture('square', `playlist-${id}`, row.name, row.description, 20 + index * 36),
+      image: picture('square', `playlist-${id}`, 20 + index * 36),
       contentIds: contents.filter((c) => matches(c, row)).map((c) => c.id),
     };
   });
 
   const seedPeople = people.map((person, index) => ({
     ...person,
-    avatar: picture('person', `person-${person.id}`, person.firstName, person.lastName, index * 15),
+    avatar: picture('person', `person-${person.id}`, index * 15),
   }));
 
   const carouselPageId = counter(701);
@@ -210,13 +196,7 @@ export function planCatalogue(): CataloguePlan {
         pageTempId: template.id,
         title: content.name,
         contentId: content.id,
-        background: picture(
-          'carousel',
-          `carousel-${id}`,
-          content.name,
-          content.chapter,
-          typeHues[content.produceTypeId] + id,
-        ),
+        background: picture('carousel', `carousel-${id}`, typeHues[content.produceTypeId] + id),
       };
     });
   });

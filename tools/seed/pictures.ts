@@ -1,3 +1,5 @@
+import fs from 'node:fs/promises';
+
 import sharp from 'sharp';
 
 import type { PictureJob, PictureKind } from './build-catalogue';
@@ -8,29 +10,6 @@ const sizes: Record<PictureKind, [number, number]> = {
   person: [240, 240],
   carousel: [480, 600],
 };
-
-function escapeXml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-/** Breaks a title into lines of about `width` characters, at most `max` lines. */
-export function wrap(text: string, width: number, max: number): string[] {
-  const lines: string[] = [];
-  for (const word of text.split(/\s+/).filter(Boolean)) {
-    const last = lines[lines.length - 1];
-    if (last !== undefined && (last + ' ' + word).length <= width)
-      lines[lines.length - 1] = `${last} ${word}`;
-    else lines.push(word);
-  }
-  if (lines.length <= max) return lines;
-  return [
-    ...lines.slice(0, max - 1),
-    `${lines
-      .slice(max - 1)
-      .join(' ')
-      .slice(0, width - 1)}…`,
-  ];
-}
 
 /** A small deterministic sequence, so that the art is the same on every run. */
 function sequence(seed: number): () => number {
@@ -51,31 +30,20 @@ function shapes(width: number, height: number, hue: number, seed: number): strin
   return circles.join('') + wave;
 }
 
+// Art only: the app writes every name beside or over its picture, so a name drawn in the art
+// would show twice.
 export function pictureSvg(job: PictureJob): string {
   const [width, height] = sizes[job.kind];
   const background = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${job.hue % 360},55%,30%)"/><stop offset="1" stop-color="hsl(${(job.hue + 45) % 360},65%,52%)"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/>`;
-  const font = 'font-family="DejaVu Sans, sans-serif" fill="white"';
-  let text = '';
-  if (job.kind === 'person') {
-    const initials = `${job.title[0] ?? ''}${job.subtitle[0] ?? ''}`.toLocaleUpperCase('tr-TR');
-    text = `<text x="50%" y="58%" text-anchor="middle" font-size="92" font-weight="bold" ${font}>${escapeXml(initials)}</text>`;
-  } else if (job.kind !== 'carousel') {
-    const lines = wrap(job.title, 16, 3);
-    const top = height * 0.3;
-    text =
-      lines
-        .map(
-          (line, i) =>
-            `<text x="24" y="${top + i * 40}" font-size="32" font-weight="bold" ${font}>${escapeXml(line)}</text>`,
-        )
-        .join('') +
-      `<text x="24" y="${height - 28}" font-size="18" ${font} opacity="0.85">${escapeXml(wrap(job.subtitle, 30, 1)[0] ?? '')}</text>`;
-  }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${background}${shapes(width, height, job.hue, job.seed)}${text}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${background}${shapes(width, height, job.hue, job.seed)}</svg>`;
+}
+
+export function renderPicture(job: PictureJob): Promise<Buffer> {
+  return sharp(Buffer.from(pictureSvg(job)))
+    .png({ palette: true, quality: 80 })
+    .toBuffer();
 }
 
 export async function makePicture(job: PictureJob, outFile: string): Promise<void> {
-  await sharp(Buffer.from(pictureSvg(job)))
-    .png({ palette: true, quality: 80 })
-    .toFile(outFile);
+  await fs.writeFile(outFile, await renderPicture(job));
 }
