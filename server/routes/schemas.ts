@@ -16,7 +16,7 @@ export const maxLength = {
   search: 200,
   /** The device's id, brand, system and versions. */
   device: 200,
-  /** In the browser the device name is its user agent. */
+  /** A phone's name as its owner set it; in the browser, the browser and its system. */
   deviceName: 1024,
   pushToken: 4096,
   identityToken: 8192,

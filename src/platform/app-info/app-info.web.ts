@@ -1,22 +1,14 @@
 import Constants from 'expo-constants';
 
+import { keptDeviceId } from './browser-device-id';
+import { browserDeviceName } from './browser-device-name';
 import type { AppInfo } from './index';
 
 // The browser has no installed package to ask; the build's own configuration says it.
 const config = Constants.expoConfig;
 
-const idKey = 'velunora-device-id';
-
-function storedDeviceId(): string {
-  const existing = window.localStorage.getItem(idKey);
-  if (existing) return existing;
-  const id = crypto.randomUUID();
-  window.localStorage.setItem(idKey, id);
-  return id;
-}
-
 export const appInfo: AppInfo = {
-  deviceId: async () => storedDeviceId(),
+  deviceId: async () => keptDeviceId(window.localStorage),
   os: 'web',
   apiLevel: undefined,
   versionName: config?.version,
@@ -24,6 +16,9 @@ export const appInfo: AppInfo = {
     typeof config?.extra?.buildNumber === 'string' ? config.extra.buildNumber : undefined,
   applicationId: undefined,
   brand: 'web',
-  deviceName: typeof navigator === 'undefined' ? undefined : navigator.userAgent,
+  deviceName:
+    typeof navigator === 'undefined'
+      ? undefined
+      : browserDeviceName(navigator.userAgent) || undefined,
   requestNotificationPermission: async () => {},
 };
