@@ -1,13 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { formatBytes } from '../src/offline/library/byte-size';
+import { keepsWhatItLoaded } from './app-files';
 import { backHomeFromPlayer, downloadPlaying, storedDownloads } from './download-steps';
 import { listenFromDetail, listenToFeatured } from './featured';
 import { describeJourney, type AppSession } from './harness';
 import { openSignedIn } from './service-accounts';
+import { until } from './until';
 
 const FEATURED = "Boğaz'ın Sesleri";
 const QUESTION = 'Bu indirmeyi silmek istediğinize emin misiniz?';
+const OFFLINE_LISTENING = 'Çevrimdışı Dinle';
+const NO_INTERNET =
+  'Internet bağlantısı yok. Lütfen cihazınının internete bağlı olduğundan emin olun.';
 
 /** Bytes the browser keeps for each content's downloaded files, by content id. */
 const storedBytes = (page: Page) =>
@@ -113,5 +118,32 @@ describeJourney('download management', () => {
     expect(await rows.count()).toBe(1);
     expect(await featuredRow.count()).toBe(0);
     expect(await storedDownloads(page)).toEqual([otherId]);
+  });
+
+  it('deleting the last download offline takes the offer of offline listening off the welcome page', async () => {
+    app = await openSignedIn('last download deleted offline');
+    const { page, context } = app;
+    await listenToFeatured(app);
+    await downloadPlaying(app);
+    await backHomeFromPlayer(app);
+    await until(() => keepsWhatItLoaded(page));
+
+    await context.setOffline(true);
+    await page.goto(app.baseUrl);
+    await app.tap(page.getByText(OFFLINE_LISTENING, { exact: true }));
+    await page.waitForURL(/\/offlinelibrary$/);
+    const row = page.getByTestId('offline-row').filter({ hasText: FEATURED });
+    await app.tap(row.getByLabel('İndirmeyi sil'));
+    await page.getByText(QUESTION, { exact: true }).waitFor();
+    await app.tap(page.getByText('Sil', { exact: true }));
+    await row.waitFor({ state: 'detached' });
+    expect(await storedDownloads(page)).toEqual([]);
+
+    await app.tap(page.getByLabel('Geri', { exact: true }));
+    await page.waitForURL(/\/welcome$/);
+    await page.getByText(NO_INTERNET).waitFor();
+    expect(await page.getByText(OFFLINE_LISTENING, { exact: true }).count()).toBe(0);
+    await page.waitForTimeout(400);
+    await app.shot('welcome after the last download was deleted');
   });
 });
