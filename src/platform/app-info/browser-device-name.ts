@@ -1,22 +1,24 @@
-import UAParser from 'ua-parser-js';
+import { parse } from 'bowser';
 
 // The parser's names where people say them otherwise.
 const browserNames: Record<string, string> = {
-  'Mobile Safari': 'Safari',
-  'Chrome Headless': 'Chrome',
-  'Chrome WebView': 'Chrome',
+  'Microsoft Edge': 'Edge',
+  'Samsung Internet for Android': 'Samsung Internet',
 };
 const systemNames: Record<string, string> = {
-  'Mac OS': 'macOS',
-  'Chromium OS': 'ChromeOS',
+  'Chrome OS': 'ChromeOS',
 };
 
 /** "Chrome · Linux", "Safari · iPhone": the browser and the system as a person names them. */
 export function browserDeviceName(userAgent: string): string {
-  const { browser, os, device } = new UAParser(userAgent).getResult();
+  // The parser refuses an empty string.
+  if (userAgent.trim() === '') return '';
+  const { browser, os, platform } = parse(userAgent);
   const browserName = browser.name && (browserNames[browser.name] ?? browser.name);
   // "iPhone" or "iPad" says more than "iOS".
   const system =
-    os.name === 'iOS' && device.model ? device.model : os.name && (systemNames[os.name] ?? os.name);
+    os.name === 'iOS' && platform.model
+      ? platform.model
+      : os.name && (systemNames[os.name] ?? os.name);
   return [browserName, system].filter(Boolean).join(' · ');
 }
