@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
@@ -201,6 +202,35 @@ describe('LibraryScreen', () => {
     expect(headingOf('playlists')).toEqual({ action: 'EKLE', addTile: true, tiles: 1 });
     expect(fakeLogger.logged).toContainEqual(['API çağrısı 1 başarısız oldu:', reason]);
     expect(AlertDialog.hideLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('back from a page opened over it, stays as it was and reloads quietly', async () => {
+    // The second visit: a failed favourites shelf keeps what it showed, the channels are new.
+    const failed = () =>
+      Promise.resolve({ error: true, message: 'boom', request: { status: 500 } });
+    const answers = fillEveryShelf();
+    const replies = {
+      favourites: [answers.favourites, failed],
+      channels: [answers.channels, bodyOf({ id: 42, name: 'Yeni Kanal', images: [] })],
+    };
+    const sent = fakeLibraryApi({
+      ...answers,
+      favourites: () => (replies.favourites.shift() ?? failed)!(),
+      channels: () => replies.channels.shift()!(),
+    });
+    await openLoaded();
+    const shelf = screen.getByTestId('library-section-favourites');
+    act(() => router.push('/detail'));
+    expect(await screen.findByText('Detay')).toBeTruthy();
+    act(() => router.back());
+    await act(async () => {});
+    // The same screen, never rebuilt: its scroll place is kept.
+    expect(screen.getByTestId('library-section-favourites')).toBe(shelf);
+    expect(sent).toHaveLength(12);
+    expect(AlertDialog.showLoading).toHaveBeenCalledTimes(1);
+    expect(headingOf('favourites')).toEqual({ action: 'TÜMÜNÜ GÖR', addTile: true, tiles: 1 });
+    expect(section('channels').getByText('#Yeni Kanal')).toBeTruthy();
+    expect(section('channels').queryByText('#Sahne Arkası')).toBeNull();
   });
 
   it('stays on its empty frame while a request has no answer', async () => {

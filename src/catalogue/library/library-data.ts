@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { loadSections } from '@/catalogue/tiles';
+import { isFailure } from '@/service/api-base';
 import { recordOf } from '@/service/read';
 import { listenedContentsState } from '@/state/listened-contents-state';
 
@@ -23,12 +24,30 @@ export class LibraryData {
   async getData(): Promise<void> {
     void listenedContentsState.updateListenedList();
     this.loading = true;
-    const slots: LibrarySlots = await loadSections(libraryRequests());
+    const slots = shelved(await loadSections(libraryRequests()));
     runInAction(() => {
-      // The channel row is given the bare list.
-      if ('channels' in slots) slots.channels = recordOf(slots.channels)?.data;
       this.slots = slots;
       this.loading = false;
     });
   }
+
+  /**
+   * Asks for everything again without the indicator and without emptying the screen, so what is
+   * on screen stays in its place; a shelf whose request failed keeps what it showed.
+   */
+  async refreshQuietly(): Promise<void> {
+    void listenedContentsState.updateListenedList();
+    const answered = await loadSections(libraryRequests(), { quiet: true });
+    const fresh = Object.fromEntries(
+      Object.entries(answered).filter(([, reply]) => !isFailure(reply)),
+    ) as LibrarySlots;
+    runInAction(() => {
+      this.slots = { ...this.slots, ...shelved(fresh) };
+    });
+  }
+}
+
+// The channel row is given the bare list.
+function shelved(slots: LibrarySlots): LibrarySlots {
+  return 'channels' in slots ? { ...slots, channels: recordOf(slots.channels)?.data } : slots;
 }

@@ -11,22 +11,23 @@ export interface SectionRequest<K extends string> {
  * Sends a screen's requests at once under one loading indicator and answers once all have
  * settled, with each success's reply by its slot. A failure is written to the log with its place
  * in the batch and leaves its slot out; a request that never settles (no network) holds the
- * batch, so the screen stays on its empty frame.
+ * batch, so the screen stays on its empty frame. A quiet batch shows no indicator.
  */
 export async function loadSections<K extends string>(
   requests: SectionRequest<K>[],
+  { quiet = false }: { quiet?: boolean } = {},
 ): Promise<Partial<Record<K, unknown>>> {
   const slots: Partial<Record<K, unknown>> = {};
   try {
-    AlertDialog.showLoading();
+    if (!quiet) AlertDialog.showLoading();
     const answers = await Promise.allSettled(requests.map((request) => request.send()));
     answers.forEach((answer, index) => {
       if (answer.status === 'fulfilled') slots[requests[index].slot] = answer.value;
       else logger.log(`API çağrısı ${index} başarısız oldu:`, answer.reason);
     });
-    AlertDialog.hideLoading();
+    if (!quiet) AlertDialog.hideLoading();
   } catch (error) {
-    AlertDialog.hideLoading();
+    if (!quiet) AlertDialog.hideLoading();
     logger.log('Genel bir hata oluştu:', error);
   }
   return slots;
