@@ -78,10 +78,42 @@ describeJourney('library', () => {
     await app.swipeTo(area, favourites.getByText('TÜMÜNÜ GÖR'), 'up');
     await app.shot('favourites after returning');
 
+    const placeBefore = (await favourites.boundingBox())?.y;
+    expect(placeBefore).toBeGreaterThan(0);
     await app.tap(favourites.getByText('TÜMÜNÜ GÖR'));
     await page.waitForURL('**/gridview');
     await page.waitForTimeout(300);
     await app.shot('grid of favourites');
+
+    // Back from a page opened over it: the same place, fresh data, no indicator.
+    await app.tap(page.getByTestId('grid-page').getByTestId('home-item').first());
+    await page.waitForURL(/\/detail/);
+    await page.getByText(/ Dakika$/).waitFor();
+    await favourite(account, 105, 1014);
+    await page.goBack();
+    await page.waitForURL('**/gridview');
+    await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+    await app.clearJournal();
+    let indicatorSeen = false;
+    const watchIndicator = setInterval(() => {
+      void page
+        .getByTestId('loading-indicator')
+        .count()
+        .then((count) => (indicatorSeen ||= count > 0))
+        .catch(() => {});
+    }, 30);
+    try {
+      await page.goBack();
+      await page.waitForURL('**/library');
+      await until(async () => (await tilesOf(app, 'favourites').count()) === 4);
+    } finally {
+      clearInterval(watchIndicator);
+    }
+    expect(indicatorSeen).toBe(false);
+    expect((await favourites.boundingBox())?.y).toBe(placeBefore);
+    const quiet = (await app.journal()).map((entry) => entry.path);
+    expect(quiet.filter((p) => p.endsWith('/UserContentChoosen/list'))).toHaveLength(3);
+    await app.shot('favourites kept in place after Back');
   });
 
   it('answers a guest with the sign-in prompt and asks the service for nothing', async () => {
