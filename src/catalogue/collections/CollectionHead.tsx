@@ -1,19 +1,30 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CButton, CImage } from '@/ui';
+import { CButton, CImage, PersonPicture } from '@/ui';
 
 const PICTURE = 120;
 
+interface CollectionHeadProps {
+  picture?: string;
+  /** A person's page: an outline stands in for a missing picture. */
+  person?: boolean;
+  children: ReactNode;
+}
+
 /** The picture of what is shown beside its name, facts and, at the column's foot, its button. */
-export function CollectionHead({ picture, children }: { picture?: string; children: ReactNode }) {
+export function CollectionHead({ picture, person, children }: CollectionHeadProps) {
   return (
     <View style={styles.head}>
-      <CImage
-        source={picture ? { uri: picture } : undefined}
-        size={PICTURE}
-        testID="collection-picture"
-      />
+      {person ? (
+        <PersonPicture uri={picture} size={PICTURE} testID="collection-picture" />
+      ) : (
+        <CImage
+          source={picture ? { uri: picture } : undefined}
+          size={PICTURE}
+          testID="collection-picture"
+        />
+      )}
       <View style={styles.column}>{children}</View>
     </View>
   );

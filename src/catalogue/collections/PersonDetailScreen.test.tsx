@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { Api } from '@/service/api';
 import { analyticsState } from '@/state/analytics-state';
 import { personSelectionState } from '@/state/person-selection-state';
+import { CIcon } from '@/ui';
 
 import { freshState, fullA, openPage, reply, threeContents } from './collections.test-helpers';
 import { PersonDetailScreen } from './PersonDetailScreen';
@@ -55,12 +56,12 @@ describe('PersonDetailScreen', () => {
     expect(analyticsState.logEvent).toBeUndefined();
   });
 
-  it("shows a content's person by the entry's name and role, with an empty picture", async () => {
+  it("shows a content's person by the entry's name and role, with an outline for a picture", async () => {
     open(fromContent);
     expect(screen.getAllByText('Cem Işıktaş')).toHaveLength(2);
     expect(screen.getByText('Seslendiren')).toBeTruthy();
     const picture = screen.getByTestId('collection-picture', { includeHiddenElements: true });
-    expect(picture.children).toHaveLength(0);
+    expect(within(picture).UNSAFE_getByType(CIcon).props.icon).toBe('IonIcons - person');
     await screen.findByText('YAZDIKLARI');
   });
 

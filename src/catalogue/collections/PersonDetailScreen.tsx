@@ -48,7 +48,7 @@ export const PersonDetailScreen = observer(function PersonDetailScreen() {
       testID="person-page"
       head={
         <>
-          <CollectionHead picture={avatarOf(person)}>
+          <CollectionHead picture={avatarOf(person)} person>
             <CText bold18 color="white">
               {name}
             </CText>

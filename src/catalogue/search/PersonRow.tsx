@@ -19,6 +19,7 @@ export function PersonRow({ person }: { person: PersonRecord }) {
   return (
     <SearchRow
       picture={textOf(fields?.avatar)}
+      person
       label={`${name}, ${roles}`}
       onPress={() => openPerson(person)}
       testID="search-person"

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CImage, CPressable, Color } from '@/ui';
+import { CImage, CPressable, Color, PersonPicture } from '@/ui';
 
 export interface SearchRowProps {
-  /** The picture's address; the place stays empty without one. */
+  /** The picture's address; the place stays empty without one, unless it is a person's. */
   picture: string | undefined;
+  /** A person's row: an outline stands in for a missing picture. */
+  person?: boolean;
   /** What a screen reader says for the row: its lines, in order. */
   label: string;
   onPress: () => void;
@@ -14,7 +16,7 @@ export interface SearchRowProps {
 }
 
 /** A row of the search results: the picture, fitted whole, beside its lines of text. */
-export function SearchRow({ picture, label, onPress, testID, children }: SearchRowProps) {
+export function SearchRow({ picture, person, label, onPress, testID, children }: SearchRowProps) {
   return (
     <CPressable
       onPress={onPress}
@@ -23,7 +25,11 @@ export function SearchRow({ picture, label, onPress, testID, children }: SearchR
       testID={testID}
       style={[styles.row, { backgroundColor: Color('blueDark') }]}
     >
-      <CImage source={picture ? { uri: picture } : undefined} size={60} resizeMode="contain" />
+      {person ? (
+        <PersonPicture uri={picture} size={60} resizeMode="contain" />
+      ) : (
+        <CImage source={picture ? { uri: picture } : undefined} size={60} resizeMode="contain" />
+      )}
       <View style={styles.lines}>{children}</View>
     </CPressable>
   );

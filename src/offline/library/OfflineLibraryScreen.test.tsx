@@ -159,6 +159,29 @@ describe('OfflineLibraryScreen', () => {
     expect(partsOf(0)).toHaveLength(0);
   });
 
+  it.each([
+    ['nothing downloaded', [], [], true],
+    ['only downloads whose files are gone', [three], [], true],
+    ['one download here', [three], [1], false],
+  ])(
+    'with %s, says whether there is nothing yet and how to download',
+    async (_c, items, files, empty) => {
+      if (files.length > 0) store(30, ...files);
+      await openLibrary(items);
+      expect(screen.queryByText('Henüz indirdiğiniz bir içerik yok.') !== null).toBe(empty);
+      expect(screen.queryByText(/“İNDİR”e dokunun/) !== null).toBe(empty);
+    },
+  );
+
+  it('says nothing of an empty library before its files have been checked', async () => {
+    store(30, 1);
+    runInAction(() => (offlineState.items = [three]));
+    renderRoutes({ offlinelibrary: () => <OfflineLibraryScreen /> }, '/offlinelibrary');
+    expect(screen.queryByText('Henüz indirdiğiniz bir içerik yok.')).toBeNull();
+    await settle();
+    expect(rowNames()).toEqual(['Eser 30']);
+  });
+
   it('does not list a content none of whose files is present', async () => {
     store(30, 1);
     await openLibrary([three, download(40, [{ id: 7 }, { id: 8 }])]);

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { CScreen } from '@/ui';
 
 import { LibrarySummary } from './LibrarySummary';
+import { NoDownloads } from './NoDownloads';
 import type { OfflineRecord } from './offline-list';
 import { totalBytes } from './offline-sizes';
 import { OfflineRow } from './OfflineRow';
@@ -25,6 +26,7 @@ export function OfflineLibraryScreen() {
         ListHeaderComponent={
           <LibrarySummary totalBytes={totalBytes(library.records)} estimate={estimate} />
         }
+        ListEmptyComponent={library.checked ? NoDownloads : null}
         contentContainerStyle={styles.list}
         testID="offline-list"
         renderItem={({ item, index }) => (

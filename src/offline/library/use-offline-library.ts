@@ -13,6 +13,8 @@ import { removeDownload } from './remove-download';
 export interface OfflineLibrary {
   /** The downloads with at least one file present, by ascending id. */
   records: OfflineRecord[];
+  /** Whether the files have been checked once: until then an empty list says nothing yet. */
+  checked: boolean;
   /** The index of the expanded row, −1 when none is. */
   expanded: number;
   toggle(index: number): void;
@@ -30,7 +32,7 @@ export interface OfflineLibrary {
  * the newest check wins.
  */
 function useCheckedRecords() {
-  const [records, setRecords] = useState<OfflineRecord[]>([]);
+  const [records, setRecords] = useState<OfflineRecord[] | undefined>(undefined);
   const recheck = useRef(() => {});
   useEffect(() => {
     let latest = 0;
@@ -48,7 +50,11 @@ function useCheckedRecords() {
       dispose();
     };
   }, []);
-  return { records, recheck: () => recheck.current() };
+  return {
+    records: records ?? [],
+    checked: records !== undefined,
+    recheck: () => recheck.current(),
+  };
 }
 
 /** The active entry: read when opened, whenever playback starts loading and after each stop. */
@@ -78,7 +84,7 @@ function useActiveEntry() {
 
 /** What the offline library draws, and what its controls do. */
 export function useOfflineLibrary(): OfflineLibrary {
-  const { records, recheck } = useCheckedRecords();
+  const { records, checked, recheck } = useCheckedRecords();
   const [expanded, setExpanded] = useState(-1);
   const { active, read } = useActiveEntry();
   const activeId = numberOf(active?.id);
@@ -95,6 +101,7 @@ export function useOfflineLibrary(): OfflineLibrary {
   };
   return {
     records,
+    checked,
     expanded,
     toggle: (index) => setExpanded((open) => (open === index ? -1 : index)),
     isActive,

@@ -21,3 +21,4 @@ export { TextVariants, type TextVariantName } from './text-variants';
 export { iconFontMap } from './icon-families';
 export { RefreshScrollView } from './RefreshScrollView';
 export type { RefreshScrollViewProps } from './refresh-scroll-props';
+export { PersonPicture, type PersonPictureProps } from './PersonPicture';
