@@ -1,7 +1,7 @@
 import type { Href } from 'expo-router';
 
 import { numberOf, textOf } from '@/service/read';
-import { gridViewState } from '@/state/grid-view-state';
+import { openGridView } from '@/catalogue';
 import { navigate } from '@/ui/navigate';
 
 import { withoutLineBreaks, type SubEntry } from './drawer-entries';
@@ -14,8 +14,5 @@ export function openGrid(entry: SubEntry) {
     entry.kind === 'all'
       ? [entry.data.fkMainCategoryId, entry.data.name]
       : [numberOf(entry.subCategory.id), textOf(entry.subCategory.name)];
-  gridViewState.reset();
-  gridViewState.setCategoryId(id);
-  gridViewState.setCategoryName(withoutLineBreaks(name));
-  openRoute('gridview');
+  openGridView({ categoryId: id, categoryName: withoutLineBreaks(name) });
 }

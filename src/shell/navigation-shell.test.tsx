@@ -149,15 +149,17 @@ describe('the side menu', () => {
     gridViewState.setTitle('eski başlık');
     gridViewState.setList([{ id: 1 }]);
     const seen: unknown[] = [];
-    const navigate = router.navigate;
-    jest.spyOn(router, 'navigate').mockImplementation((href, options) => {
+    const push = router.push;
+    jest.spyOn(router, 'push').mockImplementation((href, options) => {
       seen.push({ ...gridViewState });
-      navigate(href, options);
+      push(href, options);
     });
     const view = await openMenu();
     fireEvent.press(screen.getByText('TarihKültür'));
     fireEvent.press(screen.getByText(entry));
     await waitFor(() => expect(view.getPathname()).toBe('/gridview'));
+    // The address describes the grid too, so that a reload lists the same category.
+    expect(view.getSearchParams()).toEqual({ categoryId: String(id), categoryName: name });
     expect(seen).toEqual([
       {
         title: undefined,

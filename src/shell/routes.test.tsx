@@ -81,11 +81,12 @@ describe('start-up', () => {
 });
 
 // Each screen is known by a text of its own.
+// A page of one record is opened with its id; its detail answers with the record.
 const stackRoutes = [
-  ['detail', 'Hemen Dinle'],
-  ['channeldetail', 'KANALI DİNLE'],
-  ['playlistdetail', 'LİSTEYİ DİNLE'],
-  ['persondetail', 'DİNLE'],
+  ['detail?id=5', 'BENZER ESERLER'],
+  ['channeldetail?id=5', 'KANALI DİNLE'],
+  ['playlistdetail?id=5', 'LİSTEYİ DİNLE'],
+  ['persondetail?id=5', 'DİNLE'],
   ['searchbycontent', '"" için sonuçlar ()'],
   ['tagdetail', '#'],
   ['gridview', 'İçerik Bulunamadı'],
@@ -126,6 +127,15 @@ describe('the route table', () => {
       'searchContent',
     ] as const) {
       jest.spyOn(Api, operation).mockImplementation(empty);
+    }
+    const record = async () => ({ status: true, data: { id: 5, name: 'Kayıt' } });
+    for (const operation of [
+      'getContentDetail',
+      'getChannelDetail',
+      'getListDetail',
+      'getPersonDetails',
+    ] as const) {
+      jest.spyOn(Api, operation).mockImplementation(record);
     }
   });
   afterEach(() => act(() => userState.setUser(undefined)));
@@ -189,8 +199,8 @@ describe('the route table', () => {
   it.each(stackRoutes)('opens "%s" on top of the stack', async (route, title) => {
     const view = await startApp('/home');
     act(() => router.push(`/${route}`));
-    expect(view.getPathname()).toBe(`/${route}`);
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(view.getPathname()).toBe(`/${route.split('?')[0]}`);
+    expect(await screen.findByText(title)).toBeTruthy();
     act(() => router.back());
     expect(view.getPathname()).toBe('/home');
   });

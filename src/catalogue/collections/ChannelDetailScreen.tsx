@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 
 import { Api } from '@/service/api';
+import type { Channel } from '@/service/records';
 import { itemSelectionState } from '@/state/item-selection-state';
 import { CText } from '@/ui';
 
 import { CollectionPage } from './CollectionPage';
-import { nameOf } from './collection-record';
+import { useOwnRecord } from '../address/own-record';
+import { idOf, nameOf } from './collection-record';
 import { FollowableHead } from './FollowableHead';
 import { contentRows } from './collection-rows';
 import { useFollowable, type FollowableKind } from './use-followable';
@@ -21,8 +23,10 @@ const channelTitles = { on: 'TAKİPTEN ÇIK', off: 'KANALI TAKİP ET', listen: '
 
 /** A channel: follow it, play it whole, or open one of its contents. */
 export const ChannelDetailScreen = observer(function ChannelDetailScreen() {
-  const channel = itemSelectionState.selectedChannelItem;
-  const shown = useFollowable(channel, channelKind);
+  const own = useOwnRecord(() => itemSelectionState.selectedChannelItem, idOf);
+  const shown = useFollowable(own.id, channelKind);
+  // By its address the page knows the channel once its detail, which carries it, has come.
+  const channel = own.record ?? (shown.detail as Channel | undefined);
   return (
     <CollectionPage
       title={nameOf(channel)}
@@ -31,9 +35,11 @@ export const ChannelDetailScreen = observer(function ChannelDetailScreen() {
       rows={contentRows(shown.contents)}
       testID="channel-page"
       head={
-        <FollowableHead item={channel} shown={shown} titles={channelTitles}>
-          <CText bold18 color="white">{`#${nameOf(channel)}`}</CText>
-        </FollowableHead>
+        channel && (
+          <FollowableHead item={channel} shown={shown} titles={channelTitles}>
+            <CText bold18 color="white">{`#${nameOf(channel)}`}</CText>
+          </FollowableHead>
+        )
       }
     />
   );

@@ -10,8 +10,8 @@ import { ContentLineRow } from './ContentLineRow';
 
 export interface CollectionPageProps {
   title: string;
-  /** What stands above the list: the head and the listen button. */
-  head: ReactElement;
+  /** What stands above the list: the head and the listen button; none before the page knows it. */
+  head: ReactElement | undefined;
   rows: CollectionRow[];
   testID: string;
   /** Shown in place of the empty list, with a way to load again. */

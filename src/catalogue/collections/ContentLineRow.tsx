@@ -3,20 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { authorLine, coverOf, minutesText } from '@/service/derive';
 import { textOf } from '@/service/read';
 import type { Content } from '@/service/records';
-import { itemSelectionState } from '@/state/item-selection-state';
 import { CImage, CPressable, CText } from '@/ui';
-import { navigate } from '@/ui/navigate';
+
+import { openContent } from '../address/open-records';
 
 export interface ContentLineRowProps {
   content: Content;
   /** A content the listener has listened to: its first two lines in grey. */
   listened?: boolean;
-}
-
-// The list the detail was opened from stays as it is: these rows do not bring one.
-function openContent(content: Content) {
-  itemSelectionState.setSelectedItem(content);
-  navigate('/detail');
 }
 
 /** A content of a collection: its picture beside who and which part, the length and the kind. */
@@ -28,6 +22,7 @@ export function ContentLineRow({ content, listened }: ContentLineRowProps) {
   const kind = textOf(content.contentProduceType) ?? '';
   return (
     <CPressable
+      // The list the detail plays on through stays as it is: these rows do not bring one.
       onPress={() => openContent(content)}
       accessibilityRole="button"
       accessibilityLabel={`${who}, ${what}, ${kind}`}

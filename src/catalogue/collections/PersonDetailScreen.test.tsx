@@ -65,12 +65,14 @@ describe('PersonDetailScreen', () => {
     await screen.findByText('YAZDIKLARI');
   });
 
-  it('shows another person selected while it is open: the router comes back to this page', async () => {
+  it('keeps its person when another is selected for a newer page', async () => {
     open(fromContent);
     await screen.findByText('YAZDIKLARI');
     act(() => personSelectionState.setSelectedPerson({ personId: 216, personName: 'Doğan Erbil' }));
-    expect(await screen.findAllByText('Doğan Erbil')).toHaveLength(2);
-    expect(getPerson.mock.calls).toEqual([[214], [216]]);
+    await act(async () => {});
+    expect(screen.queryByText('Doğan Erbil')).toBeNull();
+    expect(screen.getAllByText('Cem Işıktaş')).toHaveLength(2);
+    expect(getPerson.mock.calls).toEqual([[214]]);
   });
 
   it.each([

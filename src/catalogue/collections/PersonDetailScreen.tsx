@@ -4,9 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { started } from '@/playback';
 import { Api } from '@/service/api';
 import { recordOf, textOf } from '@/service/read';
-import { personSelectionState } from '@/state/person-selection-state';
+import { personSelectionState, type PersonReference } from '@/state/person-selection-state';
 import { AlertDialog, CText } from '@/ui';
 
+import { useOwnRecord } from '../address/own-record';
+import { useRecordDetail } from '../address/use-record-detail';
 import { CollectionHead, ListenAllButton } from './CollectionHead';
 import { CollectionPage } from './CollectionPage';
 import { listenAll } from './listen-all';
@@ -19,7 +21,6 @@ import {
   roleTextOf,
   shownPerson,
 } from './person-record';
-import { useCollectionDetail } from './use-collection-detail';
 
 /** The person's detail when the service grants it; its refusal is shown with the service's words. */
 async function loadPerson(id: number): Promise<unknown> {
@@ -35,8 +36,11 @@ async function loadPerson(id: number): Promise<unknown> {
 /** A person: who they are, and what they wrote, spoke, read, prepared or translated. */
 export const PersonDetailScreen = observer(function PersonDetailScreen() {
   const { item } = useLocalSearchParams<{ item?: string }>();
-  const person = shownPerson(personSelectionState.selectedPerson, item);
-  const { detail, failure, reload } = useCollectionDetail(personIdOf(person), loadPerson);
+  const own = useOwnRecord(() => personSelectionState.selectedPerson, personIdOf);
+  const opened = shownPerson(own.record, item);
+  const { detail, failure, reload } = useRecordDetail(own.id ?? personIdOf(opened), loadPerson);
+  // By its address the page knows the person once their detail, which carries them, has come.
+  const person = opened ?? (detail as PersonReference | undefined);
   const groups = roleGroupsOf(detail);
   const name = personNameOf(person);
   return (
@@ -47,20 +51,22 @@ export const PersonDetailScreen = observer(function PersonDetailScreen() {
       rows={personRows(groups)}
       testID="person-page"
       head={
-        <>
-          <CollectionHead picture={avatarOf(person)} person>
-            <CText bold18 color="white">
-              {name}
-            </CText>
-            <CText regular14 color="white">
-              {roleTextOf(person)}
-            </CText>
-          </CollectionHead>
-          <ListenAllButton
-            title="DİNLE"
-            onPress={() => started(listenAll(groups.flatMap((group) => group.contents)))}
-          />
-        </>
+        person && (
+          <>
+            <CollectionHead picture={avatarOf(person)} person>
+              <CText bold18 color="white">
+                {name}
+              </CText>
+              <CText regular14 color="white">
+                {roleTextOf(person)}
+              </CText>
+            </CollectionHead>
+            <ListenAllButton
+              title="DİNLE"
+              onPress={() => started(listenAll(groups.flatMap((group) => group.contents)))}
+            />
+          </>
+        )
       }
     />
   );

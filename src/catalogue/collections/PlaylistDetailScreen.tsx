@@ -4,12 +4,13 @@ import { StyleSheet } from 'react-native';
 import { minutesText } from '@/service/derive';
 import { Api } from '@/service/api';
 import { numberOf, recordOf } from '@/service/read';
-import type { Content } from '@/service/records';
+import type { Content, Playlist } from '@/service/records';
 import { itemSelectionState } from '@/state/item-selection-state';
 import { listenedContentsState } from '@/state/listened-contents-state';
 import { CText } from '@/ui';
 
 import { CollectionPage } from './CollectionPage';
+import { useOwnRecord } from '../address/own-record';
 import { idOf, nameOf } from './collection-record';
 import { FollowableHead } from './FollowableHead';
 import { contentRows } from './collection-rows';
@@ -41,9 +42,11 @@ function listenedIds(): Set<number | undefined> {
 
 /** A playlist: its length and count, add it to the listener's lists, play it whole. */
 export const PlaylistDetailScreen = observer(function PlaylistDetailScreen() {
-  const playlist = itemSelectionState.selectedPlaylistItem;
-  const shown = useFollowable(playlist, playlistKind);
+  const own = useOwnRecord(() => itemSelectionState.selectedPlaylistItem, idOf);
+  const shown = useFollowable(own.id, playlistKind);
   const detail = recordOf(shown.detail);
+  // By its address the page knows the playlist once its detail, which carries it, has come.
+  const playlist = own.record ?? (detail as Playlist | undefined);
   const listened = listenedIds();
   const wasListened = (content: Content) => {
     const id = idOf(content);
@@ -57,13 +60,17 @@ export const PlaylistDetailScreen = observer(function PlaylistDetailScreen() {
       rows={contentRows(shown.contents, wasListened)}
       testID="playlist-page"
       head={
-        <FollowableHead item={playlist} shown={shown} titles={playlistTitles}>
-          <CText bold18 color="white" style={styles.name}>
-            {nameOf(playlist)}
-          </CText>
-          {detail && <Fact label="Süre:" value={minutesText(detail.duration)} />}
-          {detail && <Fact label="Parça:" value={`${numberOf(detail.totalContent) ?? 0} içerik`} />}
-        </FollowableHead>
+        playlist && (
+          <FollowableHead item={playlist} shown={shown} titles={playlistTitles}>
+            <CText bold18 color="white" style={styles.name}>
+              {nameOf(playlist)}
+            </CText>
+            {detail && <Fact label="Süre:" value={minutesText(detail.duration)} />}
+            {detail && (
+              <Fact label="Parça:" value={`${numberOf(detail.totalContent) ?? 0} içerik`} />
+            )}
+          </FollowableHead>
+        )
       }
     />
   );

@@ -96,16 +96,29 @@ describe('a collection page whose load failed', () => {
   );
 
   it.each(Object.keys(pages))(
-    'the %s page shows nothing of a failure answering for the one selected before',
+    'the %s page shows nothing of a failure answering a request asked before the last one',
     async (name) => {
       const page = pages[name];
       const stale = deferred();
       const request = open(page, () => stale.promise);
-      await act(async () => page.select(8));
-      expect(request).toHaveBeenLastCalledWith(8);
+      await setConnected(false);
+      await setConnected(true);
+      expect(request).toHaveBeenCalledTimes(2);
       expect(await screen.findAllByTestId('content-line-row')).toHaveLength(3);
       await act(async () => stale.resolve(failureRecord));
       expect(screen.queryByText('İçerik yüklenemedi.')).toBeNull();
+      expect(rows()).toHaveLength(3);
+    },
+  );
+
+  it.each(Object.keys(pages))(
+    'the %s page keeps its own when another is selected for a newer page',
+    async (name) => {
+      const page = pages[name];
+      const request = open(page, () => reply(page.detail));
+      expect(await screen.findAllByTestId('content-line-row')).toHaveLength(3);
+      await act(async () => page.select(8));
+      expect(request.mock.calls).toEqual([[7]]);
       expect(rows()).toHaveLength(3);
     },
   );

@@ -5,7 +5,7 @@ import type { PersonReference } from '@/state/person-selection-state';
 import { contentsOf } from './collection-record';
 import { contentRows, type CollectionRow } from './collection-rows';
 
-/** The selected person, else the one the address carries as JSON text. */
+/** The person the page was opened with, else the one the address carries as JSON text. */
 export function shownPerson(
   selected: PersonReference | undefined,
   item: string | string[] | undefined,

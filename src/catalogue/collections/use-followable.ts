@@ -6,7 +6,7 @@ import { logEvent } from '../tiles/log-event';
 import { contentsOf, idOf, isFollowed, nameOf } from './collection-record';
 import { toggleFollow } from './follow';
 import { listenAll } from './listen-all';
-import { useCollectionDetail } from './use-collection-detail';
+import { useRecordDetail } from '../address/use-record-detail';
 
 /** What a channel or a playlist is asked for and sent; each function stays the same. */
 export interface FollowableKind {
@@ -25,10 +25,9 @@ export interface Followable {
   listenAll: () => void;
 }
 
-/** The detail of the selected channel or playlist, and what its two buttons do. */
-export function useFollowable(selected: unknown, kind: FollowableKind): Followable {
-  const id = idOf(selected);
-  const { detail, failure, reload } = useCollectionDetail(id, kind.load);
+/** The detail of the page's channel or playlist, and what its two buttons do. */
+export function useFollowable(id: number | undefined, kind: FollowableKind): Followable {
+  const { detail, failure, reload } = useRecordDetail(id, kind.load);
   const contents = contentsOf(detail);
   const followed = isFollowed(detail);
   return {

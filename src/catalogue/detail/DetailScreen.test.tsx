@@ -173,22 +173,6 @@ describe('DetailScreen', () => {
     expect(playItem).toHaveBeenCalledWith(wrapped, 0, []);
   });
 
-  it('shows nothing of a failure that answers for an item asked for before the shown one', async () => {
-    const first = deferred();
-    getDetail.mockImplementationOnce(() => first.promise as never);
-    openDetail(sampleContent({ id: 12 }));
-    await act(async () => {
-      itemSelectionState.setSelectedItem(sampleContent({ id: 55 }));
-      itemSelectionState.setSelectedList([similar]);
-    });
-    expect(getDetail).toHaveBeenLastCalledWith(55);
-    expect(await screen.findByText('SESLİ KİTAP')).toBeTruthy();
-    await act(async () => first.resolve(failureRecord));
-    expect(screen.queryByText('İçerik yüklenemedi.')).toBeNull();
-    expect(screen.queryByText('Tekrar dene')).toBeNull();
-    expect(screen.getByText('SESLİ KİTAP')).toBeTruthy();
-  });
-
   it('stays whole when another request meets no network after the detail came', async () => {
     openDetail(sampleContent({ id: 12 }));
     expect(await screen.findByText('SESLİ KİTAP')).toBeTruthy();

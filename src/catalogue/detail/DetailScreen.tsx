@@ -8,6 +8,7 @@ import { textOf } from '@/service/read';
 import { itemSelectionState } from '@/state/item-selection-state';
 import { CButton, CImage, CScreen, CText, Fonts, LoadFailedView } from '@/ui';
 
+import { useOwnRecord } from '../address/own-record';
 import { HomeHorizontalScrollView, Taglist } from '../tiles';
 import { upperTurkish } from '../tiles/tile-texts';
 import {
@@ -25,16 +26,24 @@ import { PeopleRow } from './PeopleRow';
 import { TextAccordion } from './TextAccordion';
 import { useContentDetail } from './use-content-detail';
 
+/** The work a tile chose and the list it stood in; the list is what playing goes on through. */
+const openedWith = () => ({
+  item: itemSelectionState.selectedItem,
+  list: itemSelectionState.selectedList,
+});
+
 /** One content: cover, titles, people, tags, "Hemen Dinle", its text, parts and similar works. */
 export const DetailScreen = observer(function DetailScreen() {
-  // The list is followed, the item is not: a new list from a screen above brings its item along.
-  const list = itemSelectionState.selectedList;
-  const selected = itemSelectionState.selectedItemStealth;
-  const { detail, failure, reload } = useContentDetail(selected);
+  const own = useOwnRecord(openedWith, (opened) => contentIdOf(opened?.item));
+  const selected = own.record?.item;
+  const list = own.record?.list ?? [];
+  const { detail, failure, reload } = useContentDetail(own.id);
   const field = (name: Parameters<typeof shownField>[0]) =>
     textOf(shownField(name, selected, detail));
   const cover = shownCover(selected, detail);
   const parts = useRef<PartsAccordionHandle>(null);
+  // Opened by its address, the page has nothing to draw until the detail comes.
+  const known = selected !== undefined || detail !== undefined;
 
   return (
     <CScreen
@@ -50,46 +59,56 @@ export const DetailScreen = observer(function DetailScreen() {
         scrollEventThrottle={16}
         testID="detail-page"
       >
-        <View style={styles.centre}>
-          <CImage source={cover ? { uri: cover } : undefined} size={140} testID="detail-cover" />
-        </View>
-        <View style={styles.titles}>
-          <CText bold24 color="white" style={styles.centred}>
-            {field('name') ?? ''}
-          </CText>
-          <CText regular20 color="white" style={styles.centred}>
-            {field('chapter') ?? ''}
-          </CText>
-          <CText regular16 color="white" style={[styles.centred, styles.length]}>
-            {`${minutesOf(field('duration'))} Dakika`}
-          </CText>
-        </View>
-        <PeopleRow people={peopleOf(detail)} />
-        <Taglist tags={tagsOf(detail)} textStyle={styles.tag} />
-        <View style={styles.centre}>
-          <CButton
-            orangeSmall
-            title="Hemen Dinle"
-            onPress={() => listenNow(detail, list, failure)}
-          />
-        </View>
+        {known && (
+          <>
+            <View style={styles.centre}>
+              <CImage
+                source={cover ? { uri: cover } : undefined}
+                size={140}
+                testID="detail-cover"
+              />
+            </View>
+            <View style={styles.titles}>
+              <CText bold24 color="white" style={styles.centred}>
+                {field('name') ?? ''}
+              </CText>
+              <CText regular20 color="white" style={styles.centred}>
+                {field('chapter') ?? ''}
+              </CText>
+              <CText regular16 color="white" style={[styles.centred, styles.length]}>
+                {`${minutesOf(field('duration'))} Dakika`}
+              </CText>
+            </View>
+            <PeopleRow people={peopleOf(detail)} />
+            <Taglist tags={tagsOf(detail)} textStyle={styles.tag} />
+            <View style={styles.centre}>
+              <CButton
+                orangeSmall
+                title="Hemen Dinle"
+                onPress={() => listenNow(detail, list, failure)}
+              />
+            </View>
+          </>
+        )}
         {failure ? (
           <LoadFailedView message={loadFailureMessages[failure]} onRetry={reload} />
         ) : (
-          <>
-            <TextAccordion title="HAKKINDA" content={field('description')} />
-            <View style={styles.fullWidth}>
-              <PartsAccordion
-                ref={parts}
-                title="PARÇALAR"
-                content={partsOf(detail)}
-                onPartPress={(index) => playPart(detail, index, list)}
-                id={contentIdOf(selected)}
-                details={detail}
-              />
-            </View>
-            <HomeHorizontalScrollView data={similarOf(detail)} title="BENZER ESERLER" />
-          </>
+          known && (
+            <>
+              <TextAccordion title="HAKKINDA" content={field('description')} />
+              <View style={styles.fullWidth}>
+                <PartsAccordion
+                  ref={parts}
+                  title="PARÇALAR"
+                  content={partsOf(detail)}
+                  onPartPress={(index) => playPart(detail, index, list)}
+                  id={own.id}
+                  details={detail}
+                />
+              </View>
+              <HomeHorizontalScrollView data={similarOf(detail)} title="BENZER ESERLER" />
+            </>
+          )
         )}
       </ScrollView>
     </CScreen>

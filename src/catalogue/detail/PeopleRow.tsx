@@ -3,17 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { textOf } from '@/service/read';
 import type { PersonEntry } from '@/service/records';
-import { personSelectionState } from '@/state/person-selection-state';
 import { CPressable, CText } from '@/ui';
-import { navigate } from '@/ui/navigate';
 
+import { openPerson } from '../address/open-records';
 import { logEvent } from '../tiles/log-event';
 import { personEventOf } from './person-events';
 
-function openPerson(person: PersonEntry) {
+function openOne(person: PersonEntry) {
   logEvent(personEventOf(textOf(person.personTypeName)), person.personId, person.personName);
-  personSelectionState.setSelectedPerson(person);
-  navigate('/persondetail');
+  openPerson(person);
 }
 
 /** The people of a content side by side, each its role over its name. */
@@ -24,7 +22,7 @@ export function PeopleRow({ people }: { people: PersonEntry[] }) {
         <Fragment key={`${textOf(person.personId) ?? ''}-${index}`}>
           {index > 0 && <View style={styles.separator} testID="person-separator" />}
           <CPressable
-            onPress={() => openPerson(person)}
+            onPress={() => openOne(person)}
             accessibilityRole="button"
             accessibilityLabel={`${textOf(person.personTypeName) ?? ''}: ${textOf(person.personName) ?? ''}`}
             style={styles.column}

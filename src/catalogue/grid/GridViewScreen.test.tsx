@@ -9,7 +9,8 @@ import { renderRoutes } from '@/ui/router.test-helpers';
 
 import { deferred } from '../home/api.test-helpers';
 import { navigateToSeeAll } from '../home/see-all';
-import { contents, fakeGridApi } from './api.test-helpers';
+import { openSectionGrid } from '../library/open-grid';
+import { contents, fakeGridApi, type GridOperation } from './api.test-helpers';
 import { GridViewScreen } from './GridViewScreen';
 
 beforeEach(() => {
@@ -21,11 +22,22 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function openGrid() {
-  return renderRoutes(
-    { gridview: () => <GridViewScreen />, detail: () => <Text>Eser Detay</Text> },
-    '/gridview',
-  );
+const routes = {
+  index: () => <Text>Başlangıç</Text>,
+  gridview: () => <GridViewScreen />,
+  detail: () => <Text>Eser Detay</Text>,
+};
+
+/** Opens the grid at an address, as a reload or a link does, with whatever the store holds. */
+function openGrid(address = '/gridview') {
+  return renderRoutes(routes, address);
+}
+
+/** Opens the grid as a listener does: the opener describes it, then pushes its page. */
+function openGridBy(open: () => void) {
+  const app = renderRoutes(routes, '/');
+  act(open);
+  return app;
 }
 
 /** As the side menu describes a category's grid. */
@@ -103,8 +115,7 @@ describe('the request of each grid', () => {
     '%s asks once, page 1 of 100, and shows its contents',
     async (_case, title, type, produceId, operation, args) => {
       const sent = fakeGridApi();
-      navigateToSeeAll(title, type, produceId);
-      openGrid();
+      openGridBy(() => navigateToSeeAll(title, type, produceId));
       expect(await screen.findByText(`${operation}(${args.join(',')})`)).toBeTruthy();
       expect(sent).toEqual([{ operation, args }]);
       expect(screen.getByText(title)).toBeTruthy();
@@ -141,8 +152,7 @@ describe('what the grid shows', () => {
   it('is blank before the answer, then "İçerik Bulunamadı" for an empty list', async () => {
     const answer = deferred();
     fakeGridApi(() => answer.promise);
-    navigateToSeeAll('PODCASTLER', 'podcasts', 4);
-    openGrid();
+    openGridBy(() => navigateToSeeAll('PODCASTLER', 'podcasts', 4));
     await act(async () => {});
     expect(screen.queryByText('İçerik Bulunamadı')).toBeNull();
     expect(tileNames()).toBe(0);
@@ -170,16 +180,14 @@ describe('what the grid shows', () => {
       3,
     ];
     fakeGridApi(() => Promise.resolve({ status: true, data: broken }));
-    navigateToSeeAll('EN YENİLER', 'newest');
-    openGrid();
+    openGridBy(() => navigateToSeeAll('EN YENİLER', 'newest'));
     expect(await screen.findAllByTestId('home-item')).toHaveLength(4);
   });
 
   it('hands the whole shown list to a tile, which opens the detail', async () => {
     const list = contents(5);
     fakeGridApi(() => Promise.resolve({ status: true, data: list }));
-    navigateToSeeAll('EN YENİLER', 'newest');
-    const app = openGrid();
+    const app = openGridBy(() => navigateToSeeAll('EN YENİLER', 'newest'));
     fireEvent.press(await screen.findByText('Eser 4'));
     expect(app.getPathname()).toBe('/detail');
     expect(itemSelectionState.selectedItem).toEqual(list[3]);
@@ -188,11 +196,64 @@ describe('what the grid shows', () => {
 
   it('mounts only the first lines of a long grid', async () => {
     fakeGridApi(() => Promise.resolve({ status: true, data: contents(120) }));
-    navigateToSeeAll('EN YENİLER', 'newest');
-    openGrid();
+    openGridBy(() => navigateToSeeAll('EN YENİLER', 'newest'));
     await screen.findByText('Eser 1');
     expect(tileNames()).toBeGreaterThanOrEqual(6);
     expect(tileNames()).toBeLessThan(20);
     expect(screen.queryByText('Eser 120')).toBeNull();
+  });
+});
+
+describe('a grid opened by its address', () => {
+  const anotherGrid = () => {
+    gridViewState.setTitle('EĞİTİMLERİM');
+    gridViewState.setList(contents(3));
+  };
+  const stores: [string, () => void][] = [
+    ['an empty store', () => {}],
+    ['a store holding another grid', anotherGrid],
+  ];
+  const grids: [string, string, string, GridOperation, unknown[]][] = [
+    [
+      'a row',
+      '?title=PODCASTLER&type=podcasts&produceId=4',
+      'PODCASTLER',
+      'getHomeDataProduce',
+      [false, 4, 1, 100],
+    ],
+    [
+      'a category',
+      '?categoryId=601&categoryName=Edebiyat',
+      'Edebiyat',
+      'getContentCategoryListByCategoryId',
+      [601],
+    ],
+    [
+      'a library section',
+      `?title=${encodeURIComponent('FAVORİLERİM')}&choice=2`,
+      'FAVORİLERİM',
+      'getUserContentChoosenList',
+      [2],
+    ],
+  ];
+  it.each(grids.flatMap((grid) => stores.map(([store, fill]) => [...grid, store, fill] as const)))(
+    'of %s loads it again by the same request, with %s',
+    async (_case, search, title, operation, args, _store, fill) => {
+      const sent = fakeGridApi();
+      fill();
+      openGrid(`/gridview${search}`);
+      expect(await screen.findByText(`${operation}(${args.join(',')})`)).toBeTruthy();
+      expect(sent).toEqual([{ operation, args }]);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(tileNames()).toBe(1);
+    },
+  );
+
+  it("takes the library's list from the store when the store describes the same grid", async () => {
+    const sent = fakeGridApi();
+    openGridBy(() => openSectionGrid('FAVORİLERİM', { status: true, data: contents(3) }, 2));
+    await act(async () => {});
+    expect(screen.getAllByTestId('home-item')).toHaveLength(3);
+    expect(sent).toEqual([]);
   });
 });

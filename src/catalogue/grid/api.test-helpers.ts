@@ -6,6 +6,7 @@ export const gridOperations = [
   'getContentHightlightList',
   'getContentCategoryListByCategoryId',
   'getTagContents',
+  'getUserContentChoosenList',
 ] as const;
 
 export type GridOperation = (typeof gridOperations)[number];

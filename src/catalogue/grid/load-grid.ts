@@ -1,23 +1,24 @@
 import { Api } from '@/service/api';
-import { numberOf } from '@/service/read';
 import type { Content } from '@/service/records';
-import type { GridViewState } from '@/state/grid-view-state';
 
 import { gridContents } from './grid-list';
+import type { GridQuery } from './grid-query';
 import { gridProduceId, gridTypeRequests, isGridType } from './grid-requests';
 
 export type GridLoad = () => Promise<Content[]>;
 
 /**
- * The load of what the grid's opener described: a grid type's request when the type is one,
- * else the category's contents; none when it described neither.
+ * The load of the described grid: a grid type's request when the type is one, else the category's
+ * contents, else the listener's choices of that type; none when it describes none of them.
  */
-export function gridLoad(grid: GridViewState): GridLoad | undefined {
-  const { type, categoryId, produceId } = grid;
+export function gridLoad({ type, categoryId, produceId, choice }: GridQuery): GridLoad | undefined {
   if (isGridType(type)) {
-    const P = gridProduceId(numberOf(produceId));
+    const P = gridProduceId(produceId);
     return async () => gridContents(await gridTypeRequests[type](P));
   }
-  if (categoryId === undefined) return undefined;
-  return async () => gridContents(await Api.getContentCategoryListByCategoryId(categoryId));
+  if (categoryId !== undefined) {
+    return async () => gridContents(await Api.getContentCategoryListByCategoryId(categoryId));
+  }
+  if (choice === undefined) return undefined;
+  return async () => gridContents(await Api.getUserContentChoosenList(choice));
 }

@@ -1,32 +1,44 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { Api } from '@/service/api';
 import { numberOf, recordOf } from '@/service/read';
 import type { Content } from '@/service/records';
 
+import { useLoadFailure, type LoadFailure } from '../detail/load-failure';
+
 interface Loaded {
   id: string | undefined;
+  round: number;
   contents: Content[] | undefined;
 }
 
-/**
- * The contents of a tag, loaded again whenever the tag changes; undefined until they arrive and
- * when the reply has no `contentList` to show.
- */
-export function useTagContents(id: string | undefined): Content[] | undefined {
+export interface TagContents {
+  /** Undefined until they arrive and when the reply has no `contentList` to show. */
+  contents: Content[] | undefined;
+  failure: LoadFailure | undefined;
+  reload: () => void;
+}
+
+/** The contents of a tag, loaded again whenever the tag changes, and on `reload`. */
+export function useTagContents(id: string | undefined): TagContents {
   const [loaded, setLoaded] = useState<Loaded>();
+  const [round, setRound] = useState(0);
 
   useEffect(() => {
     let shown = true;
     void Api.getTagContents(numberOf(id) ?? 0).then((body) => {
       const list = recordOf(recordOf(body)?.data)?.contentList;
-      if (shown) setLoaded({ id, contents: Array.isArray(list) ? (list as Content[]) : undefined });
+      const contents = Array.isArray(list) ? (list as Content[]) : undefined;
+      if (shown) setLoaded({ id, round, contents });
     });
     return () => {
       shown = false;
     };
-  }, [id]);
+  }, [id, round]);
+  const reload = useCallback(() => setRound((n) => n + 1), []);
+  // A load that meets no network never answers; the page then says so.
+  const failure = useLoadFailure(loaded?.id !== id || loaded?.round !== round, false, reload);
 
   // The last tag's contents are not shown while another tag's are on their way.
-  return loaded && loaded.id === id ? loaded.contents : undefined;
+  return { contents: loaded && loaded.id === id ? loaded.contents : undefined, failure, reload };
 }

@@ -1,11 +1,6 @@
-import { gridViewState } from '@/state/grid-view-state';
-import { navigate } from '@/ui/navigate';
+import { openGridView } from '../grid/open-grid-view';
 
-/** Describes the grid of a whole row, then opens it; without a produce id the grid takes 0. */
+/** Opens the grid of a whole row; without a produce id the grid takes 0. */
 export function navigateToSeeAll(title: string, type: string, produceId?: number) {
-  gridViewState.reset();
-  gridViewState.setTitle(title);
-  gridViewState.setType(type);
-  if (produceId !== undefined) gridViewState.setProduceId(produceId);
-  navigate('/gridview');
+  openGridView({ title, type, produceId });
 }

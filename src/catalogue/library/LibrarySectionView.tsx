@@ -10,6 +10,7 @@ import type { LibrarySlots } from './library-data';
 import { OpenDownloads } from './OpenDownloads';
 import type { LibrarySection } from './library-sections';
 import { openSectionGrid } from './open-grid';
+import { choiceOf } from './library-requests';
 import { navigate } from '@/ui/navigate';
 
 export interface LibrarySectionViewProps {
@@ -40,7 +41,7 @@ export const LibrarySectionView = observer(function LibrarySectionView({
       data={value}
       title={title}
       isList={shownAs === 'lists'}
-      onSeeAllPress={seeAll ? () => openSectionGrid(title, value) : undefined}
+      onSeeAllPress={seeAll ? () => openSectionGrid(title, value, choiceOf(source)) : undefined}
       onAddPress={onAddPress}
       headingAction={
         source === 'downloads' && listOf(value).length > 0 ? <OpenDownloads /> : undefined

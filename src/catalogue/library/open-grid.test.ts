@@ -23,8 +23,13 @@ describe('openSectionGrid', () => {
     ['a failure record: nothing', { error: true, request: { status: 500 } }, []],
     ['no value: nothing', undefined, []],
   ])('hands the grid, for %s', (_case, value, list) => {
-    openSectionGrid('EĞİTİMLERİM', value);
+    openSectionGrid('EĞİTİMLERİM', value, 3);
     expect(gridViewState).toMatchObject({ title: 'EĞİTİMLERİM', produceId: undefined, list });
-    expect(opened).toEqual([expect.objectContaining({ how: 'navigate', route: '/gridview' })]);
+    expect(opened).toEqual([
+      expect.objectContaining({
+        how: 'push',
+        route: { pathname: '/gridview', params: { title: 'EĞİTİMLERİM', choice: '3' } },
+      }),
+    ]);
   });
 });

@@ -1,15 +1,9 @@
 import { recordOf, textOf } from '@/service/read';
 import type { PersonRecord } from '@/service/records';
-import { personSelectionState } from '@/state/person-selection-state';
 import { CText } from '@/ui';
-import { navigate } from '@/ui/navigate';
 
+import { openPerson } from '../address/open-records';
 import { SearchRow } from './SearchRow';
-
-function openPerson(person: PersonRecord) {
-  personSelectionState.setSelectedPerson(person);
-  navigate('/persondetail');
-}
 
 /** A person found by the search: the picture beside the name and the roles. */
 export function PersonRow({ person }: { person: PersonRecord }) {

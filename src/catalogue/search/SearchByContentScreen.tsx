@@ -1,8 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
+import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Content } from '@/service/records';
-import { CScreen } from '@/ui';
+import { CScreen, LoadFailedView } from '@/ui';
+
+import { loadFailureMessages } from '../detail/load-failure';
 
 import { SearchListContentItem } from './SearchListContentItem';
 import { useGroupResults } from './use-group-results';
@@ -13,26 +16,30 @@ type Params = { type?: string; searchText?: string; searchType?: string; produce
 const ROWS_PER_BATCH = 10;
 
 /** All results of one group of a search, one row each. */
-export function SearchByContentScreen() {
+export const SearchByContentScreen = observer(function SearchByContentScreen() {
   const { type = '', searchText = '', searchType, produceId } = useLocalSearchParams<Params>();
-  const contents = useGroupResults({ searchText, searchType, produceId });
+  const { contents, failure, reload } = useGroupResults({ searchText, searchType, produceId });
   return (
     <CScreen titleWithBack headerProps={{ title: `"${searchText}" için sonuçlar (${type})` }}>
-      <FlatList
-        data={contents}
-        keyExtractor={(_: Content, index) => String(index)}
-        renderItem={({ item }) => <SearchListContentItem item={item} />}
-        ItemSeparatorComponent={RowGap}
-        contentContainerStyle={styles.rows}
-        initialNumToRender={ROWS_PER_BATCH}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        windowSize={3}
-        showsVerticalScrollIndicator={false}
-        testID="search-group-page"
-      />
+      {failure ? (
+        <LoadFailedView message={loadFailureMessages[failure]} onRetry={reload} />
+      ) : (
+        <FlatList
+          data={contents}
+          keyExtractor={(_: Content, index) => String(index)}
+          renderItem={({ item }) => <SearchListContentItem item={item} />}
+          ItemSeparatorComponent={RowGap}
+          contentContainerStyle={styles.rows}
+          initialNumToRender={ROWS_PER_BATCH}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={3}
+          showsVerticalScrollIndicator={false}
+          testID="search-group-page"
+        />
+      )}
     </CScreen>
   );
-}
+});
 
 function RowGap() {
   return <View style={styles.gap} />;

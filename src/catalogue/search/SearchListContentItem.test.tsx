@@ -48,7 +48,7 @@ describe('SearchListContentItem', () => {
     expect(opened).toEqual([
       expect.objectContaining({
         how: 'push',
-        route: '/detail',
+        route: { pathname: '/detail', params: { id: '2' } },
         selectedItem: item,
         selectedList: list ?? [],
       }),

@@ -1,23 +1,15 @@
-import { router } from 'expo-router';
-
 import { authorLine, coverOf, minutesText } from '@/service/derive';
 import { recordOf, textOf } from '@/service/read';
 import type { Content } from '@/service/records';
-import { itemSelectionState } from '@/state/item-selection-state';
 import { CText } from '@/ui';
 
+import { openContent } from '../address/open-records';
 import { SearchRow } from './SearchRow';
 
 export interface SearchListContentItemProps {
   item: Content;
   /** The contents beside it; the detail screen plays on through them. */
   list?: Content[];
-}
-
-function openContent(item: Content, list: Content[]) {
-  itemSelectionState.setSelectedItem(item);
-  itemSelectionState.setSelectedList(list);
-  router.push('/detail');
 }
 
 const joined = (...parts: (string | undefined)[]) => parts.map((part) => part ?? '').join('');

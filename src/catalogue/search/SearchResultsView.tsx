@@ -1,8 +1,8 @@
+import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { ListTitle, PlaylistItem } from '@/catalogue/tiles';
 import { CButton } from '@/ui';
-import { navigate } from '@/ui/navigate';
 
 import { PersonRow } from './PersonRow';
 import type { ResultGroup, SearchResults } from './search-results';
@@ -15,7 +15,7 @@ export interface SearchResultsViewProps {
 }
 
 function openGroup(group: ResultGroup, searchText: string) {
-  navigate({
+  router.push({
     pathname: '/searchbycontent',
     params: {
       type: group.title,

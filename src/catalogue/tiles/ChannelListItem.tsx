@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { listOf, recordOf, textOf } from '@/service/read';
 import type { Channel } from '@/service/records';
-import { itemSelectionState } from '@/state/item-selection-state';
 import { CImage, CPressable, CText, Color } from '@/ui';
-import { navigate } from '@/ui/navigate';
 
+import { openChannel } from '../address/open-records';
 import { logEvent } from './log-event';
 
 export interface ChannelListItemProps {
@@ -16,10 +15,9 @@ export interface ChannelListItemProps {
 
 const SIZE = 160;
 
-function openChannel(channel: Channel) {
-  itemSelectionState.setSelectedChannelItem(channel);
+function openTile(channel: Channel) {
   logEvent('kanal_tiklama', recordOf(channel)?.id, recordOf(channel)?.name);
-  navigate('/channeldetail');
+  openChannel(channel);
 }
 
 /** A channel: its picture with the name over it, or in compact form the name alone. */
@@ -28,7 +26,7 @@ export function ChannelListItem({ channel, simple }: ChannelListItemProps) {
   const image = textOf(recordOf(listOf<unknown>(recordOf(channel)?.images)[0])?.filePath);
   return (
     <CPressable
-      onPress={() => openChannel(channel)}
+      onPress={() => openTile(channel)}
       accessibilityRole="button"
       accessibilityLabel={name}
       testID={simple ? 'channel-item-simple' : 'channel-item'}

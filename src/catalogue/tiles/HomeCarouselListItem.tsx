@@ -1,10 +1,9 @@
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { CarouselPage } from '@/service/records';
-import { itemSelectionState } from '@/state/item-selection-state';
 import { CButton, CImage, CText, useScreenSize } from '@/ui';
 
+import { openContent } from '../address/open-records';
 import { carouselTexts } from './carousel-page';
 import { Taglist } from './Taglist';
 
@@ -14,8 +13,7 @@ export interface HomeCarouselListItemProps {
 
 // The detail screen resolves the content through the item's module; the list stays as it was.
 function listenNow(item: CarouselPage) {
-  itemSelectionState.setSelectedItem(item as Record<string, unknown>);
-  router.push('/detail');
+  openContent(item as Record<string, unknown>);
 }
 
 /** One carousel page: the promoted work over its picture, and "Hemen Dinle". */

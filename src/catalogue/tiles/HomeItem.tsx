@@ -1,14 +1,13 @@
-import { router } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { authorLine, minutesText, tagLine, tileTitle } from '@/service/derive';
 import { listOf, numberOf, recordOf } from '@/service/read';
 import type { Content } from '@/service/records';
-import { itemSelectionState } from '@/state/item-selection-state';
 import { listenedContentsState } from '@/state/listened-contents-state';
 import { CImage, CPressable, CText, Images } from '@/ui';
 
+import { openContent } from '../address/open-records';
 import { logEvent } from './log-event';
 import { produceColorOf } from './tile-texts';
 
@@ -27,10 +26,8 @@ function isListened(item: Content): boolean {
   );
 }
 
-function openContent(item: Content, list: Content[]) {
-  itemSelectionState.setSelectedItem(item);
-  itemSelectionState.setSelectedList(list);
-  router.push('/detail');
+function openTile(item: Content, list: Content[]) {
+  openContent(item, list);
   logEvent('eser_click', item.id, item.name);
 }
 
@@ -48,7 +45,7 @@ export const HomeItem = observer(function HomeItem({
   const label = [authorLine(item), tileTitle(item), minutes, tags, listened ? 'dinlendi' : ''];
   return (
     <CPressable
-      onPress={() => openContent(item, list)}
+      onPress={() => openTile(item, list)}
       accessibilityRole="button"
       accessibilityLabel={label.filter(Boolean).join(', ')}
       testID="home-item"

@@ -1,12 +1,11 @@
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { tileTitle } from '@/service/derive';
 import { listOf, recordOf, textOf } from '@/service/read';
 import type { Playlist } from '@/service/records';
-import { itemSelectionState } from '@/state/item-selection-state';
 import { CImage, CPressable, CText, Color } from '@/ui';
 
+import { openPlaylist } from '../address/open-records';
 import { logEvent } from './log-event';
 import { upperTurkish } from './tile-texts';
 
@@ -21,10 +20,9 @@ function playlistCover(item: Playlist): string | undefined {
   return textOf(recordOf(listOf<unknown>(recordOf(item)?.images)[0])?.filePath);
 }
 
-function openPlaylist(item: Playlist) {
-  itemSelectionState.setSelectedPlaylistItem(item);
+function openTile(item: Playlist) {
   logEvent('kanal_tiklama', item.id, item.name);
-  router.push('/playlistdetail');
+  openPlaylist(item);
 }
 
 export function PlaylistItem({ item, width = 160, isSearchItem }: PlaylistItemProps) {
@@ -34,7 +32,7 @@ export function PlaylistItem({ item, width = 160, isSearchItem }: PlaylistItemPr
   if (isSearchItem) {
     return (
       <CPressable
-        onPress={() => openPlaylist(item)}
+        onPress={() => openTile(item)}
         accessibilityRole="button"
         accessibilityLabel={`${textOf(item.name) ?? ''}, ${textOf(item.description) ?? ''}`}
         testID="playlist-item"
@@ -54,7 +52,7 @@ export function PlaylistItem({ item, width = 160, isSearchItem }: PlaylistItemPr
   }
   return (
     <CPressable
-      onPress={() => openPlaylist(item)}
+      onPress={() => openTile(item)}
       accessibilityRole="button"
       accessibilityLabel={title}
       testID="playlist-item"

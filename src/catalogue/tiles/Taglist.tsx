@@ -1,9 +1,9 @@
+import { router } from 'expo-router';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { listOf, numberOf, recordOf, textOf } from '@/service/read';
 import type { Tag } from '@/service/records';
 import { CPressable, CText } from '@/ui';
-import { navigate } from '@/ui/navigate';
 
 import { logEvent } from './log-event';
 
@@ -19,7 +19,7 @@ function openTag(tag: Tag, onTagSelect?: () => void) {
   const id = numberOf(tag.id);
   const name = textOf(tag.tagName) ?? '';
   logEvent('hashtag_click', id, name);
-  navigate({ pathname: '/tagdetail', params: { id: String(id ?? ''), name } });
+  router.push({ pathname: '/tagdetail', params: { id: String(id ?? ''), name } });
 }
 
 /** Tag chips in a wrapping row; a chip opens the tag's contents. */

@@ -103,7 +103,7 @@ describe('HomeCarouselListItem', () => {
     expect(screen.getByText('Hemen Dinle')).toBeTruthy();
   });
 
-  it('"Hemen Dinle" selects the carousel item, keeps the list and pushes the detail', () => {
+  it('"Hemen Dinle" selects the carousel item, keeps the list and pushes its content\'s detail', () => {
     const list = [sampleContent({ id: 7 })];
     itemSelectionState.setSelectedList(list);
     const item = sampleCarouselPage();
@@ -112,7 +112,8 @@ describe('HomeCarouselListItem', () => {
     expect(opened).toEqual([
       expect.objectContaining({
         how: 'push',
-        route: '/detail',
+        // The promoted content's id, not the page's own.
+        route: { pathname: '/detail', params: { id: '101' } },
         selectedItem: item,
         event: undefined,
       }),

@@ -44,14 +44,14 @@ describe('ChannelListItem', () => {
   });
 
   it.each([false, true])(
-    'selects the channel, logs "kanal_tiklama", then opens the channel (compact %p)',
+    'selects the channel, logs "kanal_tiklama", then pushes the channel (compact %p)',
     (simple) => {
       render(<ChannelListItem channel={channel} simple={simple} />);
       fireEvent.press(screen.getByText('#Sahne Arkası'));
       expect(opened).toEqual([
         expect.objectContaining({
-          how: 'navigate',
-          route: '/channeldetail',
+          how: 'push',
+          route: { pathname: '/channeldetail', params: { id: '41' } },
           selectedChannelItem: channel,
           event: { eventname: 'kanal_tiklama', data: { id: 41, name: 'Sahne Arkası' } },
         }),

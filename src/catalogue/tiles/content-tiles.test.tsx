@@ -84,7 +84,7 @@ describe('HomeItem', () => {
     expect(opened).toEqual([
       expect.objectContaining({
         how: 'push',
-        route: '/detail',
+        route: { pathname: '/detail', params: { id: '101' } },
         selectedItem: item,
         selectedList: list,
         event: undefined,
@@ -139,7 +139,7 @@ describe('PlaylistItem', () => {
       expect(opened).toEqual([
         expect.objectContaining({
           how: 'push',
-          route: '/playlistdetail',
+          route: { pathname: '/playlistdetail', params: { id: '505' } },
           selectedPlaylistItem: playlist,
           event: { eventname: 'kanal_tiklama', data: { id: 505, name: 'istanbul geceleri' } },
         }),
@@ -149,7 +149,7 @@ describe('PlaylistItem', () => {
 });
 
 describe('Taglist', () => {
-  it('runs the host first, logs "hashtag_click", then opens the tag with id and name', () => {
+  it('runs the host first, logs "hashtag_click", then pushes the tag with id and name', () => {
     const order: string[] = [];
     const onTagSelect = jest.fn(() => order.push(`host, event ${String(analyticsState.logEvent)}`));
     render(<Taglist tags={sampleContent().contentTagList} onTagSelect={onTagSelect} />);
@@ -157,7 +157,7 @@ describe('Taglist', () => {
     expect(order).toEqual(['host, event undefined']);
     expect(opened).toEqual([
       expect.objectContaining({
-        how: 'navigate',
+        how: 'push',
         route: { pathname: '/tagdetail', params: { id: '302', name: 'polisiye' } },
         event: { eventname: 'hashtag_click', data: { id: 302, name: 'polisiye' } },
       }),

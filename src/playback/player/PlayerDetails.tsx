@@ -1,19 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Taglist } from '@/catalogue';
+import { openPerson, Taglist } from '@/catalogue';
 import { listOf, recordOf, textOf } from '@/service/read';
 import type { PersonEntry, Tag } from '@/service/records';
-import { personSelectionState } from '@/state/person-selection-state';
 import { CPressable, CText } from '@/ui';
-import { navigate } from '@/ui/navigate';
 
 import { collapseLater } from './player-actions';
 import { playerState } from './player-state';
 
-function openPerson(person: PersonEntry) {
-  personSelectionState.setSelectedPerson(person);
-  navigate('/persondetail');
+function openPersonPage(person: PersonEntry) {
+  openPerson(person);
   collapseLater();
 }
 
@@ -27,7 +24,7 @@ export const PlayerDetails = observer(function PlayerDetails() {
     <ScrollView contentContainerStyle={styles.block}>
       {person && (
         <CPressable
-          onPress={() => openPerson(person)}
+          onPress={() => openPersonPage(person)}
           accessibilityRole="button"
           accessibilityLabel={personName || 'Kişi'}
         >

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { loadedData, useLoadFailure, type LoadFailure } from '../detail/load-failure';
 
-export interface CollectionDetail {
+export interface RecordDetail {
   /** The reply's `data`: absent until it arrives, and when the request failed. */
   detail: unknown;
   failure: LoadFailure | undefined;
@@ -10,14 +10,14 @@ export interface CollectionDetail {
 }
 
 /**
- * The detail of a channel, playlist or person. It is asked for when the page opens, again whenever
- * another one is selected, and on `reload`; the last detail stays until the next one arrives.
+ * The detail of the page's record: asked for when the page opens, again if its id changes, and on
+ * `reload`; the last detail stays until the next one arrives.
  * `request` is expected to stay the same function from draw to draw.
  */
-export function useCollectionDetail(
+export function useRecordDetail(
   id: number | undefined,
   request: (id: number) => Promise<unknown>,
-): CollectionDetail {
+): RecordDetail {
   const [detail, setDetail] = useState<{ id?: number; round?: number; data: unknown }>({
     data: undefined,
   });

@@ -1,0 +1,135 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { VelunoraUtils } from '@/playback';
+import { Api } from '@/service/api';
+import type { Content } from '@/service/records';
+import { itemSelectionState } from '@/state/item-selection-state';
+import { offlineState } from '@/state/offline-state';
+import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
+import { renderRoutes } from '@/ui/router.test-helpers';
+
+import { sampleContent } from '../tiles/fixtures.test-helpers';
+import { DetailScreen } from './DetailScreen';
+
+// Each detail page shows the work its address names: the store only gives it a head start.
+
+const works: Record<number, Content> = {
+  12: sampleContent({ id: 12, name: 'Kıyı Kasabası', chapter: 'Birinci Kitap', duration: 1800 }),
+  55: sampleContent({ id: 55, name: 'Uzak Kıyılar', chapter: 'Tüm Bölümler', duration: 3600 }),
+  77: sampleContent({ id: 77, name: 'Benzer Eser', chapter: 'Benzer Bölüm', duration: 600 }),
+};
+const detailOf = (id: number) => ({
+  contentDetail: { ...works[id], contentProduceType: 'Sesli Kitap', trackList: [{ id: 1 }] },
+  contentSimilar: id === 77 ? [] : [works[77]],
+});
+
+let getDetail: jest.SpyInstance;
+let playItem: jest.SpyInstance;
+
+beforeEach(() => {
+  resetDialogs();
+  getDetail = jest
+    .spyOn(Api, 'getContentDetail')
+    .mockImplementation((id) => Promise.resolve({ status: true, data: detailOf(id) }) as never);
+  playItem = jest.spyOn(VelunoraUtils, 'playItem').mockResolvedValue(undefined);
+  itemSelectionState.setSelectedItem(undefined);
+  itemSelectionState.setSelectedList([]);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  offlineState.setIsConnected(true);
+});
+
+const openAt = (address: string) =>
+  renderRoutes({ index: () => <Text>Başlangıç</Text>, detail: () => <DetailScreen /> }, address);
+
+describe('a detail page opened by its address', () => {
+  it.each<[string, () => void]>([
+    ['an empty store (a reload, a link)', () => {}],
+    ['a store holding another work', () => itemSelectionState.setSelectedItem(works[12])],
+  ])('with %s shows the addressed work from its detail', async (_case, fill) => {
+    fill();
+    openAt('/detail?id=55');
+    expect(await screen.findByText('Uzak Kıyılar')).toBeTruthy();
+    expect(screen.getByText('60 Dakika')).toBeTruthy();
+    expect(screen.getByText('SESLİ KİTAP')).toBeTruthy();
+    expect(screen.queryByText('Kıyı Kasabası')).toBeNull();
+    expect(getDetail.mock.calls).toEqual([[55]]);
+    fireEvent.press(screen.getByText('Hemen Dinle'));
+    // A list the store held for another work is not this page's.
+    expect(playItem).toHaveBeenCalledWith(detailOf(55), 0, []);
+  });
+
+  it('draws nothing hollow while its detail is on its way', async () => {
+    getDetail.mockImplementation(() => new Promise(() => {}));
+    openAt('/detail?id=55');
+    await act(async () => {});
+    expect(screen.queryByText(/Dakika$/)).toBeNull();
+    expect(screen.queryByText('Hemen Dinle')).toBeNull();
+  });
+
+  it('without a network says so, with no hollow page around it, and fills once it is back', async () => {
+    getDetail.mockImplementationOnce(() => new Promise(() => {}));
+    openAt('/detail?id=55');
+    await act(async () => offlineState.setIsConnected(false));
+    expect(screen.getByText('İnternet bağlantısı yok.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tekrar dene' })).toBeTruthy();
+    expect(screen.queryByText(/Dakika$/)).toBeNull();
+    expect(screen.queryByText('Hemen Dinle')).toBeNull();
+    await act(async () => offlineState.setIsConnected(true));
+    expect(await screen.findByText('Uzak Kıyılar')).toBeTruthy();
+    expect(screen.queryByText('İnternet bağlantısı yok.')).toBeNull();
+  });
+
+  it('shows nothing of a late answer to a request asked before the last one', async () => {
+    let answerLate: (body: unknown) => void = () => {};
+    getDetail.mockImplementationOnce(() => new Promise((resolve) => (answerLate = resolve)));
+    openAt('/detail?id=55');
+    await act(async () => offlineState.setIsConnected(false));
+    await act(async () => offlineState.setIsConnected(true));
+    expect(await screen.findByText('Uzak Kıyılar')).toBeTruthy();
+    await act(async () => answerLate({ error: true, request: { status: 500 } }));
+    expect(screen.queryByText('İçerik yüklenemedi.')).toBeNull();
+    expect(screen.getByText('PARÇALAR')).toBeTruthy();
+  });
+});
+
+describe('detail pages on top of each other', () => {
+  const list = [works[12], works[55]];
+
+  it('keep each its own work: the first plays its own after Back from a similar one', async () => {
+    itemSelectionState.setSelectedItem(works[12]);
+    itemSelectionState.setSelectedList(list);
+    const app = openAt('/detail?id=12');
+    fireEvent.press(await screen.findByText('Benzer Bölüm'));
+    expect(app.getPathname()).toBe('/detail');
+    expect(app.getSearchParams()).toEqual({ id: '77' });
+    expect(await screen.findByText('Benzer Eser')).toBeTruthy();
+    expect(getDetail.mock.calls).toEqual([[12], [77]]);
+
+    act(() => router.back());
+    expect(app.getSearchParams()).toEqual({ id: '12' });
+    expect(screen.getByText('Kıyı Kasabası')).toBeTruthy();
+    fireEvent.press(screen.getByText('Hemen Dinle'));
+    expect(playItem).toHaveBeenCalledWith(detailOf(12), 0, list);
+    expect(getDetail.mock.calls).toEqual([[12], [77]]);
+  });
+
+  it('leave a page below as it was when the store is given another work', async () => {
+    itemSelectionState.setSelectedItem(works[12]);
+    itemSelectionState.setSelectedList(list);
+    openAt('/detail?id=12');
+    expect(await screen.findByText('Kıyı Kasabası')).toBeTruthy();
+    await act(async () => {
+      itemSelectionState.setSelectedItem(works[55]);
+      itemSelectionState.setSelectedList([works[77]]);
+    });
+    expect(screen.getByText('Kıyı Kasabası')).toBeTruthy();
+    expect(screen.queryByText('Uzak Kıyılar')).toBeNull();
+    expect(getDetail.mock.calls).toEqual([[12]]);
+    fireEvent.press(screen.getByText('Hemen Dinle'));
+    expect(playItem).toHaveBeenCalledWith(detailOf(12), 0, list);
+  });
+});
