@@ -81,7 +81,7 @@ describeJourney('explore and lists', () => {
     const channel = await app.firstOnScreen(channels);
     await clearOfTabBar(page, channel);
     await app.tap(channel);
-    await page.waitForURL('**/channeldetail');
+    await page.waitForURL(/\/channeldetail\?id=\d+$/);
     await page.goBack();
     await page.waitForURL('**/explore');
 
@@ -123,7 +123,7 @@ describeJourney('explore and lists', () => {
     const playlist = await app.firstOnScreen(grid);
     await clearOfTabBar(page, playlist);
     await app.tap(playlist);
-    await page.waitForURL('**/playlistdetail');
+    await page.waitForURL(/\/playlistdetail\?id=\d+$/);
   });
 
   it('a pull from the top of explore loads its sections again; a short one does not', async () => {

@@ -99,7 +99,7 @@ describeJourney('channel, playlist and person', () => {
     const second = channel.getByTestId('content-line-row').nth(1);
     const [nameLine] = await nameLines(second);
     await app.tap(second);
-    await page.waitForURL(/\/detail$/);
+    await page.waitForURL(/\/detail\?id=\d+$/);
     const name = nameLine.replace(/ - \d+ dk\.$/, '');
     const detail = page.getByTestId('detail-page');
     await detail.getByText(name, { exact: true }).first().waitFor();
@@ -108,7 +108,7 @@ describeJourney('channel, playlist and person', () => {
 
     // Its author also speaks: two roles, each under its title, in the order the service sends.
     await app.tap(detail.getByText('Zeynep Öztürk', { exact: true }));
-    await page.waitForURL('**/persondetail');
+    await page.waitForURL(/\/persondetail\?id=\d+$/);
     await settledPage(page, 'person-page');
     const person = page.getByTestId('person-page');
     const titles = person.getByText(/^(YAZDIKLARI|KONUŞMALARI)$/);
@@ -141,7 +141,7 @@ describeJourney('channel, playlist and person', () => {
     await detail.getByText('Barış Güneş', { exact: true }).waitFor();
     await app.clearJournal();
     await app.tap(detail.getByText('Barış Güneş', { exact: true }));
-    await page.waitForURL('**/persondetail');
+    await page.waitForURL(/\/persondetail\?id=\d+$/);
     await settledPage(page, 'person-page');
     const person = page.getByTestId('person-page');
     const asked = (await app.journal()).find((entry) => entry.path.endsWith('/Person/detail'));

@@ -28,7 +28,7 @@ export async function openFirstPopularList(app: AppSession) {
     await page.waitForTimeout(300);
   }
   await app.tap(tiles.first());
-  await page.waitForURL('**/playlistdetail');
+  await page.waitForURL(/\/playlistdetail\?id=\d+$/);
   await settledPage(page, 'playlist-page');
 }
 
@@ -42,6 +42,6 @@ export async function openFirstTopChannel(app: AppSession) {
   await channels.first().waitFor({ timeout: 15000 });
   await app.swipeTo(page.getByTestId('explore-page'), channels.first(), 'up');
   await app.tap(await app.firstOnScreen(channels));
-  await page.waitForURL('**/channeldetail');
+  await page.waitForURL(/\/channeldetail\?id=\d+$/);
   await settledPage(page, 'channel-page');
 }

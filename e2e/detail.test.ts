@@ -47,7 +47,7 @@ describeJourney('detail', () => {
     await app.swipeTo(page.getByTestId('home-page'), tile, 'up');
     await app.clearJournal();
     await app.tap(tile);
-    await page.waitForURL(/\/detail$/);
+    await page.waitForURL(/\/detail\?id=\d+$/);
     // Home stays below with its own carousel buttons.
     const detail = page.getByTestId('detail-page');
 

@@ -36,7 +36,7 @@ describeJourney('failed load', () => {
     await app.fault({ pattern: '/Content/detail', status: 500, times: 1 });
     await app.clearJournal();
     await app.tap(featuredTile(page));
-    await page.waitForURL(/\/detail$/);
+    await page.waitForURL(/\/detail\?id=\d+$/);
     const detail = page.getByTestId('detail-page');
     await expectSound(app, detail.getByText('İçerik yüklenemedi.', { exact: true }));
     const retry = detail.getByRole('button', { name: 'Tekrar dene' });
@@ -67,7 +67,7 @@ describeJourney('failed load', () => {
     await app.clearJournal();
     await context.setOffline(true);
     await app.tap(featuredTile(page));
-    await page.waitForURL(/\/detail$/);
+    await page.waitForURL(/\/detail\?id=\d+$/);
     const detail = page.getByTestId('detail-page');
     await expectSound(app, detail.getByText('İnternet bağlantısı yok.', { exact: true }));
     await expectSound(app, detail.getByRole('button', { name: 'Tekrar dene' }));

@@ -69,7 +69,7 @@ const collections: Record<CollectionName, Collection> = {
         .getByText('Barış Güneş', { exact: true });
       await narrator.waitFor();
       await app.tap(narrator);
-      await app.page.waitForURL('**/persondetail');
+      await app.page.waitForURL(/\/persondetail\?id=\d+$/);
       await settledPage(app.page, 'person-page');
     },
   },

@@ -7,7 +7,7 @@ export async function openFeatured(app: AppSession) {
     .first();
   await tile.waitFor({ timeout: 15000 });
   await app.tap(tile);
-  await app.page.waitForURL(/\/detail$/);
+  await app.page.waitForURL(/\/detail\?id=\d+$/);
 }
 
 /** Opens the first featured work of home and plays it. */
@@ -19,7 +19,7 @@ export async function listenToFeatured(app: AppSession) {
 /** On the detail page just opened: waits for the work, then plays it in the full player. */
 export async function listenFromDetail(app: AppSession) {
   const { page } = app;
-  await page.waitForURL(/\/detail$/);
+  await page.waitForURL(/\/detail\?id=\d+$/);
   const detail = page.getByTestId('detail-page');
   await detail.getByText(/ Dakika$/).waitFor();
   await app.tap(detail.getByText('Hemen Dinle', { exact: true }));

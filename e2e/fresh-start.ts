@@ -53,5 +53,5 @@ export async function openFeatured(app: AppSession, inject: () => Promise<void> 
     .first();
   await inject();
   await settledAfter(page, () => app.tap(tile));
-  await page.waitForURL(/\/detail$/);
+  await page.waitForURL(/\/detail\?id=\d+$/);
 }

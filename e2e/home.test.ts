@@ -97,7 +97,7 @@ describeJourney('home', () => {
     await app.tap(
       page.locator('[data-testid="home-section-oncikan"] [data-testid="home-item"]').first(),
     );
-    await page.waitForURL(/\/detail$/);
+    await page.waitForURL(/\/detail\?id=\d+$/);
     await page.goBack();
     await page.waitForURL(/\/home$/);
 

@@ -81,7 +81,7 @@ describeJourney('library', () => {
     const placeBefore = (await favourites.boundingBox())?.y;
     expect(placeBefore).toBeGreaterThan(0);
     await app.tap(favourites.getByText('TÜMÜNÜ GÖR'));
-    await page.waitForURL('**/gridview');
+    await page.waitForURL(/\/gridview\?/);
     await page.waitForTimeout(300);
     await app.shot('grid of favourites');
 

@@ -24,7 +24,7 @@ describeJourney('navigation', () => {
     expect(await app.page.getByText(/^• .+ \(\d+\)$/).count()).toBeGreaterThan(0);
     await app.shot('side menu with an open category');
     await app.tap(app.page.getByText('• TÜMÜ'));
-    await app.page.waitForURL('**/gridview');
+    await app.page.waitForURL(/\/gridview\?/);
   });
 
   it('shows a guest the sign-in-required alert on "KÜTÜPHANE"', async () => {

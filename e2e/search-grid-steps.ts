@@ -21,7 +21,7 @@ export async function seeAllNewest(app: AppSession) {
   const seeAll = section.getByText('TÜMÜNÜ GÖR', { exact: true });
   await app.swipeTo(page.getByTestId('home-page'), seeAll, 'up');
   await app.tap(seeAll);
-  await page.waitForURL('**/gridview');
+  await page.waitForURL(/\/gridview\?/);
 }
 
 /** The category "Edebiyat" of the side menu, all of it. */
@@ -32,5 +32,5 @@ export async function openLiteratureGrid(app: AppSession) {
   await category.waitFor({ timeout: 15000 });
   await app.tap(category);
   await app.tap(page.getByText('• TÜMÜ'));
-  await page.waitForURL('**/gridview');
+  await page.waitForURL(/\/gridview\?/);
 }
