@@ -1,7 +1,7 @@
 import type { Href } from 'expo-router';
 
-import { numberOf, textOf } from '@/service/read';
 import { openGridView } from '@/catalogue';
+import { numberOf, textOf } from '@/service/read';
 import { navigate } from '@/ui/navigate';
 
 import { withoutLineBreaks, type SubEntry } from './drawer-entries';

@@ -5,8 +5,8 @@ import type { Channel } from '@/service/records';
 import { itemSelectionState } from '@/state/item-selection-state';
 import { CText } from '@/ui';
 
-import { CollectionPage } from './CollectionPage';
 import { useOwnRecord } from '../address/own-record';
+import { CollectionPage } from './CollectionPage';
 import { idOf, nameOf } from './collection-record';
 import { FollowableHead } from './FollowableHead';
 import { contentRows } from './collection-rows';

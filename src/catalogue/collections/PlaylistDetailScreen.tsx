@@ -9,8 +9,8 @@ import { itemSelectionState } from '@/state/item-selection-state';
 import { listenedContentsState } from '@/state/listened-contents-state';
 import { CText } from '@/ui';
 
-import { CollectionPage } from './CollectionPage';
 import { useOwnRecord } from '../address/own-record';
+import { CollectionPage } from './CollectionPage';
 import { idOf, nameOf } from './collection-record';
 import { FollowableHead } from './FollowableHead';
 import { contentRows } from './collection-rows';
