@@ -117,17 +117,24 @@ describe('detail pages on top of each other', () => {
     expect(getDetail.mock.calls).toEqual([[12], [77]]);
   });
 
-  it('leave a page below as it was when the store is given another work', async () => {
+  it.each<[string, Content, Content[]]>([
+    ['another work', works[55], [works[77]]],
+    ['the same work from another list', works[12], [works[77], works[12]]],
+  ])('leave a page below as it was when the store is given %s', async (_case, item, other) => {
+    let answer: (body: unknown) => void = () => {};
+    getDetail.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     itemSelectionState.setSelectedItem(works[12]);
     itemSelectionState.setSelectedList(list);
     openAt('/detail?id=12');
-    expect(await screen.findByText('Kıyı Kasabası')).toBeTruthy();
-    await act(async () => {
-      itemSelectionState.setSelectedItem(works[55]);
-      itemSelectionState.setSelectedList([works[77]]);
-    });
     expect(screen.getByText('Kıyı Kasabası')).toBeTruthy();
-    expect(screen.queryByText('Uzak Kıyılar')).toBeNull();
+    await act(async () => {
+      itemSelectionState.setSelectedItem(item);
+      itemSelectionState.setSelectedList(other);
+    });
+    // The page draws again when its detail comes, and still from what it was opened with.
+    await act(async () => answer({ status: true, data: detailOf(12) }));
+    expect(screen.getByText('PARÇALAR')).toBeTruthy();
+    expect(screen.getByText('Kıyı Kasabası')).toBeTruthy();
     expect(getDetail.mock.calls).toEqual([[12]]);
     fireEvent.press(screen.getByText('Hemen Dinle'));
     expect(playItem).toHaveBeenCalledWith(detailOf(12), 0, list);
