@@ -89,7 +89,10 @@ describe('DetailScreen', () => {
   });
 
   it('draws a line between neighbouring people and opens a person with its event', async () => {
-    openDetail({ title: 'sayfa', module: { moduleDetail: { contentDetail: { id: 55 } } } });
+    const app = openDetail({
+      title: 'sayfa',
+      module: { moduleDetail: { contentDetail: { id: 55 } } },
+    });
     expect(await screen.findByText('Kişi 3')).toBeTruthy();
     expect(screen.getAllByTestId('person-separator')).toHaveLength(2);
     fireEvent.press(screen.getByText('Kişi 3'));
@@ -99,6 +102,8 @@ describe('DetailScreen', () => {
     });
     expect(personSelectionState.selectedPerson).toEqual(person(3, 'Okuyan'));
     expect(await screen.findByText('Kişi sayfası')).toBeTruthy();
+    // An entry of a content names the person by `personId`.
+    expect(app.getSearchParams()).toEqual({ id: '3' });
   });
 
   it('plays the wrapped detail from its first part with the selected list, then logs it', async () => {

@@ -133,6 +133,8 @@ describe('submitting a search', () => {
     await submit('ışık');
     fireEvent.press(screen.getByTestId('search-person'));
     expect(app.getPathname()).toBe('/persondetail');
+    // A search result names the person by its `id`.
+    expect(app.getSearchParams()).toEqual({ id: '5' });
     expect(personSelectionState.selectedPerson).toMatchObject({ id: 5, firstName: 'Işıl' });
   });
 });
