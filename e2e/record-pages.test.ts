@@ -167,6 +167,13 @@ describeJourney('record pages', () => {
     ],
   ];
 
+  // Its words: an icon's glyph shows only once its font is in, which a reload may not wait for.
+  const wordsOf = async (page: Page, testID: string) =>
+    (await page.getByTestId(testID).innerText())
+      .split('\n')
+      .map((line) => line.replace(/[\uE000-\uF8FF]/g, '').trim())
+      .filter(Boolean);
+
   it.each(pages)('a %s page reloaded shows the same record', async (kind, open, testID, mark) => {
     app = await browseAsGuest(`${kind} page reloaded`);
     const { page } = app;
@@ -174,13 +181,13 @@ describeJourney('record pages', () => {
     await settledPage(page, testID);
     await until(() => shown(page, mark));
     const address = page.url();
-    const before = await page.getByTestId(testID).innerText();
+    const before = await wordsOf(page, testID);
 
     await page.reload();
     await settledPage(page, testID);
     await until(() => shown(page, mark));
     expect(page.url()).toBe(address);
-    expect(await page.getByTestId(testID).innerText()).toBe(before);
+    expect(await wordsOf(page, testID)).toEqual(before);
     expect(await shown(page, '0 Dakika')).toBe(false);
     expect(await shown(page, '#')).toBe(false);
     await app.shot(`${kind} page after a reload`);
@@ -254,7 +261,7 @@ describeJourney('record pages', () => {
     await page.getByTestId('full-player').waitFor();
   });
 
-  it('a work opened by its address without a network says so, with no hollow page', async () => {
+  it('a work opened by its address without a network says so, with no hollow page, and loads once online', async () => {
     app = await openApp('a work opened offline', '/');
     const { page, context } = app;
     // One visit online first, so that the browser keeps the app for a start without a network.
@@ -270,5 +277,15 @@ describeJourney('record pages', () => {
     await app.shot('a work opened offline');
     expect(await shown(page, '0 Dakika')).toBe(false);
     expect(await shown(page, 'Hemen Dinle')).toBe(false);
+
+    // Out of the tunnel: the same page gets its token and then its work, by itself.
+    await context.setOffline(false);
+    await until(() => shown(page, 'Hemen Dinle'), 15000);
+    await page.getByTestId('detail-page').getByText('PARÇALAR', { exact: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/detail');
+    expect(new URL(page.url()).searchParams.get('id')).toBe(String(featured.id));
+    expect(await shown(page, 'İnternet bağlantısı yok.')).toBe(false);
+    await page.waitForTimeout(400);
+    await app.shot('a work opened offline, loaded once online');
   });
 });

@@ -51,6 +51,7 @@ afterEach(() => {
     userState.userKey = undefined;
     userState.token = undefined;
     offlineState.isConnected = true;
+    offlineState.awaitingToken = false;
   });
   headers.setToken(undefined);
   headers.setUserKey(undefined);
@@ -85,18 +86,20 @@ describe('a screen opened by its address', () => {
     expect(await screen.findByText('İNDİRİLENLER')).toBeTruthy();
   });
 
-  it('does the start-up work anew when the network is back, instead of staying blank', async () => {
+  it('does the start-up work anew when the network is back, keeping the screen it drew', async () => {
     const view = await startApp('/about');
     await act(async () => offlineState.setIsConnected(false));
+    const drawnOffline = screen.getByText('Velunora Uygulama Sürümü');
     await act(async () => offlineState.setIsConnected(true));
-    expect(screen.getByTestId('start-up-screen')).toBeTruthy();
+    expect(screen.queryByTestId('start-up-screen')).toBeNull();
     // The first grant was lost with the network; the second one answers.
     expect(AuthApi.getToken).toHaveBeenCalledTimes(2);
+    // Until it has, the screen's loads hold back: they would go out without a token.
+    expect(offlineState.awaitingToken).toBe(true);
     await act(async () => answerGrant());
-    // The offline start had handed over to the welcome pages, which are online again.
-    expect(screen.queryByTestId('start-up-screen')).toBeNull();
-    expect(view.getPathname()).toBe('/welcome');
-    expect(await screen.findByText('İçeriye Göz At')).toBeTruthy();
+    expect(offlineState.awaitingToken).toBe(false);
+    expect(view.getPathname()).toBe('/about');
+    expect(screen.getByText('Velunora Uygulama Sürümü')).toBe(drawnOffline);
   });
 
   it('draws at once when the network is back and the token had come in, asking nothing again', async () => {

@@ -1,9 +1,11 @@
 import { usePathname } from 'expo-router';
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOfflineState } from '@/state';
+import { offlineState } from '@/state/offline-state';
 import { userState } from '@/state/user-state';
 
 import { init } from './welcome-flow';
@@ -18,20 +20,30 @@ const stayOnScreen = () => {};
  * A screen opened by its address (a reload, a link) is drawn only once the start-up work is done:
  * the stored state back, the access token in the headers and a returning user restored. Until
  * then the launch background shows. Without a network it never finishes; the screen then draws
- * in its offline form, until the network is back and the work is done anew.
+ * in its offline form, and the work is done anew once the network is back.
  */
 export const StartUpGate = observer(function StartUpGate({ children }: { children: ReactNode }) {
   const openedAt = usePathname();
   const [ready, setReady] = useState(() => startRoutes.has(openedAt));
   const { isConnected } = useOfflineState();
 
+  // Until its token is in (or the work ended without one, refused), a load of the screen that
+  // met no network holds back once the network is back: it would go out without a token.
+  useState(() => !ready && offlineState.setAwaitingToken(true));
   const [round, setRound] = useState(0);
   useEffect(() => {
     if (ready) return;
     let mounted = true;
-    void init(stayOnScreen).then(() => mounted && setReady(true));
+    const settled = () => offlineState.setAwaitingToken(false);
+    const tokenIn = when(() => userState.token !== undefined);
+    tokenIn.then(settled, () => {});
+    void init(stayOnScreen).then(() => {
+      settled();
+      if (mounted) setReady(true);
+    });
     return () => {
       mounted = false;
+      tokenIn.cancel();
     };
   }, [ready, round]);
 
@@ -47,13 +59,13 @@ export const StartUpGate = observer(function StartUpGate({ children }: { childre
     else setRound((n) => n + 1);
   }, [isConnected, ready]);
 
-  // Drawn offline with its token in, the screen stays drawn through the return: a blank frame
-  // before the effect above would throw away what the listener had typed or opened.
+  // Once drawn offline the screen stays drawn, also while the work runs again: taking it down
+  // would throw away what the listener had typed or opened, and the router, built anew, would
+  // start over from the launch screen. Its loads wait for the work before they ask again.
   const [drawnOffline, setDrawnOffline] = useState(false);
   if (!isConnected && !drawnOffline) setDrawnOffline(true);
-  const keptThroughReturn = drawnOffline && userState.token !== undefined;
 
-  if (ready || !isConnected || keptThroughReturn) return children;
+  if (ready || !isConnected || drawnOffline) return children;
   return <View style={styles.screen} testID="start-up-screen" />;
 });
 

@@ -10,6 +10,8 @@ type LostListener = () => void;
 export class OfflineState {
   storedItems: Content[] = [];
   isConnected = true;
+  /** While set, the start-up has no access token yet: a load that met no network waits for it. */
+  awaitingToken = false;
   /** When set, downloads wait for Wi-Fi rather than use cellular data. */
   wifiOnlyDownloads = false;
 
@@ -49,6 +51,10 @@ export class OfflineState {
   setIsConnected(connected: boolean) {
     this.isConnected = connected;
     if (!connected) for (const listener of [...this.lostListeners]) listener();
+  }
+
+  setAwaitingToken(awaiting: boolean) {
+    this.awaitingToken = awaiting;
   }
 
   /** Hears every request that meets no network, also while already offline; returns the undo. */

@@ -49,6 +49,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   offlineState.setIsConnected(true);
+  offlineState.setAwaitingToken(false);
 });
 
 function openDetail(selected: unknown, list: Content[] = []) {
@@ -176,6 +177,20 @@ describe('DetailScreen', () => {
     expect(screen.queryByText(message)).toBeNull();
     fireEvent.press(screen.getByText('Hemen Dinle'));
     expect(playItem).toHaveBeenCalledWith(wrapped, 0, []);
+  });
+
+  it('back online, waits for a start that runs again to get its token before asking again', async () => {
+    getDetail.mockImplementationOnce(() => never() as never);
+    openDetail(sampleContent({ id: 12 }));
+    await offline();
+    await act(async () => {
+      offlineState.setAwaitingToken(true);
+      offlineState.setIsConnected(true);
+    });
+    expect(getDetail).toHaveBeenCalledTimes(1);
+    await act(async () => offlineState.setAwaitingToken(false));
+    expect(await screen.findByText('SESLİ KİTAP')).toBeTruthy();
+    expect(getDetail).toHaveBeenCalledTimes(2);
   });
 
   it('stays whole when another request meets no network after the detail came', async () => {

@@ -20,9 +20,9 @@ export function loadedData(body: unknown): unknown {
 
 /**
  * The failure of a load, given whether it is still waiting and whether its answer carried nothing.
- * A request that meets no network never answers, so a wait while offline counts as failed; when
- * the network is back such a load is asked again. Read from an observer, which then follows the
- * connectivity flag.
+ * A request that meets no network never answers, so a wait while offline counts as failed; once
+ * the network is back, and a start that had found no network has its token again, such a load is
+ * asked again. Read from an observer, which then follows both.
  */
 export function useLoadFailure(
   waiting: boolean,
@@ -30,12 +30,16 @@ export function useLoadFailure(
   reload: () => void,
 ): LoadFailure | undefined {
   const connected = offlineState.isConnected;
+  const ready = connected && !offlineState.awaitingToken;
   const offline = waiting && !connected;
-  const wasOffline = useRef(false);
+  const owed = useRef(false);
   useEffect(() => {
-    if (wasOffline.current && connected && waiting) reload();
-    wasOffline.current = offline;
-  }, [connected, offline, waiting, reload]);
+    if (offline) owed.current = true;
+    else if (owed.current && ready && waiting) {
+      owed.current = false;
+      reload();
+    }
+  }, [offline, ready, waiting, reload]);
   if (offline) return 'offline';
   return answeredEmpty ? 'failed' : undefined;
 }
