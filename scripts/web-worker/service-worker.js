@@ -60,14 +60,23 @@ async function openFile(event) {
   return response;
 }
 
-/** What the page fetched past this worker (the HTTP cache still has it): its build's files. */
+// The app's text font in every weight, drawn yet or not: a page opened offline may need a weight
+// the online visit never used, and a face the browser could not fetch stays in a fallback font
+// until a reload. A few small files.
+const textFonts = files.filter((file) => /\/@fontsource\/[^/]+\/files\/[^/]+\.woff2$/.test(file));
+
+/**
+ * What the page fetched past this worker (the HTTP cache still has it): its build's files, and
+ * with them the text font's.
+ */
 async function keepLoaded(urls) {
-  const paths = new Set(
-    urls
+  const paths = new Set([
+    ...urls
       .map((url) => new URL(url, self.location.href))
       .filter((url) => url.origin === self.location.origin && buildFiles.has(url.pathname))
       .map((url) => url.pathname),
-  );
+    ...textFonts,
+  ]);
   if (paths.size === 0) return;
   const cache = await openCache();
   await Promise.allSettled(

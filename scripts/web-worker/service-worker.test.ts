@@ -11,14 +11,15 @@ const FONT = '/assets/assets/fonts/Montserrat-Regular.203d.ttf';
 const PICTURE = '/assets/src/resources/images/close.fff5@2x.png';
 const PAGE_TEXT = `<!DOCTYPE html><div id="root"></div><script src="${ENTRY}" defer></script>`;
 
-/** A small export: the page, a bundle, a font and a picture. */
-function exportBuild(): string {
+/** A small export: the page, a bundle, a font and a picture, and any further files. */
+function exportBuild(more: string[] = []): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velunora-web-'));
   const files: [string, string][] = [
     ['index.html', PAGE_TEXT],
     [ENTRY, 'bundle'],
     [FONT, 'font'],
     [PICTURE, 'picture'],
+    ...more.map((file): [string, string] => [file, 'more']),
   ];
   for (const [file, text] of files) {
     fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
@@ -218,6 +219,21 @@ describe('the worker', () => {
       [FONT, { cache: 'force-cache' }],
     ]);
     expect(worker.kept()).toEqual([`${ORIGIN}${ENTRY}`, `${ORIGIN}${FONT}`]);
+  });
+
+  it('keeps every weight of the text font with the first files the page reports', async () => {
+    const weights = ['400', '700'].map(
+      (weight) =>
+        `/assets/node_modules/@fontsource/montserrat/files/montserrat-latin-${weight}-normal.9a${weight}.woff2`,
+    );
+    const dir = exportBuild(weights);
+    writeServiceWorker(dir);
+    const withFonts = startWorker(dir);
+    withFonts.network.mockImplementation(async () => new Response('from the network'));
+    await withFonts.dispatch('message', { data: { type: 'loaded', urls: [`${ORIGIN}${ENTRY}`] } });
+    expect(withFonts.kept().sort()).toEqual(
+      [ENTRY, ...weights].map((file) => `${ORIGIN}${file}`).sort(),
+    );
   });
 
   it('drops the files of earlier builds on taking over, and leaves the downloads', async () => {
