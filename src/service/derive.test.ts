@@ -47,14 +47,30 @@ describe('derived values', () => {
   });
 
   it.each([
-    [89, '1 dk.'],
-    [29, '0 dk.'],
-    [90, '2 dk.'],
-    ['600', '10 dk.'],
-    [undefined, '0 dk.'],
-    ['uzun', '0 dk.'],
-  ])('%j seconds read as %s', (duration, text) => {
+    ['no length', 0, '0 dk.'],
+    ['a second', 1, '< 1 dk.'],
+    ['29 seconds', 29, '< 1 dk.'],
+    ['half a minute', 30, '< 1 dk.'],
+    ['59 seconds', 59, '< 1 dk.'],
+    ['59.9 seconds', 59.9, '< 1 dk.'],
+    ['a minute', 60, '1 dk.'],
+    ['89 seconds', 89, '1 dk.'],
+    ['90 seconds, rounded up', 90, '2 dk.'],
+    ['a length in text', '600', '10 dk.'],
+    ['half a minute in text', '30', '< 1 dk.'],
+    ['a missing length', undefined, '0 dk.'],
+    ['a length that is not a number', 'uzun', '0 dk.'],
+    ['a negative length, as today', -30, '0 dk.'],
+  ])('%s (%j) reads as %s', (_case, duration, text) => {
     expect(minutesText(duration)).toBe(text);
+  });
+
+  it.each([
+    [30, '< 1 Dakika'],
+    [0, '0 Dakika'],
+    [3600, '60 Dakika'],
+  ])('%j seconds with the detail page\'s unit read as %s', (duration, text) => {
+    expect(minutesText(duration, 'Dakika')).toBe(text);
   });
 
   it.each([

@@ -27,13 +27,14 @@ export function tagLine(content: Content | undefined, gap = '  '): string {
     .join(gap);
 }
 
-/** Whole minutes of a duration in seconds. */
-export function minutesOf(duration: unknown): number {
-  return Math.round((numberOf(duration) ?? 0) / 60);
-}
-
-export function minutesText(duration: unknown): string {
-  return `${minutesOf(duration)} dk.`;
+/**
+ * A duration in seconds as whole minutes and their unit. A work shorter than a minute would round
+ * to "0", which reads as empty: it shows as "< 1" instead; no length at all keeps its "0".
+ */
+export function minutesText(duration: unknown, unit = 'dk.'): string {
+  const seconds = numberOf(duration) ?? 0;
+  if (seconds > 0 && seconds < 60) return `< 1 ${unit}`;
+  return `${Math.round(seconds / 60)} ${unit}`;
 }
 
 /** Tiles show the chapter in preference to the name. */

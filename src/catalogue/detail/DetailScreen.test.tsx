@@ -65,6 +65,15 @@ function openDetail(selected: unknown, list: Content[] = []) {
 }
 
 describe('DetailScreen', () => {
+  it.each([
+    ['< 1 Dakika', 'shorter than a minute', 45],
+    ['0 Dakika', 'of no length', 0],
+  ])('shows "%s" for a work %s', async (text, _case, duration) => {
+    openDetail(sampleContent({ id: 12, duration }));
+    await screen.findByText('BENZER ESERLER');
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it("shows a tile's own fields at once, before the detail arrives", async () => {
     const pending = deferred();
     getDetail.mockImplementation(() => pending.promise as never);

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PartsAccordion, type PartsAccordionHandle } from '@/playback';
-import { minutesOf } from '@/service/derive';
+import { minutesText } from '@/service/derive';
 import { textOf } from '@/service/read';
 import { itemSelectionState } from '@/state/item-selection-state';
 import { CButton, CImage, CScreen, CText, Fonts, LoadFailedView } from '@/ui';
@@ -76,7 +76,7 @@ export const DetailScreen = observer(function DetailScreen() {
                 {field('chapter') ?? ''}
               </CText>
               <CText regular16 color="white" style={[styles.centred, styles.length]}>
-                {`${minutesOf(field('duration'))} Dakika`}
+                {minutesText(field('duration'), 'Dakika')}
               </CText>
             </View>
             <PeopleRow people={peopleOf(detail)} />

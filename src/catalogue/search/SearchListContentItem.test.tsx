@@ -11,7 +11,7 @@ beforeEach(resetTileStores);
 describe('SearchListContentItem', () => {
   it.each([
     ['45 minutes 30 seconds', 2730, '46 dk.'],
-    ['29 seconds', 29, '0 dk.'],
+    ['29 seconds', 29, '< 1 dk.'],
     ['a length in text', '600', '10 dk.'],
     ['no length', undefined, '0 dk.'],
   ])('shows %s as "%s"', (_case, duration, text) => {
