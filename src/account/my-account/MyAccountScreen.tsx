@@ -8,12 +8,13 @@ import { AccountMenu } from './AccountMenu';
 import { IdentityBlock } from './IdentityBlock';
 import { fieldRows } from './profile-fields';
 import { ProfileRow } from './ProfileRow';
+import { shownEmail } from './shown-email';
 import { useMyAccount } from './use-my-account';
 
 /** "@" and the user name, or the address for a user without one. */
 const handleOf = (user: User) => {
   const userName = textOf(user.userName);
-  return userName ? `@${userName}` : (textOf(user.email) ?? '');
+  return userName ? `@${userName}` : shownEmail(textOf(user.email) ?? '');
 };
 
 /** The signed-in user's data, seen and edited, and the ways on to the rest of the account. */

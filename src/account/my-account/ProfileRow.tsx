@@ -4,7 +4,7 @@ import type { User } from '@/service/records';
 import { CText } from '@/ui';
 
 import { FieldEditor } from './FieldEditor';
-import { shownValue, type FieldRow, type ProfileField } from './profile-fields';
+import { viewedValue, type FieldRow, type ProfileField } from './profile-fields';
 
 export interface ProfileRowProps {
   row: FieldRow;
@@ -35,7 +35,7 @@ export function ProfileRow({ row, user, editing, last, onEdit }: ProfileRowProps
         </View>
       ) : (
         <CText regular14 color="white_ui" numberOfLines={1} style={styles.value}>
-          {shownValue(user, row.field)}
+          {viewedValue(row, user)}
         </CText>
       )}
     </View>

@@ -8,6 +8,8 @@ import { numberOf, textOf } from '@/service/read';
 import type { User } from '@/service/records';
 import type { CInputProps, DropdownItem, MaskProps } from '@/ui';
 
+import { shownEmail } from './shown-email';
+
 dayjs.extend(localizedFormat);
 
 export type ProfileField =
@@ -26,6 +28,8 @@ export interface FieldRow {
   label: string;
   field: ProfileField;
   editor: Editor;
+  /** How the value reads in view mode, when not as stored. */
+  shown?: (value: string) => string;
 }
 
 /** The phone's digits alone, as the service keeps them. */
@@ -45,7 +49,12 @@ export const fieldRows: FieldRow[] = [
     editor: { kind: 'text', input: { autoComplete: 'off' } },
   },
   { label: 'Doğum Tarihi', field: 'birthdate', editor: { kind: 'date' } },
-  { label: 'Email', field: 'email', editor: { kind: 'text', input: { type: 'email' } } },
+  {
+    label: 'Email',
+    field: 'email',
+    editor: { kind: 'text', input: { type: 'email' } },
+    shown: shownEmail,
+  },
   { label: 'Cinsiyet', field: 'gender', editor: { kind: 'gender' } },
   {
     label: 'Telefon',
@@ -70,6 +79,12 @@ export const birthdateOf = (date: Date) => dayjs(date).locale('tr').format('L');
 
 /** A field as the row shows it; whatever the service sent that is not text shows as nothing. */
 export const shownValue = (user: User, field: ProfileField) => textOf(user[field]) ?? '';
+
+/** A field as the row reads in view mode. */
+export const viewedValue = (row: FieldRow, user: User) => {
+  const value = shownValue(user, row.field);
+  return row.shown ? row.shown(value) : value;
+};
 
 /** The update request, built from the working copy. */
 export function profileUpdate(user: User): ProfileFields {
