@@ -69,7 +69,7 @@ describe('derived values', () => {
     [30, '< 1 Dakika'],
     [0, '0 Dakika'],
     [3600, '60 Dakika'],
-  ])('%j seconds with the detail page\'s unit read as %s', (duration, text) => {
+  ])("%j seconds with the detail page's unit read as %s", (duration, text) => {
     expect(minutesText(duration, 'Dakika')).toBe(text);
   });
 

@@ -4,7 +4,11 @@ describe('shownEmail', () => {
   it.each([
     ['a plain address', 'dinleyici@velunora.app', 'dinleyici@velunora.app'],
     ['a Turkish domain', 'ali@xn--rnek-4qa.com', 'ali@örnek.com'],
-    ['a domain of several Turkish letters', 'ayse@xn--alkuu-xra43c3l.com.tr', 'ayse@çalıkuşu.com.tr'],
+    [
+      'a domain of several Turkish letters',
+      'ayse@xn--alkuu-xra43c3l.com.tr',
+      'ayse@çalıkuşu.com.tr',
+    ],
     ['a dotless ı and ğ', 'can@xn--dr-wna5ec.gov.tr', 'can@ığdır.gov.tr'],
     ['two encoded labels', 'ece@xn--bcher-kva.xn--rnek-4qa.de', 'ece@bücher.örnek.de'],
     ['a label with no basic letters', 'ken@xn--r8jz45g.jp', 'ken@例え.jp'],

@@ -15,6 +15,10 @@ function shownLabel(label: string): string {
 export function shownEmail(email: string): string {
   const at = email.lastIndexOf('@');
   if (at < 0) return email;
-  const domain = email.slice(at + 1).split('.').map(shownLabel).join('.');
+  const domain = email
+    .slice(at + 1)
+    .split('.')
+    .map(shownLabel)
+    .join('.');
   return `${email.slice(0, at + 1)}${domain}`;
 }
