@@ -13,7 +13,7 @@ export interface AccordionHeadingProps {
   testID?: string;
 }
 
-/** The title of a section that opens and closes, its plus or minus toggle, and a thin rule. */
+/** The title of a section that opens and closes, its plus or minus glyph, and a thin rule. */
 export function AccordionHeading({
   title,
   open,
@@ -21,27 +21,26 @@ export function AccordionHeading({
   inset = 0,
   testID,
 }: AccordionHeadingProps) {
+  // The whole row takes the finger, not only the small glyph: one control, with its state.
   return (
     <View>
-      <View style={[styles.heading, { paddingHorizontal: inset }]}>
+      <CPressable
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        aria-expanded={open}
+        testID={testID}
+        style={[styles.heading, { paddingHorizontal: inset }]}
+      >
         <CText regular16 color="white">
           {title}
         </CText>
-        <CPressable
-          onPress={onToggle}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          aria-expanded={open}
-          testID={testID}
-        >
-          <CIcon
-            icon={open ? 'AntDesign - minuscircleo' : 'AntDesign - pluscircleo'}
-            size={18}
-            color="white"
-          />
-        </CPressable>
-      </View>
+        <CIcon
+          icon={open ? 'AntDesign - minuscircleo' : 'AntDesign - pluscircleo'}
+          size={18}
+          color="white"
+        />
+      </CPressable>
       <View style={[styles.rule, { marginHorizontal: inset }]} />
     </View>
   );
