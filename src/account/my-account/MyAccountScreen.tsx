@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { textOf } from '@/service/read';
 import type { User } from '@/service/records';
-import { CButton, CScreen } from '@/ui';
+import { BOTTOM_ROOM, CButton, CScreen } from '@/ui';
 
 import { AccountMenu } from './AccountMenu';
 import { IdentityBlock } from './IdentityBlock';
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   page: { gap: 20 },
   // The scroll area spans the screen's width; its rows keep their own side padding.
   scroll: { marginHorizontal: -20 },
-  content: { gap: 20, paddingBottom: 20 },
+  content: { gap: 20, paddingBottom: BOTTOM_ROOM },
   side: { paddingHorizontal: 20 },
   modeButton: { alignItems: 'flex-end' },
 });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CScreen, LoadFailedView } from '@/ui';
+import { BOTTOM_ROOM, CScreen, LoadFailedView } from '@/ui';
 
 import { loadFailureMessages, type LoadFailure } from '../detail/load-failure';
 import { ListTitle } from '../tiles';
@@ -48,8 +48,7 @@ export function CollectionPage(props: CollectionPageProps) {
   );
 }
 
-// The player's bar floats over the foot of every page.
 const styles = StyleSheet.create({
-  list: { paddingBottom: 140 },
+  list: { paddingBottom: BOTTOM_ROOM },
   gap: { height: 14 },
 });

@@ -6,7 +6,7 @@ import { PartsAccordion, type PartsAccordionHandle } from '@/playback';
 import { minutesText } from '@/service/derive';
 import { textOf } from '@/service/read';
 import { itemSelectionState } from '@/state/item-selection-state';
-import { CButton, CImage, CScreen, CText, Fonts, LoadFailedView } from '@/ui';
+import { BOTTOM_ROOM, CButton, CImage, CScreen, CText, Fonts, LoadFailedView } from '@/ui';
 
 import { useOwnRecord } from '../address/own-record';
 import { HomeHorizontalScrollView, Taglist } from '../tiles';
@@ -117,7 +117,7 @@ export const DetailScreen = observer(function DetailScreen() {
 
 const styles = StyleSheet.create({
   unpadded: { paddingHorizontal: 0 },
-  page: { gap: 20, paddingHorizontal: 20, paddingBottom: 140 },
+  page: { gap: 20, paddingHorizontal: 20, paddingBottom: BOTTOM_ROOM },
   centre: { alignItems: 'center' },
   titles: { gap: 6 },
   centred: { textAlign: 'center' },

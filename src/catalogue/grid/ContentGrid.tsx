@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { HomeItem } from '@/catalogue/tiles';
 import { recordOf, textOf } from '@/service/read';
 import type { Content } from '@/service/records';
-import { useScreenSize } from '@/ui';
+import { BOTTOM_ROOM, useScreenSize } from '@/ui';
 
 import { EmptyContents } from './EmptyContents';
 
@@ -67,6 +67,5 @@ const styles = StyleSheet.create({
   blank: { flex: 1 },
   line: { gap: GAP },
   lineGap: { height: GAP },
-  // Room for the mini player under the last line.
-  lines: { paddingTop: TOP, paddingBottom: 140 },
+  lines: { paddingTop: TOP, paddingBottom: BOTTOM_ROOM },
 });

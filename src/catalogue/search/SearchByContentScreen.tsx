@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Content } from '@/service/records';
-import { CScreen, LoadFailedView } from '@/ui';
+import { BOTTOM_ROOM, CScreen, LoadFailedView } from '@/ui';
 
 import { loadFailureMessages } from '../detail/load-failure';
 
@@ -47,5 +47,5 @@ function RowGap() {
 
 const styles = StyleSheet.create({
   gap: { height: 10 },
-  rows: { paddingTop: 10, paddingBottom: 140 },
+  rows: { paddingTop: 10, paddingBottom: BOTTOM_ROOM },
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CScreen } from '@/ui';
+import { BOTTOM_ROOM, CScreen } from '@/ui';
 
 import { SearchData } from './search-data';
 import { searchResults } from './search-results';
@@ -39,6 +39,5 @@ export const SearchScreen = observer(function SearchScreen() {
 });
 
 const styles = StyleSheet.create({
-  // Room for the mini player and the tab bar under the last result.
-  scroll: { paddingTop: 20, paddingBottom: 140 },
+  scroll: { paddingTop: 20, paddingBottom: BOTTOM_ROOM },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CScreen, RefreshScrollView } from '@/ui';
+import { BOTTOM_ROOM, CScreen, RefreshScrollView } from '@/ui';
 
 export interface SectionsPageProps {
   /** While set, only the frame shows: a refresh empties the page until its load ends. */
@@ -39,6 +39,5 @@ const styles = StyleSheet.create({
   // The rows scroll from edge to edge; their headings keep the frame's margin.
   page: { flex: 1, marginHorizontal: -20 },
   sections: { gap: 20, paddingHorizontal: 20 },
-  // Room for the mini player and the tab bar under the last section.
-  end: { height: 140 },
+  end: { height: BOTTOM_ROOM },
 });

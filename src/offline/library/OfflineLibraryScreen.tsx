@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CScreen } from '@/ui';
+import { BOTTOM_ROOM, CScreen } from '@/ui';
 
 import { LibrarySummary } from './LibrarySummary';
 import { NoDownloads } from './NoDownloads';
@@ -47,6 +47,5 @@ export function OfflineLibraryScreen() {
 
 const styles = StyleSheet.create({
   gap: { height: 10 },
-  // The last row can scroll clear of the mini player that floats over the screen's foot.
-  list: { paddingTop: 10, paddingBottom: 100 },
+  list: { paddingTop: 10, paddingBottom: BOTTOM_ROOM },
 });
