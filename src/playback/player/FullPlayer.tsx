@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Color, CImage, Images, useScreenSize } from '@/ui';
 
 import { ControlsRow } from './ControlsRow';
+import { TITLES_GAP, useCoverFit } from './cover-fit';
 import { OptionsOverlay } from './OptionsOverlay';
 import { PlaybackExtrasRow } from './PlaybackExtrasRow';
 import { PlayerDetails } from './PlayerDetails';
@@ -21,6 +22,8 @@ export const FullPlayer = observer(function FullPlayer() {
   const { SCREEN_WIDTH } = useScreenSize();
   const { top, bottom } = useSafeAreaInsets();
   const { activeEntry, playbackState, optionsOpen, queueOpen } = playerState;
+  // On a short screen the cover gives way, so that the titles are not cut under the speed row.
+  const cover = useCoverFit();
   return (
     <View
       testID="full-player"
@@ -35,9 +38,15 @@ export const FullPlayer = observer(function FullPlayer() {
         containerStyle={styles.header}
       />
       <PlayerTopBar />
-      <RotatingCoverImage image={activeEntry?.artwork} isPlaying={playbackState === 'playing'} />
-      <View style={styles.details}>
-        <PlayerDetails />
+      <View style={styles.middle} onLayout={cover.onRoomLayout}>
+        <RotatingCoverImage
+          image={activeEntry?.artwork}
+          isPlaying={playbackState === 'playing'}
+          size={cover.size}
+        />
+        <View style={styles.details}>
+          <PlayerDetails onContentSizeChange={cover.onTitlesSize} />
+        </View>
       </View>
       <PlaybackExtrasRow />
       <TimeRow />
@@ -53,5 +62,6 @@ export const FullPlayer = observer(function FullPlayer() {
 const styles = StyleSheet.create({
   player: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, gap: 8 },
   header: { position: 'absolute', top: 0, left: 0 },
+  middle: { flex: 1, gap: TITLES_GAP },
   details: { flex: 1 },
 });

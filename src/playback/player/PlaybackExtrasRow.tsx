@@ -6,7 +6,7 @@ import { SleepTimerControl } from './SleepTimerControl';
 /** The speed at the left, the sleep timer at the right. */
 export function PlaybackExtrasRow() {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="playback-extras">
       <RateControl />
       <SleepTimerControl />
     </View>

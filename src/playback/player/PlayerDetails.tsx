@@ -14,14 +14,25 @@ function openPersonPage(person: PersonEntry) {
   collapseLater();
 }
 
+export interface PlayerDetailsProps {
+  /** Told the height of the lines, which the player fits the cover around. */
+  onContentSizeChange?: (width: number, height: number) => void;
+}
+
 /** Who made it, the work and the part, and its tags; a person or a tag opens its page. */
-export const PlayerDetails = observer(function PlayerDetails() {
+export const PlayerDetails = observer(function PlayerDetails({
+  onContentSizeChange,
+}: PlayerDetailsProps) {
   const { activeEntry, content } = playerState;
   const person = recordOf(listOf<unknown>(content?.contentPersonList)[0]) as
     PersonEntry | undefined;
   const personName = textOf(person?.personName) ?? '';
   return (
-    <ScrollView contentContainerStyle={styles.block}>
+    <ScrollView
+      contentContainerStyle={styles.block}
+      onContentSizeChange={onContentSizeChange}
+      testID="player-details"
+    >
       {person && (
         <CPressable
           onPress={() => openPersonPage(person)}

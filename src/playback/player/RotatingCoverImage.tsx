@@ -3,10 +3,20 @@ import { Animated, Easing } from 'react-native';
 
 import { CImage } from '@/ui';
 
-import { coverShape, TURN_MS, type RotatingCoverImageProps } from './cover-shape';
+import {
+  COVER_SIZE,
+  coverBox,
+  coverShape,
+  TURN_MS,
+  type RotatingCoverImageProps,
+} from './cover-shape';
 
 /** The cover art, one clockwise turn every 12 s while playing; back to upright when stopped. */
-export function RotatingCoverImage({ image, isPlaying }: RotatingCoverImageProps) {
+export function RotatingCoverImage({
+  image,
+  isPlaying,
+  size = COVER_SIZE,
+}: RotatingCoverImageProps) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!isPlaying) return;
@@ -25,9 +35,9 @@ export function RotatingCoverImage({ image, isPlaying }: RotatingCoverImageProps
     };
   }, [isPlaying, turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const shape = isPlaying ? coverShape.playing : coverShape.still;
+  const shape = coverShape(size, isPlaying);
   return (
-    <Animated.View style={[coverShape.box, shape, { transform: [{ rotate }] }]} testID="cover">
+    <Animated.View style={[coverBox.box, shape, { transform: [{ rotate }] }]} testID="cover">
       <CImage source={image ? { uri: image } : undefined} style={shape} />
     </Animated.View>
   );

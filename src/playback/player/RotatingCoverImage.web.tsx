@@ -2,7 +2,13 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CImage } from '@/ui';
 
-import { coverShape, TURN_MS, type RotatingCoverImageProps } from './cover-shape';
+import {
+  COVER_SIZE,
+  coverBox,
+  coverShape,
+  TURN_MS,
+  type RotatingCoverImageProps,
+} from './cover-shape';
 
 // The browser turns a CSS animation by itself; Animated without the native driver would redraw
 // the cover through React on every frame.
@@ -16,14 +22,15 @@ const turning = {
 } as ViewStyle;
 
 /** The cover art, one clockwise turn every 12 s while playing; back to upright when stopped. */
-export function RotatingCoverImage({ image, isPlaying }: RotatingCoverImageProps) {
-  const shape = isPlaying ? [coverShape.playing, styles.turning] : coverShape.still;
+export function RotatingCoverImage({
+  image,
+  isPlaying,
+  size = COVER_SIZE,
+}: RotatingCoverImageProps) {
+  const shape = coverShape(size, isPlaying);
   return (
-    <View style={[coverShape.box, shape]} testID="cover">
-      <CImage
-        source={image ? { uri: image } : undefined}
-        style={isPlaying ? coverShape.playing : coverShape.still}
-      />
+    <View style={[coverBox.box, shape, isPlaying && styles.turning]} testID="cover">
+      <CImage source={image ? { uri: image } : undefined} style={shape} />
     </View>
   );
 }
