@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserState } from '@/state';
-import { CImage, CPressable, CText, Color } from '@/ui';
+import { CImage, CPressable, CText, Color, useScreenSize } from '@/ui';
 import { showRescrictedAlert } from '@/ui/dialogs/restricted-alert';
 
+import { tabLabelSize } from './tab-label-size';
 import { tabTable } from './tab-table';
 
 // The mini player sits a fixed height above the bar: its titles grow with the phone's font size
@@ -17,6 +18,8 @@ const MAX_FONT_SCALE = 1.3;
 export const TabBar = observer(function TabBar({ state, navigation }: BottomTabBarProps) {
   const userState = useUserState();
   const { bottom } = useSafeAreaInsets();
+  const { SCREEN_WIDTH } = useScreenSize();
+  const label = { fontSize: tabLabelSize(SCREEN_WIDTH / tabTable.length) };
   const current = state.routes[state.index]?.name;
 
   const open = (route: string) => {
@@ -46,7 +49,13 @@ export const TabBar = observer(function TabBar({ state, navigation }: BottomTabB
           testID={`tab-${tab.route}`}
         >
           <CImage source={tab.icon} size={26} tintColor="white" resizeMode="contain" />
-          <CText medium11 color="white" numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          <CText
+            medium11
+            color="white"
+            numberOfLines={1}
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+            style={label}
+          >
             {tab.title}
           </CText>
         </CPressable>
