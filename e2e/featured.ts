@@ -6,6 +6,8 @@ export async function openFeatured(app: AppSession) {
     .locator('[data-testid="home-section-oncikan"] [data-testid="home-item"]')
     .first();
   await tile.waitFor({ timeout: 15000 });
+  // On a short screen the row lies below the fold.
+  await app.swipeTo(app.page.getByTestId('home-page'), tile, 'up');
   await app.tap(tile);
   await app.page.waitForURL(/\/detail\?id=\d+$/);
 }

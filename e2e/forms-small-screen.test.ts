@@ -1,17 +1,7 @@
-import type { BrowserContextOptions } from 'playwright-core';
-
-import { describeJourney, openApp, type AppSession } from './harness';
+import { describeJourney, openApp, smallPhone, type AppSession } from './harness';
 import { journeyPassword } from './known-secrets';
 import { beforeStart, createAccount } from './service-accounts';
 import { tapOnWelcome } from './touch-steps';
-
-/** A small phone in the hand: 360 × 640, touch. */
-const smallPhone: BrowserContextOptions = {
-  viewport: { width: 360, height: 640 },
-  deviceScaleFactor: 2,
-  hasTouch: true,
-  isMobile: true,
-};
 
 /** What the on-screen keyboard leaves of the small phone's screen while it is up. */
 const aboveKeyboard = { width: 360, height: 640 - 300 };

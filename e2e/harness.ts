@@ -24,11 +24,17 @@ export const describeJourney = process.env.VELUNORA_E2E_SKIP ? describe.skip : d
 export const viewport = { width: 390, height: 844 };
 
 /** A phone in the hand: touch, a mobile browser, a 390 × 844 screen. */
-const phone: BrowserContextOptions = {
+export const phone: BrowserContextOptions = {
   viewport,
   deviceScaleFactor: 2,
   hasTouch: true,
   isMobile: true,
+};
+
+/** A small phone in the hand: 360 × 640, touch. */
+export const smallPhone: BrowserContextOptions = {
+  ...phone,
+  viewport: { width: 360, height: 640 },
 };
 
 export interface Point {

@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import type { BrowserContextOptions } from 'playwright-core';
+
 import { openApp, type AppSession } from './harness';
 import { grant, journeyPassword } from './known-secrets';
 
@@ -110,8 +112,11 @@ export async function startSignedIn(app: AppSession, userKey: string, route = '/
 }
 
 /** A journey that starts as a new listener, signed in and on home. */
-export async function openSignedIn(journey: string): Promise<AppSession> {
-  const app = await openApp(journey, beforeStart);
+export async function openSignedIn(
+  journey: string,
+  device?: BrowserContextOptions,
+): Promise<AppSession> {
+  const app = await openApp(journey, beforeStart, device);
   const account = await createAccount(app.baseUrl);
   await startSignedIn(app, account.userKey);
   await app.page.waitForURL('**/home');
