@@ -27,12 +27,10 @@ const work = sampleContent({
 
 beforeEach(() => {
   resetDialogs();
-  jest
-    .spyOn(Api, 'getContentDetail')
-    .mockResolvedValue({
-      status: true,
-      data: { contentDetail: work, contentSimilar: [] },
-    } as never);
+  jest.spyOn(Api, 'getContentDetail').mockResolvedValue({
+    status: true,
+    data: { contentDetail: work, contentSimilar: [] },
+  } as never);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -23,7 +23,7 @@ beforeEach(() => {
 describe('HomeItem', () => {
   it.each([
     [89, '1 dk.'],
-    [29, '0 dk.'],
+    [29, '< 1 dk.'],
     [3600, '60 dk.'],
     [undefined, '0 dk.'],
   ])('shows %p seconds as "%s"', (duration, text) => {
