@@ -4,7 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { COVER_MARGIN, COVER_SIZE } from './cover-shape';
 
 // Below this the cover stops reading as a picture; the titles scroll instead.
-export const SMALLEST_COVER = 120;
+const SMALLEST_COVER = 120;
 /** The space between the cover's margin and the titles. */
 export const TITLES_GAP = 8;
 
