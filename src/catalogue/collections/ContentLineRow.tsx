@@ -31,10 +31,10 @@ export function ContentLineRow({ content, listened }: ContentLineRowProps) {
     >
       <CImage source={cover ? { uri: cover } : undefined} size={55} />
       <View style={styles.lines}>
-        <CText regular14 color={lineColor} numberOfLines={1}>
+        <CText regular14 color={lineColor} numberOfLines={1} spaceAfter>
           {who}
         </CText>
-        <CText regular14 color={lineColor} numberOfLines={1}>
+        <CText regular14 color={lineColor} numberOfLines={1} spaceAfter>
           {what}
         </CText>
         <CText regular12 color="orange_ui" numberOfLines={1}>

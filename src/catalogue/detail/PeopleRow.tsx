@@ -27,7 +27,7 @@ export function PeopleRow({ people }: { people: PersonEntry[] }) {
             accessibilityLabel={`${textOf(person.personTypeName) ?? ''}: ${textOf(person.personName) ?? ''}`}
             style={styles.column}
           >
-            <CText regular14 color="white" style={styles.centred}>
+            <CText regular14 color="white" style={styles.centred} spaceAfter>
               {textOf(person.personTypeName) ?? ''}
             </CText>
             <CText regular16 color="white" style={styles.centred}>

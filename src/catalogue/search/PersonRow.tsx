@@ -18,7 +18,7 @@ export function PersonRow({ person }: { person: PersonRecord }) {
       onPress={() => openPerson(person)}
       testID="search-person"
     >
-      <CText regular14 color="white" numberOfLines={1}>
+      <CText regular14 color="white" numberOfLines={1} spaceAfter>
         {name}
       </CText>
       <CText regular12 color="white" numberOfLines={2}>

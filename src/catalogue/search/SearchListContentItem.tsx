@@ -27,10 +27,10 @@ export function SearchListContentItem({ item, list = [] }: SearchListContentItem
       onPress={() => openContent(item, list)}
       testID="search-content-item"
     >
-      <CText regular14 color="white" numberOfLines={1}>
+      <CText regular14 color="white" numberOfLines={1} spaceAfter>
         {title}
       </CText>
-      <CText regular12 color="white" numberOfLines={1}>
+      <CText regular12 color="white" numberOfLines={1} spaceAfter>
         {episode}
       </CText>
       <CText regular12 color="gold">

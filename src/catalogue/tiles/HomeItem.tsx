@@ -51,14 +51,16 @@ export const HomeItem = observer(function HomeItem({
       testID="home-item"
       style={[styles.tile, { width, height: width, borderRightColor: color }]}
     >
-      <CText regular12 numberOfLines={1} style={styles.author}>
+      <CText regular12 numberOfLines={1} style={styles.author} spaceAfter>
         {authorLine(item)}
       </CText>
-      <CText bold14 color={color} numberOfLines={2}>
+      <CText bold14 color={color} numberOfLines={2} spaceAfter>
         {tileTitle(item)}
       </CText>
       <View style={styles.space} />
-      <CText regular12>{minutes}</CText>
+      <CText regular12 spaceAfter>
+        {minutes}
+      </CText>
       <CText regular12 numberOfLines={1} style={styles.tags}>
         {tags}
       </CText>

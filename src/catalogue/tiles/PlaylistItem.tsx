@@ -40,7 +40,7 @@ export function PlaylistItem({ item, width = 160, isSearchItem }: PlaylistItemPr
       >
         <CImage source={picture} size={60} resizeMode="contain" />
         <View style={styles.searchTexts}>
-          <CText regular14 color="white" numberOfLines={1}>
+          <CText regular14 color="white" numberOfLines={1} spaceAfter>
             {textOf(item.name)}
           </CText>
           <CText regular12 color="white" numberOfLines={2}>

@@ -63,7 +63,7 @@ export function OfflineRow({
         >
           <CIcon icon="Octicons - chevron-down" size={30} color="white" />
           <View style={styles.name}>
-            <CText regular16 color="white" numberOfLines={2}>
+            <CText regular16 color="white" numberOfLines={2} spaceAfter>
               {name}
             </CText>
             <CText regular12 color="white" style={styles.size} testID="offline-row-size">

@@ -81,7 +81,7 @@ export function BookmarkRow(props: BookmarkRowProps) {
         }
         testID="bookmark-row"
       >
-        <CText regular14 style={styles.note} numberOfLines={1}>
+        <CText regular14 style={styles.note} numberOfLines={1} spaceAfter>
           {props.note}
         </CText>
         <CText regular14>{formatTime(props.position)}</CText>

@@ -75,7 +75,7 @@ export function PartRow(props: PartRowProps) {
           accessibilityState={props.playing ? { selected: true } : undefined}
         >
           <View style={styles.name}>
-            <CText regular16 color="white" numberOfLines={2}>
+            <CText regular16 color="white" numberOfLines={2} spaceAfter>
               {props.name}
             </CText>
             {props.playing && <PlayingMark />}

@@ -7,7 +7,7 @@ export function PlayingMark() {
   return (
     <View style={[styles.badge, { backgroundColor: Color('orange_button') }]}>
       <CIcon icon="FontAwesome - play" size={10} color="white" />
-      <CText regular12 color="white">
+      <CText regular12 color="white" spaceAfter>
         Çalıyor
       </CText>
     </View>

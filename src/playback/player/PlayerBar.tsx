@@ -57,7 +57,13 @@ export const PlayerBar = observer(function PlayerBar({ offline }: { offline: boo
         )}
         <View style={styles.texts}>
           {(!offline || artist !== '') && (
-            <CText regular14 color="white" numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+            <CText
+              regular14
+              color="white"
+              numberOfLines={1}
+              maxFontSizeMultiplier={MAX_FONT_SCALE}
+              spaceAfter
+            >
               {artist}
             </CText>
           )}

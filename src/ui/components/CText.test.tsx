@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { fakeLinkOpener } from '@/platform/link-opener/fake';
 
@@ -52,6 +54,30 @@ describe('CText drawing', () => {
     expect(screen.getByText('birinci satır')).toBeTruthy();
     expect(screen.getByTestId('br')).toBeTruthy();
     expect(screen.getByText('ikinci satır')).toBeTruthy();
+  });
+});
+
+describe('the lines of a control read as one run', () => {
+  type Node = ReactTestRendererJSON | ReactTestRendererJSON[] | string | null;
+  const runOf = (node: Node): string => {
+    if (node === null) return '';
+    if (typeof node === 'string') return node;
+    if (Array.isArray(node)) return node.map(runOf).join('');
+    return (node.children ?? []).map(runOf).join('');
+  };
+
+  it.each([
+    ['kept apart by a space after the first', true, 'Yazan Ayşe Gül'],
+    ['run together without one', false, 'YazanAyşe Gül'],
+  ])('are %s', (_case, spaceAfter, run) => {
+    render(
+      <View>
+        <CText spaceAfter={spaceAfter}>Yazan</CText>
+        <CText>Ayşe Gül</CText>
+      </View>,
+    );
+    expect(runOf(screen.toJSON())).toBe(run);
+    expect(screen.getByText('Yazan').props.children).toBe('Yazan');
   });
 });
 

@@ -14,6 +14,12 @@ export interface CTextProps extends TextProps, VariantFlags<TextVariantName> {
   flex?: boolean | number;
   text?: string;
   children?: ReactNode;
+  /**
+   * One line of a control that shows several: a space follows it, so that where the control's
+   * text is taken as one run (the browser joins sibling blocks as they stand) its lines stay words
+   * apart.
+   */
+  spaceAfter?: boolean;
 }
 
 function flexOf(flex: boolean | number | undefined): number | undefined {
@@ -55,7 +61,10 @@ function sharedStyle(
 
 export function CText(props: CTextProps) {
   const variant = pickVariant(props, TextVariants);
-  const { style, color, flex, text, children, ...rest } = withoutFlags(props, TextVariants);
+  const { style, color, flex, text, children, spaceAfter, ...rest } = withoutFlags(
+    props,
+    TextVariants,
+  );
 
   const content = text ?? children;
   if (typeof content === 'string' && hasMarkup(content)) {
@@ -73,9 +82,19 @@ export function CText(props: CTextProps) {
     style === undefined
       ? sharedStyle(variant, color, flex)
       : resolveStyle(variant, color, flex, style);
-  return (
+  const line = (
     <Text {...rest} style={resolved}>
       {content}
     </Text>
   );
+  if (!spaceAfter) return line;
+  return (
+    <>
+      {line}
+      <Text style={styles.wordBreak}> </Text>
+    </>
+  );
 }
+
+// Out of the flow, so the lines keep their places and gaps.
+const styles = StyleSheet.create({ wordBreak: { position: 'absolute' } });
