@@ -5,6 +5,8 @@ import { listOf, recordOf, textOf } from '@/service/read';
 import type { Content } from '@/service/records';
 import { CImage, CPressable, CText } from '@/ui';
 
+import { queueRowLabel } from './queue-row-label';
+
 export interface QueueRowProps {
   content: Content | undefined;
   onPress?: () => void;
@@ -16,25 +18,28 @@ export function QueueRow({ content, onPress }: QueueRowProps) {
   const person = textOf(recordOf(listOf<unknown>(record?.contentPersonList)[0])?.personName) ?? '';
   const cover = coverOf(content);
   const name = textOf(record?.name) ?? '';
+  const who = `${person} - ${textOf(record?.chapter) ?? ''}`;
+  const what = `${name} - ${minutesText(record?.duration)}`;
+  const kind = textOf(record?.contentProduceType) ?? '';
   return (
     <CPressable
       onPress={onPress}
       disabled={!onPress}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={name || 'İçerik'}
+      accessibilityLabel={queueRowLabel([who, what, kind], name !== '')}
       testID="queue-row"
     >
       <CImage source={cover ? { uri: cover } : undefined} size={55} />
       <View style={styles.texts}>
-        <CText regular14 color="white" numberOfLines={1}>
-          {`${person} - ${textOf(record?.chapter) ?? ''}`}
+        <CText regular14 color="white" numberOfLines={1} spaceAfter>
+          {who}
         </CText>
-        <CText medium16 color="white" numberOfLines={1}>
-          {`${name} - ${minutesText(record?.duration)}`}
+        <CText medium16 color="white" numberOfLines={1} spaceAfter>
+          {what}
         </CText>
         <CText regular12 color="orange_ui">
-          {textOf(record?.contentProduceType) ?? ''}
+          {kind}
         </CText>
       </View>
     </CPressable>

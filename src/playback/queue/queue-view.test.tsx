@@ -212,14 +212,14 @@ describe('the queue view', () => {
     expect(fakeRows[0].methods.close).toHaveBeenCalledTimes(1);
   });
 
-  it('names each row for a screen reader by its work or part, none inside another', async () => {
+  it('names each row for a screen reader by the lines it shows, none inside another', async () => {
     await openQueue([entry(work(1), 's.m4a'), listed(2), listed(3), entry({ id: 4 })]);
     fireEvent.press(screen.getByTestId('parts-accordion-toggle'));
     await settle();
     const rows = [
-      ['the playing work', 'Eser 1', true],
-      ['an entry up next', 'Eser 3', false],
-      ['a work without a name', 'İçerik', false],
+      ['the playing work', 'Bölüm 1, Eser 1 - 5 dk., PODCAST', true],
+      ['an entry up next', 'Bölüm 3, Eser 3 - 5 dk., PODCAST', false],
+      ['a work without a name, nor anyone or a chapter', '0 dk., İçerik', false],
       ['the playing part, without a name', /^Bölüm, çalıyor, \d+ dk\.$/, false],
     ] as const;
     for (const [, name, disabled] of rows) {
