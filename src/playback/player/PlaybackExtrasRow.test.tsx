@@ -79,6 +79,7 @@ describe('the sleep timer control', () => {
     await choose('Uyku zamanlayıcısı', '15 dakika');
     // The sheet took a second to slide away.
     expect(screen.getByTestId('sleep-remaining')).toHaveTextContent('14:59');
+    expect(screen.getByRole('button', { name: '14:59, Uyku zamanlayıcısı' })).toBeTruthy();
     await seconds(60);
     expect(screen.getByTestId('sleep-remaining')).toHaveTextContent('13:59');
     await choose('Uyku zamanlayıcısı', 'Zamanlayıcıyı kapat');
@@ -95,6 +96,6 @@ describe('the sleep timer control', () => {
     recording.stop();
     expect(screen.getByTestId('sleep-remaining')).toHaveTextContent('59:58');
     expect(recording.commits).toHaveLength(1);
-    expect(recording.commits[0].origins).toEqual(['SleepRemaining']);
+    expect(recording.commits[0].origins).toEqual(['SleepTimerButton']);
   });
 });

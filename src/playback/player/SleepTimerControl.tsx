@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useMemo, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CIcon, CPressable, CText } from '@/ui';
@@ -7,6 +8,8 @@ import { openChoiceSheet, type Choice } from './ChoiceSheet';
 import { SLEEP_MINUTES, sleepTimer, type SleepChoice } from './sleep-timer';
 import { formatRemaining } from './time-format';
 
+const NAME = 'Uyku zamanlayıcısı';
+
 function chooseSleep() {
   const current = sleepTimer.choice;
   const offer = (choice: SleepChoice, title: string): Choice => ({
@@ -14,7 +17,7 @@ function chooseSleep() {
     selected: choice === current,
     onChoose: () => sleepTimer.start(choice),
   });
-  openChoiceSheet('Uyku zamanlayıcısı', [
+  openChoiceSheet(NAME, [
     ...SLEEP_MINUTES.map((minutes) => offer(minutes, `${minutes} dakika`)),
     offer('partEnd', 'Bölüm sonunda'),
     ...(current === undefined
@@ -23,34 +26,45 @@ function chooseSleep() {
   ]);
 }
 
-/** The only reader of the countdown, so its seconds redraw this text alone. */
-const SleepRemaining = observer(function SleepRemaining() {
+/**
+ * The control itself and the only reader of the countdown, so its seconds redraw it alone; it says
+ * the time it shows before what it is.
+ */
+const SleepTimerButton = observer(function SleepTimerButton({ icon }: { icon: ReactElement }) {
+  const remaining =
+    sleepTimer.choice === undefined ? undefined : formatRemaining(sleepTimer.remaining);
   return (
-    <CText bold14 color="white" testID="sleep-remaining">
-      {formatRemaining(sleepTimer.remaining)}
-    </CText>
+    <CPressable
+      onPress={chooseSleep}
+      accessibilityRole="button"
+      accessibilityLabel={remaining === undefined ? NAME : `${remaining}, ${NAME}`}
+      hitSlop={10}
+      style={styles.control}
+    >
+      {icon}
+      {remaining !== undefined && (
+        <CText bold14 color="white" testID="sleep-remaining">
+          {remaining}
+        </CText>
+      )}
+    </CPressable>
   );
 });
 
 /** The sleep timer: a moon, and while it runs the time left; a press offers the choices. */
 export const SleepTimerControl = observer(function SleepTimerControl() {
   const running = sleepTimer.choice !== undefined;
-  return (
-    <CPressable
-      onPress={chooseSleep}
-      accessibilityRole="button"
-      accessibilityLabel="Uyku zamanlayıcısı"
-      hitSlop={10}
-      style={styles.control}
-    >
+  const icon = useMemo(
+    () => (
       <CIcon
         icon={running ? 'IonIcons - moon' : 'IonIcons - moon-outline'}
         size={22}
         color="#FF6F00"
       />
-      {running && <SleepRemaining />}
-    </CPressable>
+    ),
+    [running],
   );
+  return <SleepTimerButton icon={icon} />;
 });
 
 const styles = StyleSheet.create({
