@@ -18,9 +18,9 @@ export function screenKey(page: Page): Promise<string> {
 }
 
 /**
- * Controls whose label leaves out words they show. axe-core has this check too, but it joins the
- * texts of a control's separate lines without a space ("Yazan" over "Ayşe" reads "YazanAyşe"), so
- * a label that reads a row's lines in order fails there; the browser's own text keeps them apart.
+ * Controls whose label leaves out words they show, read as the browser draws them (upper-cased
+ * headings, Turkish letters). axe-core has this check too, on the text as written, and joins a
+ * control's separate lines as they stand: lines of one control end in a space for it.
  */
 function labelsMissingTheirText(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -43,9 +43,7 @@ function labelsMissingTheirText(page: Page): Promise<string[]> {
 
 /** What a screen reader would stumble on: axe-core's violations and buttons without a name. */
 export async function accessibilityFaults(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .disableRules(['label-content-name-mismatch'])
-    .analyze();
+  const { violations } = await new AxeBuilder({ page }).analyze();
   const faults = violations.map((violation) => {
     const nodes = violation.nodes
       .slice(0, 5)
