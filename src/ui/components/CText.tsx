@@ -96,5 +96,9 @@ export function CText(props: CTextProps) {
   );
 }
 
-// Out of the flow, so the lines keep their places and gaps.
-const styles = StyleSheet.create({ wordBreak: { position: 'absolute' } });
+// Out of the flow, so the lines keep their places and gaps. It spans the line's container, so it
+// is on screen whenever the line is (a row slid half out of view included), and lets touches
+// through to the line beneath.
+const styles = StyleSheet.create({
+  wordBreak: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+});
