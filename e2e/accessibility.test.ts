@@ -30,6 +30,11 @@ describeJourney('the screen-reader check', () => {
       /1 label\(s\) without the text shown/,
     ],
     [
+      'lines of a control read as one run',
+      '<div role="button" tabindex="0" aria-label="Yazan, Ayşe Gül"><div>Yazan</div><div>Ayşe Gül</div></div>',
+      /^label-content-name-mismatch × 1/,
+    ],
+    [
       'a button named only by a hidden glyph',
       '<button><span aria-hidden="true">\uE001</span></button>',
       /1 button\(s\) without a name/,
@@ -50,7 +55,10 @@ describeJourney('the screen-reader check', () => {
         '<button aria-label="Oynat"><span aria-hidden="true">\uE001</span></button>' +
           '<div aria-hidden="true"><img src="data:," width="10" height="10"></div>' +
           '<div role="tablist"><div role="tab" aria-selected="true">Keşfet</div></div>' +
-          '<div role="button" tabindex="0" aria-label="Yazan, Ayşe Gül"><div>Yazan</div><div>Ayşe Gül</div></div>',
+          // The app's lines: each followed by a space out of the flow, spread over their container.
+          '<div role="button" tabindex="0" aria-label="Yazan, Ayşe Gül" style="position: relative">' +
+          '<div>Yazan</div><div style="position: absolute; inset: 0; pointer-events: none"> </div>' +
+          '<div>Ayşe Gül</div></div>',
       ),
     );
     expect(await accessibilityFaults(tab)).toEqual([]);
