@@ -3,7 +3,7 @@ import type { Locator } from 'playwright-core';
 import { openFeatured } from './featured';
 import { browseAsGuest } from './guest';
 import { describeJourney, viewport, type AppSession, type JournalEntry } from './harness';
-import { openLiteratureGrid, openSearchTab, seeAllNewest } from './search-grid-steps';
+import { openLiteratureGrid, openSearchTab, searchFor, seeAllNewest } from './search-grid-steps';
 
 const asked = (journal: JournalEntry[], path: string) =>
   journal.filter((entry) => entry.path.endsWith(path));
@@ -165,5 +165,21 @@ describeJourney('search, tag and grid views', () => {
     expect(end.top + end.seen).toBeGreaterThanOrEqual(end.height - 1);
     await page.waitForTimeout(300);
     await app.shot('long grid at its end');
+  });
+
+  it('a search that finds nothing says so, shows what was searched and puts it back to refine', async () => {
+    app = await browseAsGuest('search with no result');
+    const { page } = app;
+    await openSearchTab(app);
+    await searchFor(app, 'zzqxw');
+    const searched = page.getByRole('button', { name: '“zzqxw” için sonuçlar' });
+    await searched.waitFor();
+    await page.getByText('Sonuç bulunamadı', { exact: true }).waitFor();
+    expect(await page.getByText('KİŞİLER', { exact: true }).count()).toBe(0);
+    expect(await page.getByPlaceholder('ara...').inputValue()).toBe('');
+    await page.waitForTimeout(300);
+    await app.shot('search with no result');
+    await app.tap(searched);
+    expect(await page.getByPlaceholder('ara...').inputValue()).toBe('zzqxw');
   });
 });

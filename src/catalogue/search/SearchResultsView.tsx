@@ -2,10 +2,10 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { ListTitle, PlaylistItem } from '@/catalogue/tiles';
-import { CButton } from '@/ui';
+import { CButton, CText } from '@/ui';
 
 import { PersonRow } from './PersonRow';
-import type { ResultGroup, SearchResults } from './search-results';
+import { foundNothing, type ResultGroup, type SearchResults } from './search-results';
 import { SearchListContentItem } from './SearchListContentItem';
 
 export interface SearchResultsViewProps {
@@ -29,6 +29,14 @@ function openGroup(group: ResultGroup, searchText: string) {
 /** The content groups, then the playlists and the people the search found. */
 export function SearchResultsView({ results, searchText }: SearchResultsViewProps) {
   const { groups, playlists, persons } = results;
+  // Rather than a lone empty heading.
+  if (foundNothing(results)) {
+    return (
+      <CText regular16 color="white" style={styles.nothing} testID="search-nothing">
+        Sonuç bulunamadı
+      </CText>
+    );
+  }
   return (
     <View style={styles.results}>
       {groups.map((group, index) => (
@@ -66,4 +74,5 @@ const styles = StyleSheet.create({
   results: { gap: 30 },
   section: { gap: 10 },
   seeAll: { alignItems: 'flex-start' },
+  nothing: { textAlign: 'center', paddingTop: 20 },
 });

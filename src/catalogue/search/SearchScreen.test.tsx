@@ -83,6 +83,32 @@ describe('submitting a search', () => {
     expect(screen.getByText('"ışık" için sonuçlar (Sesli kitaplar)')).toBeTruthy();
   });
 
+  it('shows what was searched above the results, and a tap puts it back in the box', async () => {
+    fakeSearchApi();
+    openSearch();
+    await submit('sarı defter');
+    expect(input().props.value).toBe('');
+    fireEvent.press(screen.getByRole('button', { name: '“sarı defter” için sonuçlar' }));
+    expect(input().props.value).toBe('sarı defter');
+  });
+
+  it.each([
+    [
+      'nothing at all',
+      { contents: { data: [] }, playlists: {}, persons: { data: { persons: [] } } },
+      true,
+    ],
+    ['only a playlist', { contents: { data: [] }, persons: {} }, false],
+  ])('a reply with %s says so only when nothing was found', async (_case, data, nothing) => {
+    const reply = searchReply('zzz');
+    fakeSearchApi(() => Promise.resolve({ ...reply, data: { ...reply.data, ...data } }));
+    openSearch();
+    await submit('zzz');
+    expect(screen.queryByText('Sonuç bulunamadı') !== null).toBe(nothing);
+    expect(screen.queryByText('KİŞİLER')).toBeNull();
+    expect(screen.getByText('“zzz” için sonuçlar')).toBeTruthy();
+  });
+
   it('clears the earlier results when a search fails', async () => {
     let fail = false;
     fakeSearchApi(() =>

@@ -7,6 +7,7 @@ import { BOTTOM_ROOM, CScreen } from '@/ui';
 import { SearchData } from './search-data';
 import { searchResults } from './search-results';
 import { SearchField } from './SearchField';
+import { SearchedFor } from './SearchedFor';
 import { SearchResultsView } from './SearchResultsView';
 
 /** The search tab: nothing is asked while typing; the submit key sends the text. */
@@ -28,10 +29,16 @@ export const SearchScreen = observer(function SearchScreen() {
         testID="search-page"
       >
         {search.results !== undefined && (
-          <SearchResultsView
-            results={searchResults(search.results)}
-            searchText={search.searchText}
-          />
+          <>
+            <SearchedFor
+              searchText={search.searchText}
+              onPress={() => setInput(search.searchText)}
+            />
+            <SearchResultsView
+              results={searchResults(search.results)}
+              searchText={search.searchText}
+            />
+          </>
         )}
       </ScrollView>
     </CScreen>

@@ -46,3 +46,9 @@ export function searchResults(data: unknown): SearchResults {
     persons: personsData ? records<PersonRecord>(personsData.persons) : undefined,
   };
 }
+
+/** Whether the search found nothing at all: no group, no playlist, no one. */
+export const foundNothing = (results: SearchResults): boolean =>
+  results.groups.length === 0 &&
+  results.playlists.length === 0 &&
+  (results.persons?.length ?? 0) === 0;
