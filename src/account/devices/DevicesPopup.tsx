@@ -1,16 +1,28 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { listOf, recordOf, textOf } from '@/service/read';
 import type { User } from '@/service/records';
 import { CText, CView } from '@/ui';
 
 import { removeDevice } from './device-removal';
 import { DeviceRows } from './DeviceRows';
 
+const idOf = (device: unknown) => textOf(recordOf(device)?.device_id);
+
 /**
- * The account's devices, shown when this one is over the limit. Another device can be removed;
- * the list stays as it is until "Tamam" asks the service again.
+ * The account's devices, shown when this one is over the limit. Another device can be removed,
+ * and leaves the list once the service has removed it; "Tamam" asks the service again.
  */
 export function DevicesPopup({ user }: { user: User }) {
+  const [removed, setRemoved] = useState<string[]>([]);
+  const devices = listOf<unknown>(user.devices).filter((device) => {
+    const id = idOf(device);
+    return id === undefined || !removed.includes(id);
+  });
+  const remove = async (id: string) => {
+    if ((await removeDevice(id)) === 'removed') setRemoved((gone) => [...gone, id]);
+  };
   const divider = <View style={styles.divider} />;
   return (
     <CView space={10}>
@@ -19,11 +31,7 @@ export function DevicesPopup({ user }: { user: User }) {
         cihazdan çıkış yapmanız gerekmektedir.
       </CText>
       {divider}
-      <DeviceRows
-        devices={user.devices}
-        separator={divider}
-        onRemove={(id) => void removeDevice(id)}
-      />
+      <DeviceRows devices={devices} separator={divider} onRemove={(id) => void remove(id)} />
       {divider}
     </CView>
   );

@@ -8,8 +8,9 @@ import { reloadUser } from '../reload-user';
 import { removeDevice } from './device-removal';
 import { DeviceRows } from './DeviceRows';
 
+// The list shows what the service says now, also after a refusal.
 async function removeAndReload(deviceId: string) {
-  if (await removeDevice(deviceId)) await reloadUser();
+  if ((await removeDevice(deviceId)) !== 'cancelled') await reloadUser();
 }
 
 /** The account's devices; any but the one in hand can be removed. */

@@ -1,5 +1,7 @@
 import { logger } from '@/platform/logger';
 import { Api } from '@/service/api';
+import { isFailure } from '@/service/api-base';
+import { recordOf } from '@/service/read';
 import { AlertDialog } from '@/ui';
 
 /** Asks before a device is signed out of the account. */
@@ -12,9 +14,14 @@ function confirmDeviceRemoval(): Promise<boolean> {
   });
 }
 
-/** Signs another device out once the listener confirms; true when the service has answered. */
-export async function removeDevice(deviceId: string): Promise<boolean> {
-  if (!(await confirmDeviceRemoval())) return false;
-  if (await Api.removeDevice(deviceId)) logger.log('Cihaz silindi');
-  return true;
+/** What came of a removal: not confirmed, done, or answered with a refusal. */
+export type RemovalOutcome = 'cancelled' | 'removed' | 'refused';
+
+/** Signs another device out once the listener confirms. */
+export async function removeDevice(deviceId: string): Promise<RemovalOutcome> {
+  if (!(await confirmDeviceRemoval())) return 'cancelled';
+  const reply = await Api.removeDevice(deviceId);
+  if (isFailure(reply) || recordOf(reply)?.status === false) return 'refused';
+  logger.log('Cihaz silindi');
+  return 'removed';
 }

@@ -79,6 +79,27 @@ describe('getUserDetail', () => {
   // Dialogs take touches once their opening animation has run.
   const opened = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
+  it('keeps a device the service refused to remove, and says nothing of a removal', async () => {
+    showAlert = jest.spyOn(require('@/ui').AlertDialog, 'showAlert');
+    // Before any other device joins: telefon-a is the account's one device.
+    await onDevice('telefon-a');
+    await service.control('POST', 'faults', { pattern: '/User/remove-device$', status: 500 });
+    app.renderInApp(<></>);
+    act(() => void onDevice('telefon-c'));
+    await popupShown(1);
+    await opened();
+    fireEvent.press(await screen.findByText('Sil'));
+    await screen.findByText('Cihazı silmek istediğinize emin misiniz?');
+    await opened();
+    fireEvent.press(screen.getAllByText('Sil').at(-1)!);
+    await waitFor(() =>
+      expect(screen.queryByText('Cihazı silmek istediğinize emin misiniz?')).toBeNull(),
+    );
+    await act(async () => {});
+    expect(screen.getAllByText('Sil')).toHaveLength(1);
+    expect(app.fakeLogger.logged).not.toContainEqual(['Cihaz silindi']);
+  });
+
   it('at the device limit shows the devices until one is removed, then delivers', async () => {
     showAlert = jest.spyOn(require('@/ui').AlertDialog, 'showAlert');
     await onDevice('telefon-a');
@@ -103,6 +124,9 @@ describe('getUserDetail', () => {
     await opened();
     fireEvent.press(screen.getAllByText('Sil').at(-1)!);
     await waitFor(() => expect(app.fakeLogger.logged).toContainEqual(['Cihaz silindi']));
+    // The removed device leaves the list at once, before "Tamam".
+    await waitFor(() => expect(screen.queryAllByText('Sil')).toHaveLength(0));
+    expect(screen.getAllByText(limitText)).toHaveLength(1);
     await opened();
     fireEvent.press(await screen.findByText('Tamam'));
 
