@@ -49,7 +49,7 @@ describeJourney('the browser Back', () => {
 
     // Forward still reaches the page that Back left.
     await page.goForward({ waitUntil: 'commit' });
-    await page.waitForURL(/\/detail$/);
+    await page.waitForURL(/\/detail\?id=\d+$/);
     await page.getByTestId('detail-page').waitFor();
     await app.shot('detail after Forward');
   });
@@ -65,13 +65,13 @@ describeJourney('the browser Back', () => {
     await app.shot('tag page with the mini player');
 
     await pressBack(app);
-    await page.waitForURL(/\/detail$/);
+    await page.waitForURL(/\/detail\?id=\d+$/);
     await page.getByTestId('detail-page').waitFor();
     await pressBack(app);
     await page.waitForURL(/\/home$/);
     await page.getByText('ANA SAYFA').waitFor();
     await page.goForward({ waitUntil: 'commit' });
-    await page.waitForURL(/\/detail$/);
+    await page.waitForURL(/\/detail\?id=\d+$/);
     await page.goForward({ waitUntil: 'commit' });
     await page.waitForURL(/\/tagdetail/);
   });

@@ -91,7 +91,7 @@ describeJourney('library', () => {
     await page.getByText(/ Dakika$/).waitFor();
     await favourite(account, 105, 1014);
     await page.goBack();
-    await page.waitForURL('**/gridview');
+    await page.waitForURL(/\/gridview\?/);
     await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
     await app.clearJournal();
     let indicatorSeen = false;
