@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderInApp, settle } from '../render.test-helpers';
 import { CScreen } from './CScreen';
 import { CText } from './CText';
+import { FlagTitle } from './FlagTitle';
 
 jest.mock('expo-router/react-navigation', () => ({
   ...jest.requireActual('expo-router/react-navigation'),
@@ -36,5 +37,15 @@ describe('CScreen safe area', () => {
       fontSize: 21,
       color: 'white',
     });
+  });
+
+  it.each([
+    ['a title', 'SESLİ KİTAP', 1],
+    ['no title yet', '', 0],
+  ])('draws the flag of backWithFlag with %s only when there is one', async (_c, title, flags) => {
+    renderInApp(<CScreen backWithFlag headerProps={{ title }} />);
+    await settle();
+    expect(screen.getByLabelText('Geri')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(FlagTitle)).toHaveLength(flags);
   });
 });

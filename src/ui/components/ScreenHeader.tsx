@@ -19,7 +19,8 @@ export function ScreenHeader({ kind, title }: HeaderProps & { kind: ScreenHeader
       return (
         <View style={styles.apart}>
           <BackButon />
-          <FlagTitle title={title} reverse />
+          {/* A page whose record is not known yet has no title: no empty flag for it. */}
+          {title ? <FlagTitle title={title} reverse /> : null}
         </View>
       );
     case 'welcomeWithBack':
