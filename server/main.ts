@@ -3,6 +3,7 @@ import { readSettings } from './settings';
 
 async function main(): Promise<void> {
   const settings = readSettings();
+  for (const warning of settings.warnings) console.warn(warning);
   const app = await buildApp({
     webDir: settings.webDir,
     testControls: settings.testControls,

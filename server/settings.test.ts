@@ -53,3 +53,33 @@ describe('identity token settings', () => {
     expect(() => readSettings([], { VELUNORA_APPLE_JWKS: value })).toThrow(/VELUNORA_APPLE_JWKS/);
   });
 });
+
+describe('the demo identity key on a network address', () => {
+  const deployedKeys = JSON.stringify({ keys: [{ kty: 'RSA', n: 'AQAB', e: 'AQAB' }] });
+  const deployed = { VELUNORA_GOOGLE_JWKS: deployedKeys, VELUNORA_APPLE_JWKS: deployedKeys };
+
+  it.each([
+    ['the default host', [], {}],
+    ['localhost', ['--host', 'localhost'], {}],
+    ['another loopback address', ['--host', '127.0.0.2'], {}],
+    ['IPv6 loopback', ['--host', '::1'], {}],
+    ['every address with both keys deployed', ['--host', '0.0.0.0'], deployed],
+  ])('starts quietly on %s', (_case, args, env) => {
+    expect(readSettings(args, env).warnings).toEqual([]);
+  });
+
+  it.each([
+    ['every address', ['--host', '0.0.0.0'], {}, /google and apple/],
+    ['a network address', [], { HOST: '192.168.1.20' }, /google and apple/],
+    [
+      'every address with only the Google key deployed',
+      ['--host', '::'],
+      { VELUNORA_GOOGLE_JWKS: deployedKeys },
+      /key for apple sign-in/,
+    ],
+  ])('refuses %s, and with the flag starts with a warning', (_case, args, env, names) => {
+    expect(() => readSettings(args, env)).toThrow(/--allow-demo-identity/);
+    const allowed = readSettings([...args, '--allow-demo-identity'], env);
+    expect(allowed.warnings).toEqual([expect.stringMatching(names)]);
+  });
+});

@@ -1,6 +1,7 @@
 import os from 'node:os';
 import path from 'node:path';
 
+import { allowDemoIdentityFlag, demoKeyWarning } from './identity/demo-key-guard';
 import {
   demoIdentity,
   jwksSetting,
@@ -26,6 +27,8 @@ export interface ServiceSettings {
   deviceLimit: number;
   /** Keys and audiences of the Google and Apple identity tokens. */
   identity: IdentitySettings;
+  /** Lines to print at start, such as the demo identity key facing a network. */
+  warnings: string[];
 }
 
 function flagValue(args: string[], name: string): string | undefined {
@@ -49,8 +52,21 @@ export function readSettings(
   if (!Number.isInteger(deviceLimit) || deviceLimit < 1) {
     throw new Error(`Invalid VELUNORA_DEVICE_LIMIT: ${env.VELUNORA_DEVICE_LIMIT}`);
   }
+  const host = flagValue(args, 'host') ?? env.HOST ?? '127.0.0.1';
+  const identity: IdentitySettings = {
+    google: {
+      jwks:
+        jwksSetting('VELUNORA_GOOGLE_JWKS', env.VELUNORA_GOOGLE_JWKS) ?? demoIdentity.google.jwks,
+      audiences: listSetting(env.VELUNORA_GOOGLE_CLIENT_IDS) ?? demoIdentity.google.audiences,
+    },
+    apple: {
+      jwks: jwksSetting('VELUNORA_APPLE_JWKS', env.VELUNORA_APPLE_JWKS) ?? demoIdentity.apple.jwks,
+      audiences: listSetting(env.VELUNORA_APPLE_AUDIENCES) ?? demoIdentity.apple.audiences,
+    },
+  };
+  const demoKey = demoKeyWarning(host, identity, args.includes(allowDemoIdentityFlag));
   return {
-    host: flagValue(args, 'host') ?? env.HOST ?? '127.0.0.1',
+    host,
     port,
     webDir: flagValue(args, 'web-dir') ?? env.VELUNORA_WEB_DIR ?? path.resolve('dist/web'),
     dataDir:
@@ -66,17 +82,7 @@ export function readSettings(
       password: env.VELUNORA_GRANT_PASSWORD || demoGrant.password,
     },
     deviceLimit,
-    identity: {
-      google: {
-        jwks:
-          jwksSetting('VELUNORA_GOOGLE_JWKS', env.VELUNORA_GOOGLE_JWKS) ?? demoIdentity.google.jwks,
-        audiences: listSetting(env.VELUNORA_GOOGLE_CLIENT_IDS) ?? demoIdentity.google.audiences,
-      },
-      apple: {
-        jwks:
-          jwksSetting('VELUNORA_APPLE_JWKS', env.VELUNORA_APPLE_JWKS) ?? demoIdentity.apple.jwks,
-        audiences: listSetting(env.VELUNORA_APPLE_AUDIENCES) ?? demoIdentity.apple.audiences,
-      },
-    },
+    identity,
+    warnings: demoKey ? [demoKey] : [],
   };
 }

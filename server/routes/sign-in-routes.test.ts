@@ -234,7 +234,11 @@ describe('Google and Apple sign-in', () => {
     const person = { sub: '001122.elma', email: 'elma@privaterelay.appleid.com' };
     const first = await signIn(
       'apple',
-      appleCredential(await signDemoIdentityToken('apple', person), person),
+      // Apple sends the verified mark as text.
+      appleCredential(
+        await signDemoIdentityToken('apple', { ...person, email_verified: 'true' }),
+        person,
+      ),
     );
     const later = await signIn('apple', {
       ...appleCredential(await signDemoIdentityToken('apple', { sub: person.sub }), {
@@ -311,6 +315,11 @@ describe('Google and Apple sign-in', () => {
     [
       'a token whose e-mail the provider has not verified',
       (p) => signDemoIdentityToken(p, { ...victim, email_verified: false }),
+      victim,
+    ],
+    [
+      'a token that does not say whether its e-mail is verified',
+      (p) => signDemoIdentityToken(p, { ...victim, email_verified: undefined }),
       victim,
     ],
     [

@@ -36,7 +36,8 @@ function contradicts(own: unknown, verified: string | undefined): boolean {
   return text !== undefined && text.toLowerCase() !== verified?.toLowerCase();
 }
 
-// Whom the token names, refused when the provider says the address is unproven.
+// Whom the token names, refused unless the provider vouches for the address (Apple may send
+// the claim as text).
 async function verifiedSubject(
   tokens: IdentityTokens,
   provider: IdentityProvider,
@@ -44,8 +45,8 @@ async function verifiedSubject(
 ): Promise<{ claims: JWTPayload; subject: string; email?: string } | undefined> {
   const claims = await tokens.verify(provider, token);
   const subject = textOf(claims?.sub);
-  const unproven = claims?.email_verified === false || claims?.email_verified === 'false';
-  if (!claims || !subject || unproven) return undefined;
+  const proven = claims?.email_verified === true || claims?.email_verified === 'true';
+  if (!claims || !subject || !proven) return undefined;
   return { claims, subject, email: textOf(claims.email) };
 }
 

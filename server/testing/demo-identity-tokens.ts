@@ -6,7 +6,7 @@ import { demoIdentityPrivateKey } from './demo-identity-keys';
 
 /**
  * A Google ID token or Apple identity token the demo service accepts: issued by the provider,
- * for the app's first audience, valid for an hour. `claims` adds to or replaces those (an `exp`
+ * for the app's first audience, valid for an hour, its e-mail verified. `claims` adds to or replaces those (an `exp`
  * in the past, another `iss` or `aud`); `key` signs with another key under the demo key's id.
  */
 export async function signDemoIdentityToken(
@@ -20,6 +20,7 @@ export async function signDemoIdentityToken(
     aud: demoIdentity[provider].audiences[0],
     iat: now,
     exp: now + 3600,
+    email_verified: true,
     ...claims,
   })
     .setProtectedHeader({ alg: 'RS256', kid: demoIdentityPrivateKey.kid, typ: 'JWT' })
