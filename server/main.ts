@@ -11,6 +11,7 @@ async function main(): Promise<void> {
     reset: settings.reset,
     grant: settings.grant,
     deviceLimit: settings.deviceLimit,
+    userKeyIdleDays: settings.userKeyIdleDays,
     identity: settings.identity,
   });
   const address = await app.listen({ host: settings.host, port: settings.port });

@@ -7,6 +7,7 @@ import { IdentityTokens } from './identity/identity-tokens';
 import { Accounts } from './store/accounts';
 import { Store } from './store/database';
 import { Devices } from './store/devices';
+import { keyExpiry } from './store/key-expiry';
 import { Library } from './store/library';
 import { Reactions } from './store/reactions';
 import { seedAccounts } from './store/seed-accounts';
@@ -31,6 +32,8 @@ export interface ServiceOptions {
   reset?: boolean;
   grant?: GrantSettings;
   deviceLimit?: number;
+  /** Days a user key may go unused before it stops working. */
+  userKeyIdleDays?: number;
   /** Keys and audiences of the Google and Apple identity tokens; the demo key by default. */
   identity?: IdentitySettings;
   /** Creates the demo accounts in a new store (on unless turned off). */
@@ -74,7 +77,7 @@ async function seedOnce(store: Store, accounts: Accounts, catalogue: CatalogueIn
 export async function openServices(options: ServiceOptions = {}): Promise<Services> {
   const store = await Store.open({ dataDir: options.dataDir, reset: options.reset });
   const catalogue = options.catalogue ?? loadCatalogue();
-  const accounts = new Accounts(store);
+  const accounts = new Accounts(store, keyExpiry(options.userKeyIdleDays));
   if (options.seedAccounts !== false) await seedOnce(store, accounts, catalogue);
   return {
     catalogue,

@@ -83,3 +83,19 @@ describe('the demo identity key on a network address', () => {
     expect(allowed.warnings).toEqual([expect.stringMatching(names)]);
   });
 });
+
+describe('user key idle period', () => {
+  it.each([
+    ['unset', undefined, 90],
+    ['a number of days', '30', 30],
+    ['part of a day', '0.5', 0.5],
+  ])('is taken when %s', (_case, value, days) => {
+    expect(readSettings([], { VELUNORA_USER_KEY_IDLE_DAYS: value }).userKeyIdleDays).toBe(days);
+  });
+
+  it.each(['0', '-1', 'doksan'])('refuses %s', (value) => {
+    expect(() => readSettings([], { VELUNORA_USER_KEY_IDLE_DAYS: value })).toThrow(
+      /VELUNORA_USER_KEY_IDLE_DAYS/,
+    );
+  });
+});

@@ -9,6 +9,7 @@ import {
   type IdentitySettings,
 } from './identity/identity-settings';
 import { demoGrant, type GrantSettings } from './services';
+import { defaultKeyIdleDays } from './store/key-expiry';
 
 export interface ServiceSettings {
   host: string;
@@ -25,6 +26,8 @@ export interface ServiceSettings {
   grant: GrantSettings;
   /** Devices one account may be signed in on. */
   deviceLimit: number;
+  /** Days a user key may go unused before it stops working. */
+  userKeyIdleDays: number;
   /** Keys and audiences of the Google and Apple identity tokens. */
   identity: IdentitySettings;
   /** Lines to print at start, such as the demo identity key facing a network. */
@@ -51,6 +54,10 @@ export function readSettings(
   const deviceLimit = Number(env.VELUNORA_DEVICE_LIMIT ?? 3);
   if (!Number.isInteger(deviceLimit) || deviceLimit < 1) {
     throw new Error(`Invalid VELUNORA_DEVICE_LIMIT: ${env.VELUNORA_DEVICE_LIMIT}`);
+  }
+  const userKeyIdleDays = Number(env.VELUNORA_USER_KEY_IDLE_DAYS ?? defaultKeyIdleDays);
+  if (!(userKeyIdleDays > 0)) {
+    throw new Error(`Invalid VELUNORA_USER_KEY_IDLE_DAYS: ${env.VELUNORA_USER_KEY_IDLE_DAYS}`);
   }
   const host = flagValue(args, 'host') ?? env.HOST ?? '127.0.0.1';
   const identity: IdentitySettings = {
@@ -82,6 +89,7 @@ export function readSettings(
       password: env.VELUNORA_GRANT_PASSWORD || demoGrant.password,
     },
     deviceLimit,
+    userKeyIdleDays,
     identity,
     warnings: demoKey ? [demoKey] : [],
   };

@@ -1,4 +1,5 @@
 import { num, text, type Row, type Store } from './database';
+import { keyExpiry, keyUse, type KeyExpiry } from './key-expiry';
 import { digest, hashPassword, newKey, verifyPassword } from './secrets';
 
 export interface Account {
@@ -57,7 +58,10 @@ function toAccount(row: Row): Account {
 }
 
 export class Accounts {
-  constructor(private readonly store: Store) {}
+  constructor(
+    private readonly store: Store,
+    private readonly keys: KeyExpiry = keyExpiry(),
+  ) {}
 
   /** The new account; none when the e-mail was taken while the password was being hashed. */
   async create(account: NewAccount): Promise<Account | undefined> {
@@ -160,20 +164,43 @@ export class Accounts {
     });
   }
 
-  /** A new user key for one sign-in; only its digest is kept. */
+  /** A new user key for one sign-in; only its digest is kept. Keys gone idle are cleared. */
   startSession(userId: number): string {
     const key = newKey();
-    this.store.run('INSERT INTO sessions (key_hash, user_id, created_at) VALUES (?, ?, ?)', [
-      digest(key),
-      userId,
-      now(),
-    ]);
+    const at = new Date(this.keys.now()).toISOString();
+    const idleSince = new Date(this.keys.now() - this.keys.idleMs).toISOString();
+    this.store.transaction(() => {
+      this.store.run('DELETE FROM sessions WHERE user_id = ? AND last_used_at < ?', [
+        userId,
+        idleSince,
+      ]);
+      this.store.run(
+        'INSERT INTO sessions (key_hash, user_id, created_at, last_used_at) VALUES (?, ?, ?, ?)',
+        [digest(key), userId, at, at],
+      );
+    });
     return key;
   }
 
+  /** The key's user while the key is in use; one idle too long is ended. */
   userIdForKey(key: string): number | undefined {
-    const row = this.store.get('SELECT user_id FROM sessions WHERE key_hash = ?', [digest(key)]);
-    return row ? num(row, 'user_id') : undefined;
+    const keyHash = digest(key);
+    const row = this.store.get('SELECT user_id, last_used_at FROM sessions WHERE key_hash = ?', [
+      keyHash,
+    ]);
+    if (!row) return undefined;
+    const use = keyUse(text(row, 'last_used_at'), this.keys);
+    if (use === 'expired') {
+      this.store.run('DELETE FROM sessions WHERE key_hash = ?', [keyHash]);
+      return undefined;
+    }
+    if (use === 'touch') {
+      this.store.run('UPDATE sessions SET last_used_at = ? WHERE key_hash = ?', [
+        new Date(this.keys.now()).toISOString(),
+        keyHash,
+      ]);
+    }
+    return num(row, 'user_id');
   }
 
   recordPasswordReset(email: string): void {

@@ -1,6 +1,6 @@
 import Database from 'libsql';
 
-import { schema } from './schema';
+import { addedColumns, schema } from './schema';
 import { openStoreFile } from './store-file';
 
 export type SqlValue = string | number | bigint | Buffer | null;
@@ -24,7 +24,15 @@ export class Store {
       : new Database(':memory:');
     db.exec('PRAGMA foreign_keys = ON');
     const isNew = db.prepare('SELECT 1 FROM sqlite_master').all().length === 0;
-    db.transaction(() => db.exec(schema)).immediate();
+    db.transaction(() => {
+      db.exec(schema);
+      for (const { table, column, add, fill } of addedColumns) {
+        const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
+        if (columns.some((c) => c.name === column)) continue;
+        db.exec(add);
+        db.exec(fill);
+      }
+    }).immediate();
     return new Store(db, isNew);
   }
 

@@ -1,6 +1,19 @@
 /** Sign-ins an account keeps; each new one past this ends the oldest. */
 export const sessionsPerUser = 20;
 
+/**
+ * Columns that stores written by earlier versions lack, with the statement that fills them in
+ * their rows. Keys from before their last use was kept count as used at the upgrade.
+ */
+export const addedColumns = [
+  {
+    table: 'sessions',
+    column: 'last_used_at',
+    add: "ALTER TABLE sessions ADD COLUMN last_used_at TEXT NOT NULL DEFAULT ''",
+    fill: "UPDATE sessions SET last_used_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now') WHERE last_used_at = ''",
+  },
+];
+
 // Tables of the user data. Every user-owned row goes with its user (ON DELETE CASCADE), so an
 // account deletion removes everything the account left behind.
 export const schema = `
@@ -25,7 +38,8 @@ CREATE TABLE IF NOT EXISTS users (
 CREATE TABLE IF NOT EXISTS sessions (
   key_hash TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  last_used_at TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS sessions_of_user ON sessions (user_id);
 -- Row ids grow with every insert, so the highest are the newest sign-ins. Made anew at every
