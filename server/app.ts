@@ -6,6 +6,12 @@ import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import {
+  capConnectionsPerAddress,
+  defaultConnectionLimits,
+  serverTimeouts,
+  type ConnectionLimits,
+} from './http/connection-limits';
 import { buildFileCaching, registerDelivery } from './http/delivery';
 import { registerServiceRoutes } from './routes/register';
 import { openServices, type ServiceOptions } from './services';
@@ -22,6 +28,8 @@ export interface AppOptions extends ServiceOptions {
   webDir?: string;
   testControls?: boolean;
   logger?: boolean;
+  /** Timeouts and connections per address; the defaults suit listeners on phones. */
+  connectionLimits?: Partial<ConnectionLimits>;
 }
 
 // Files of the web build; a missing one is a 404, not the app (routes such as
@@ -41,7 +49,9 @@ const servicePrefixes = [
 ];
 
 export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const limits = { ...defaultConnectionLimits, ...options.connectionLimits };
+  const app = Fastify({ logger: options.logger ?? false, ...serverTimeouts(limits) });
+  capConnectionsPerAddress(app.server, limits.perAddress);
   await registerDelivery(app);
   await app.register(cors, {
     origin: true,

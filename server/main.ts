@@ -12,6 +12,7 @@ async function main(): Promise<void> {
     grant: settings.grant,
     deviceLimit: settings.deviceLimit,
     userKeyIdleDays: settings.userKeyIdleDays,
+    connectionLimits: { perAddress: settings.connectionsPerAddress },
     identity: settings.identity,
   });
   const address = await app.listen({ host: settings.host, port: settings.port });

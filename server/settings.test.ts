@@ -84,6 +84,22 @@ describe('the demo identity key on a network address', () => {
   });
 });
 
+describe('connections per address', () => {
+  it.each([
+    [undefined, 128],
+    ['500', 500],
+  ])('takes %s as %s', (value, cap) => {
+    const env = { VELUNORA_CONNECTIONS_PER_ADDRESS: value };
+    expect(readSettings([], env).connectionsPerAddress).toBe(cap);
+  });
+
+  it.each(['0', '1.5', 'çok'])('refuses %s', (value) => {
+    expect(() => readSettings([], { VELUNORA_CONNECTIONS_PER_ADDRESS: value })).toThrow(
+      /VELUNORA_CONNECTIONS_PER_ADDRESS/,
+    );
+  });
+});
+
 describe('user key idle period', () => {
   it.each([
     ['unset', undefined, 90],

@@ -1,6 +1,7 @@
 import os from 'node:os';
 import path from 'node:path';
 
+import { defaultConnectionLimits } from './http/connection-limits';
 import { allowDemoIdentityFlag, demoKeyWarning } from './identity/demo-key-guard';
 import {
   demoIdentity,
@@ -28,6 +29,8 @@ export interface ServiceSettings {
   deviceLimit: number;
   /** Days a user key may go unused before it stops working. */
   userKeyIdleDays: number;
+  /** Open connections one client address may hold. */
+  connectionsPerAddress: number;
   /** Keys and audiences of the Google and Apple identity tokens. */
   identity: IdentitySettings;
   /** Lines to print at start, such as the demo identity key facing a network. */
@@ -58,6 +61,14 @@ export function readSettings(
   const userKeyIdleDays = Number(env.VELUNORA_USER_KEY_IDLE_DAYS ?? defaultKeyIdleDays);
   if (!(userKeyIdleDays > 0)) {
     throw new Error(`Invalid VELUNORA_USER_KEY_IDLE_DAYS: ${env.VELUNORA_USER_KEY_IDLE_DAYS}`);
+  }
+  const connectionsPerAddress = Number(
+    env.VELUNORA_CONNECTIONS_PER_ADDRESS ?? defaultConnectionLimits.perAddress,
+  );
+  if (!Number.isInteger(connectionsPerAddress) || connectionsPerAddress < 1) {
+    throw new Error(
+      `Invalid VELUNORA_CONNECTIONS_PER_ADDRESS: ${env.VELUNORA_CONNECTIONS_PER_ADDRESS}`,
+    );
   }
   const host = flagValue(args, 'host') ?? env.HOST ?? '127.0.0.1';
   const identity: IdentitySettings = {
@@ -90,6 +101,7 @@ export function readSettings(
     },
     deviceLimit,
     userKeyIdleDays,
+    connectionsPerAddress,
     identity,
     warnings: demoKey ? [demoKey] : [],
   };
