@@ -4,6 +4,7 @@ import { fail, ok } from '../http/envelope';
 import { requireViewer } from '../http/request-context';
 import type { Services } from '../services';
 import type { DeviceReport } from '../store/devices';
+import { normaliseEmail } from '../text/email-address';
 import { refuseAttempt, type PasswordAttempts } from './password-attempts';
 import { integer, maxLength, nullableText, textUpTo } from './schemas';
 import { minPasswordLength } from './sign-in-routes';
@@ -125,7 +126,7 @@ export function accountRoutes(services: Services, attempts: PasswordAttempts) {
         if (form.userId !== undefined && form.userId !== userId) {
           return fail('Bu hesabı düzenleme yetkiniz yok.');
         }
-        const email = (form.email ?? account.email).trim();
+        const email = normaliseEmail(form.email ?? account.email);
         const owner = accounts.byEmail(email);
         if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
           return fail('Lütfen geçerli bir e-posta adresi girin.');

@@ -3,6 +3,7 @@ import type { FastifyError, FastifyInstance } from 'fastify';
 
 import { fail, messages } from '../http/envelope';
 import { bearerGuard } from '../http/request-context';
+import { refuseHiddenCharacters } from '../http/text-guard';
 import type { Services } from '../services';
 import { accountRoutes } from './account-routes';
 import { catalogueDetailRoutes, contentDetailRoutes } from './catalogue-detail-routes';
@@ -62,6 +63,8 @@ export async function registerServiceRoutes(app: FastifyInstance, services: Serv
   app.addHook('onRoute', (route) => {
     route.bodyLimit ??= maxBodyBytes;
   });
+
+  app.addHook('preValidation', refuseHiddenCharacters);
 
   const guarded =
     (routes: Routes): Routes =>

@@ -132,7 +132,7 @@ export function signInRoutes(services: Services, attempts: PasswordAttempts) {
       },
       async (request) => {
         const form = request.body ?? {};
-        const email = (form.email ?? '').trim();
+        const email = normaliseEmail(form.email ?? '');
         const password = form.password ?? '';
         const code = (form.referenceCode ?? '').trim();
         if (!emailPattern.test(email)) return fail('Lütfen geçerli bir e-posta adresi girin.');

@@ -1,3 +1,4 @@
+import { normaliseEmail } from '../text/email-address';
 import { num, text, type Row, type Store } from './database';
 import { keyExpiry, keyUse, type KeyExpiry } from './key-expiry';
 import { digest, hashPassword, newKey, verifyPassword } from './secrets';
@@ -36,9 +37,8 @@ export type ProfileChange = Pick<
 
 const now = () => new Date().toISOString();
 
-export function normaliseEmail(email: string): string {
-  return email.trim().toLowerCase();
-}
+// Also the sign-in routes' way to it.
+export { normaliseEmail };
 
 function toAccount(row: Row): Account {
   const corporation = row.corporation_id;
