@@ -180,6 +180,16 @@ describe('ApiBase and the loading indicator', () => {
     expect(told).toEqual(['show', 'hide']);
   });
 
+  it('hides it after a body too deep to write, and logs none of its secrets', async () => {
+    let body: Record<string, unknown> = { password: 'derindeki-gizli' };
+    for (let level = 0; level < 5000; level += 1) body = { a: body };
+    const outcome = await new ApiBase(service.url).post('/health', body);
+    expect(isFailure(outcome)).toBe(true);
+    expect(told).toEqual(['show', 'hide']);
+    expect(logs().join('\n')).toContain('[too deep]');
+    expect(logs().join('\n')).not.toContain('gizli');
+  });
+
   it('sends delete at once and the other methods after the token check', async () => {
     const client = new ApiBase(service.url);
     const order: string[] = [];

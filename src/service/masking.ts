@@ -1,12 +1,16 @@
-// Secrets never reach the log: header credentials, passwords, client secrets and what Google and
-// Apple sign-in hand over are masked wherever they appear, also inside JSON or form-encoded text
-// held by the error object.
+// Secrets never reach the log: header credentials, passwords, client secrets, OAuth tokens and
+// what Google and Apple sign-in hand over are masked wherever they appear, also inside JSON or
+// form-encoded text held by the error object, whole or cut short.
 
 export const MASK = '********';
 
+// Compared without letter case, "_" or "-": userKey and user_key, id_token and idToken alike.
 const secretKeys = new Set([
   'authorization',
   'userkey',
+  // A token service's reply.
+  'accesstoken',
+  'refreshtoken',
   // Google's sign-in result and Apple's credential.
   'idtoken',
   'serverauthcode',
@@ -15,8 +19,11 @@ const secretKeys = new Set([
 ]);
 const secretField = /password|secret/i;
 
+// Deeper than any record the service speaks; what lies below is left out, not walked.
+const maxDepth = 64;
+
 function isSecretKey(key: string): boolean {
-  return secretKeys.has(key.toLowerCase()) || secretField.test(key);
+  return secretKeys.has(key.toLowerCase().replace(/[_-]/g, '')) || secretField.test(key);
 }
 
 /** A run of escapes that is not valid UTF-8 stays as sent. */
@@ -36,47 +43,57 @@ function formKey(raw: string): string {
   return raw.replace(/\+/g, ' ').replace(/(%[0-9a-f]{2})+/gi, decodeRun);
 }
 
-function maskForm(text: string): string {
+// "key": value pairs of JSON that does not parse; a string value may be cut short.
+const jsonPair = /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*"?|[^\s,}\]]*)/g;
+// key=value pairs of form text or a query; a value runs to the next "&", spaces and line breaks
+// included, so a raw space cannot end the mask early.
+const formPair = /(^|[&?\s])([^\s=&?]+)=([^&]*)/g;
+
+/** Text that is not whole JSON: every secret-named pair it holds is masked. */
+function maskLoose(text: string): string {
   return text
-    .split('&')
-    .map((pair) => {
-      const at = pair.indexOf('=');
-      if (at < 0) return pair;
-      const key = formKey(pair.slice(0, at));
-      return isSecretKey(key) ? `${pair.slice(0, at)}=${MASK}` : pair;
-    })
-    .join('&');
+    .replace(jsonPair, (pair, key: string, colon: string) =>
+      isSecretKey(key) ? `"${key}"${colon}"${MASK}"` : pair,
+    )
+    .replace(formPair, (pair, lead: string, key: string, value: string) =>
+      value !== '' && isSecretKey(formKey(key)) ? `${lead}${key}=${MASK}` : pair,
+    );
 }
 
 function maskText(text: string): string {
   const trimmed = text.trim();
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
     try {
-      return JSON.stringify(maskSecrets(JSON.parse(trimmed)));
+      return JSON.stringify(mask(JSON.parse(trimmed), new Set(), 0));
     } catch {
-      return text;
+      return maskLoose(text);
     }
   }
-  return /^[^\s=&]+=[^\s&]*(&[^\s=&]+=[^\s&]*)*$/.test(trimmed) ? maskForm(trimmed) : text;
+  return maskLoose(text);
 }
 
-/** A copy of the value with every secret replaced by the mask. */
-export function maskSecrets(value: unknown, ancestors = new Set<object>()): unknown {
+function mask(value: unknown, ancestors: Set<object>, depth: number): unknown {
   if (typeof value === 'string') return maskText(value);
-  if (value instanceof URLSearchParams) return maskForm(value.toString());
+  if (value instanceof URLSearchParams) return maskLoose(value.toString());
   if (value === null || typeof value !== 'object') return value;
   if (ancestors.has(value)) return '[circular]';
+  if (depth >= maxDepth) return '[too deep]';
   ancestors.add(value);
   const masked = Array.isArray(value)
-    ? value.map((item) => maskSecrets(item, ancestors))
+    ? value.map((item) => mask(item, ancestors, depth + 1))
     : Object.fromEntries(
         Object.entries(value).map(([key, item]) => [
           key,
           isSecretKey(key) && item !== undefined && item !== null && item !== ''
             ? MASK
-            : maskSecrets(item, ancestors),
+            : mask(item, ancestors, depth + 1),
         ]),
       );
   ancestors.delete(value);
   return masked;
+}
+
+/** A copy of the value with every secret replaced by the mask. */
+export function maskSecrets(value: unknown): unknown {
+  return mask(value, new Set(), 0);
 }

@@ -95,6 +95,42 @@ describe('maskSecrets', () => {
       `pass%77ord%E0%A4=${MASK}&client%5Fsecret=${MASK}`,
     ],
     ['a bookmark note as a record', { note: '100%=indirim' }, { note: '100%=indirim' }],
+    [
+      "a token service's reply",
+      { access_token: 'a', refresh_token: 'r', id_token: 'i', token_type: 'Bearer' },
+      { access_token: MASK, refresh_token: MASK, id_token: MASK, token_type: 'Bearer' },
+    ],
+    [
+      'tokens in other spellings',
+      { accessToken: 'a', 'refresh-token': 'r', user_key: 'k' },
+      { accessToken: MASK, 'refresh-token': MASK, user_key: MASK },
+    ],
+    [
+      "a token service's reply as text",
+      '{"access_token":"a","expires_in":3600}',
+      `{"access_token":"${MASK}","expires_in":3600}`,
+    ],
+    [
+      'JSON cut short inside a secret',
+      '{"email":"a@b.c","password":"Gizli 20',
+      `{"email":"a@b.c","password":"${MASK}"`,
+    ],
+    [
+      'JSON that does not parse',
+      '{ "id_token" : "eyJ.a.b", "refresh_token": rt-1, }',
+      `{ "id_token" : "${MASK}", "refresh_token": "${MASK}", }`,
+    ],
+    [
+      'form text with a raw space',
+      'username=demo&password=Demo 2026Pw&grant_type=password',
+      `username=demo&password=${MASK}&grant_type=password`,
+    ],
+    [
+      'form text with a line break',
+      'client_secret=velu\n2na&password=a\r\nb',
+      `client_secret=${MASK}&password=${MASK}`,
+    ],
+    ['a query in text', 'GET /a?page=1&userKey=k9 answered', `GET /a?page=1&userKey=${MASK}`],
   ])('masks %s', (_case, value, masked) => {
     expect(maskSecrets(value)).toEqual(masked);
   });
@@ -105,5 +141,42 @@ describe('maskSecrets', () => {
     const record: Record<string, unknown> = { password: 'p' };
     record.self = record;
     expect(maskSecrets(record)).toEqual({ password: MASK, self: '[circular]' });
+  });
+});
+
+describe('logs of what cannot be written as it is', () => {
+  const nested = (depth: number) => {
+    let value: Record<string, unknown> = { password: 'derindeki-gizli' };
+    for (let level = 0; level < depth; level += 1) value = { a: value };
+    return { password: 'ustteki-gizli', a: value };
+  };
+
+  // Written by hand: JSON.stringify itself runs out of stack this deep.
+  const nestedText = (depth: number) =>
+    `{"password":"ustteki-gizli","a":${'{"a":'.repeat(depth)}{"password":"derindeki-gizli"}` +
+    `${'}'.repeat(depth)}}`;
+
+  it('cut a record nested 5,000 deep short, secrets left out', () => {
+    const log = requestStartLog('post', '/a', {}, nested(5000));
+    expect(log).toContain('[too deep]');
+    expect(log).not.toMatch(/gizli/);
+  });
+
+  it('write the JSON text of a record nested 5,000 deep without its secrets', () => {
+    const log = errorLog('/a', { toJSON: () => ({ config: { data: nestedText(5000) } }) });
+    expect(log).not.toMatch(/gizli/);
+  });
+
+  it('name a body and an error they cannot write, and go on', () => {
+    const start = requestStartLog('post', '/a', { userKey: 'k' }, { count: BigInt(1) });
+    expect(start.split('\n')).toContain('[not loggable]');
+    expect(start).toContain(`{"userKey":"${MASK}"}`);
+    const error = {
+      message: 'Network Error',
+      toJSON: () => {
+        throw new Error('userKey k');
+      },
+    };
+    expect(errorLog('/a', error).split('\n')).toContain('[not loggable]');
   });
 });

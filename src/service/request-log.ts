@@ -2,6 +2,16 @@ import { maskSecrets } from './masking';
 
 const rule = '*'.repeat(32);
 
+// Writing a log line never fails the request it describes: a value the log cannot write
+// (a BigInt, a getter that throws) is named instead of thrown or let through.
+function maskedJson(read: () => unknown): string {
+  try {
+    return JSON.stringify(maskSecrets(read()));
+  } catch {
+    return '[not loggable]';
+  }
+}
+
 export function requestStartLog(
   method: string,
   url: string,
@@ -12,11 +22,11 @@ export function requestStartLog(
     '',
     rule,
     'REQUEST START',
-    JSON.stringify(maskSecrets(headers)),
+    maskedJson(() => headers),
     `${method.toUpperCase()} ${url}`,
     url,
   ];
-  if (body !== undefined && body !== null) lines.push(JSON.stringify(maskSecrets(body)));
+  if (body !== undefined && body !== null) lines.push(maskedJson(() => body));
   lines.push(`${rule}\n`);
   return lines.join('\n');
 }
@@ -29,7 +39,6 @@ interface LoggableError {
 }
 
 export function errorLog(url: string, error: LoggableError): string {
-  const whole = typeof error.toJSON === 'function' ? error.toJSON() : error;
   return [
     '',
     rule,
@@ -37,7 +46,7 @@ export function errorLog(url: string, error: LoggableError): string {
     url,
     error.message,
     error.code,
-    JSON.stringify(maskSecrets(whole)),
+    maskedJson(() => (typeof error.toJSON === 'function' ? error.toJSON() : error)),
     `${rule}\n`,
   ].join('\n');
 }

@@ -71,20 +71,24 @@ describe('Persist', () => {
     expect(user.userKey).toBe(key);
   });
 
-  it('keeps the initial value of a field whose text is not JSON, and loads the others', async () => {
-    fakeSecureStore.entries.set('velunorastorage-userKey', '{not json');
-    fakeSecureStore.entries.set(
-      'velunorastorage-items',
-      JSON.stringify({ type: 'object', data: [{ id: 1 }] }),
-    );
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { user, offline } = await restart();
-    expect(user.userKey).toBeUndefined();
-    expect(offline.items).toEqual([{ id: 1 }]);
-    expect(warn.mock.calls).toEqual([
-      ['Loading userKey failed; keeping its initial value', expect.any(SyntaxError)],
-    ]);
-  });
+  it.each([
+    ['text that is not JSON', '{not json'],
+    ['a raw user key, unwrapped', 'Kx9Qa7Lm2Vb8Nc4Rt6Yp'],
+  ])(
+    'keeps the initial value of a field holding %s, loads the others, and names none of it',
+    async (_case, text) => {
+      fakeSecureStore.entries.set('velunorastorage-userKey', text);
+      fakeSecureStore.entries.set(
+        'velunorastorage-items',
+        JSON.stringify({ type: 'object', data: [{ id: 1 }] }),
+      );
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { user, offline } = await restart();
+      expect(user.userKey).toBeUndefined();
+      expect(offline.items).toEqual([{ id: 1 }]);
+      expect(warn.mock.calls).toEqual([['Stored userKey is not JSON; keeping its initial value']]);
+    },
+  );
 
   const wrap = (type: string, data: unknown) => JSON.stringify({ type, data });
 

@@ -42,7 +42,14 @@ async function restore(name: string, [store, field, fits]: PersistedField) {
     await SaveState(name, (store as Record<string, unknown>)[field]);
     return;
   }
-  const parsed: unknown = JSON.parse(stored);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(stored);
+  } catch {
+    // The parser's message quotes the text's start, which may be a user key.
+    logger.warn(`Stored ${name} is not JSON; keeping its initial value`);
+    return;
+  }
   const wrapped =
     parsed !== null && typeof parsed === 'object' && 'data' in parsed ? parsed.data : undefined;
   const value = isEmptyLike(wrapped) ? parsed : wrapped;
