@@ -17,14 +17,15 @@ describe('hidden characters in texts', () => {
       firstName?: string;
       email?: string;
     };
-  const refused = (reply: Reply, message: RegExp, detail: string) => {
-    expect(reply.status).toBe(400);
+  /** Bad input is a 400 naming the field; a look-alike address a refusal the app shows. */
+  const refused = (reply: Reply, message: RegExp, detail?: string) => {
+    expect(reply.status).toBe(detail ? 400 : 200);
     expect(envelope(reply)).toMatchObject({
       status: false,
       data: null,
       info: { message: expect.stringMatching(message), userFriendlyMessage: expect.any(String) },
     });
-    expect((reply.body as { detail?: string }).detail).toMatch(detail);
+    if (detail) expect((reply.body as { detail?: string }).detail).toMatch(detail);
   };
 
   it.each([
@@ -85,27 +86,19 @@ describe('hidden characters in texts', () => {
   });
 
   it.each([
-    ['a NUL', 'dinleyici\u0000@velunora.app', /izin verilmeyen bir karakter/],
-    ['a zero-width space', 'dinle\u200byici@velunora.app', /görünmeyen/],
-    ['a right-to-left mark', '\u200fdinleyici@velunora.app', /görünmeyen/],
-    ['a space inside', 'dinle yici@velunora.app', /görünmeyen/],
-    ['a Cyrillic і in the name', 'dinleyіci@velunora.app', /farklı alfabelerden/],
-    ['a Cyrillic а in the domain', 'dinleyici@velunorа.app', /farklı alfabelerden/],
-    ['a Greek ο in the domain', 'dinleyici@velun\u03bfra.app', /farklı alfabelerden/],
+    ['a NUL', 'dinleyici\u0000@velunora.app', /izin verilmeyen bir karakter/, 'body/email'],
+    ['a zero-width space', 'dinle\u200byici@velunora.app', /görünmeyen/, undefined],
+    ['a right-to-left mark', '\u200fdinleyici@velunora.app', /görünmeyen/, undefined],
+    ['a space inside', 'dinle yici@velunora.app', /görünmeyen/, undefined],
+    ['a Cyrillic і in the name', 'dinleyіci@velunora.app', /farklı alfabelerden/, undefined],
+    ['a Cyrillic а in the domain', 'dinleyici@velunorа.app', /farklı alfabelerden/, undefined],
+    ['a Greek ο in the domain', 'dinleyici@velun\u03bfra.app', /farklı alfabelerden/, undefined],
   ])(
-    'refuses a look-alike address with %s, in sign-up and sign-in',
-    async (_case, email, message) => {
-      refused(
-        await post(user('/user/signup'), { email, password: 'Gizli123' }),
-        message,
-        'body/email',
-      );
-      refused(
-        await post(user('/user/login'), { email, password: 'Dinle2026' }),
-        message,
-        'body/email',
-      );
-      refused(await post(user('/User/update'), { email }), message, 'body/email');
+    'refuses a look-alike address with %s, in sign-up, sign-in and the profile',
+    async (_case, email, message, at) => {
+      refused(await post(user('/user/signup'), { email, password: 'Gizli123' }), message, at);
+      refused(await post(user('/user/login'), { email, password: 'Dinle2026' }), message, at);
+      refused(await post(user('/User/update'), { email }), message, at);
       expect((await detail()).email).toBe(listener);
     },
   );

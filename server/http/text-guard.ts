@@ -12,14 +12,17 @@ const refusals = {
     message:
       'Girdiğiniz metinde izin verilmeyen bir karakter var. Lütfen kontrol edip tekrar deneyin.',
     why: 'must not hold control characters',
+    status: 400,
   },
   invisible: {
     message: 'E-posta adresinde görünmeyen bir karakter var. Lütfen adresi yeniden yazın.',
     why: 'must not hold invisible characters',
+    status: 200,
   },
   mixedScripts: {
     message: 'E-posta adresinde farklı alfabelerden harfler bir arada kullanılamaz.',
     why: 'must not mix letters of different scripts',
+    status: 200,
   },
 };
 
@@ -53,11 +56,17 @@ function findRefusal(root: unknown, rootAt: string): Refusal | undefined {
 
 /**
  * Refuses a request whose texts hold control characters (a NUL would cut a name short) or whose
- * e-mail addresses hide characters or mix scripts, before any route reads them.
+ * e-mail addresses hide characters or mix scripts, before any route reads or stores them.
  */
 export async function refuseHiddenCharacters(request: FastifyRequest, reply: FastifyReply) {
   const refusal = findRefusal(request.body, 'body') ?? findRefusal(request.query, 'querystring');
   if (!refusal) return;
+  // A look-alike address is refused as a malformed one is, so the app shows why under "Dikkat";
+  // a control character is bad input, refused as the schemas refuse it.
+  if (refusal.status === 200) {
+    await reply.send(fail(refusal.message));
+    return;
+  }
   await reply.code(400).send({
     ...fail(refusal.message),
     error: 'FST_ERR_VALIDATION',

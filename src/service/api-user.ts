@@ -1,6 +1,7 @@
 import { appInfo } from '@/platform/app-info';
 
 import { apiClient } from './clients';
+import { normaliseEmail } from './email-address';
 import type { Envelope } from './envelope';
 import type { Bookmark, PersonDetail, SignInReply, User } from './records';
 import { createUrl, withQuery } from './urls';
@@ -46,7 +47,10 @@ export interface BookmarkFields {
 
 export const userOperations = {
   login: (email: string, password: string) =>
-    apiClient.post<Envelope<SignInReply>>(user('/user/login'), { email, password }),
+    apiClient.post<Envelope<SignInReply>>(user('/user/login'), {
+      email: normaliseEmail(email),
+      password,
+    }),
 
   appleLogin: (credential: unknown) =>
     apiClient.post<Envelope<SignInReply>>(user('/user/apple/login'), credential),
@@ -58,7 +62,7 @@ export const userOperations = {
     apiClient.post<Envelope>(user('/user/signup'), {
       firstName: fields.firstName,
       lastName: fields.lastName,
-      email: fields.email,
+      email: normaliseEmail(fields.email),
       password: fields.password,
       username: fields.username,
       referenceCode: fields.referenceCode,
@@ -71,15 +75,21 @@ export const userOperations = {
   removeDevice: (device_id: string) =>
     apiClient.post<Envelope>(user('/User/remove-device'), { device_id }),
 
-  updateUser: (fields: ProfileFields) => apiClient.post<Envelope>(user('/User/update'), fields),
+  updateUser: (fields: ProfileFields) =>
+    apiClient.post<Envelope>(
+      user('/User/update'),
+      fields.email === undefined ? fields : { ...fields, email: normaliseEmail(fields.email) },
+    ),
 
   changePassword: (oldPassword: string, password: string) =>
     apiClient.post<Envelope>(user('/User/password/change'), { oldPassword, password }),
 
-  forgotPassword: (email: string) =>
-    apiClient.post<Envelope>(withQuery(user('/User/password/reset'), [['email', email]]), {
+  forgotPassword: (typed: string) => {
+    const email = normaliseEmail(typed);
+    return apiClient.post<Envelope>(withQuery(user('/User/password/reset'), [['email', email]]), {
       email,
-    }),
+    });
+  },
 
   churnUser: () => apiClient.post<Envelope>(user('/user/churn-user'), {}),
 

@@ -227,6 +227,41 @@ describe('Api', () => {
     expect(body).toEqual({ ...fields, DeviceBrand: appInfo.brand });
   });
 
+  const registration = (email: string) => ({
+    firstName: '',
+    lastName: '',
+    email,
+    password: 'pw',
+    username: '',
+    referenceCode: '',
+  });
+  const sentEmail = ([, url, body]: Call) => ({
+    query: new URL(url).searchParams.get('email'),
+    body: (body as { email?: string }).email,
+  });
+
+  it.each<[string, () => unknown, string | null]>([
+    ['signs in', () => Api.login('DİNLEYİCİ@VELUNORA.APP', 'pw'), null],
+    ['registers', () => Api.register(registration('  Dinleyici@Velunora.App ')), null],
+    [
+      'updates the profile',
+      () => Api.updateUser({ email: 'ｄｉｎｌｅｙｉｃｉ@velunora.app' }),
+      null,
+    ],
+    [
+      'asks for a reset',
+      () => Api.forgotPassword('dınleyıcı@velunora.app'),
+      'dinleyici@velunora.app',
+    ],
+  ])('sends the address in its one spelling when it %s', (_case, run, query) => {
+    expect(sentEmail(capture(run))).toEqual({ query, body: 'dinleyici@velunora.app' });
+  });
+
+  it('leaves the address out of a profile update that has none', () => {
+    const [, , body] = capture(() => Api.updateUser({ firstName: 'Ayşe' }));
+    expect(body).toEqual({ firstName: 'Ayşe' });
+  });
+
   it('encodes query values', () => {
     const [, url] = capture(() => Api.getTagContents(5));
     expect(url).toBe(`${base}/content/api/v1.0/ContentTag/list?tagId=5`);
