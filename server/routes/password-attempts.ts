@@ -1,28 +1,34 @@
 import type { FastifyReply } from 'fastify';
 
+import { senderOf } from '../http/client-address';
 import { fail } from '../http/envelope';
+import { WindowCounts, type Limit } from './window-counts';
 
-// Wrong passwords are counted per account and per client address over a sliding window. Once
-// either has had too many, further attempts are refused before any hashing, so a guesser can
-// neither go on guessing nor keep the service busy. Every attempt is booked when it starts (so
-// concurrent guesses cannot slip past the count) and handed back when the password was right.
+// Wrong passwords are counted per account from one sender, per account and per sender over a
+// sliding window. A guesser is stopped by the first: the account's owner, signing in from
+// elsewhere, is not. The account-wide limit, far higher, stops guessing spread over many senders,
+// and the sender's stops one sender trying many accounts. Past any limit attempts are refused
+// before any hashing. Every attempt is booked when it starts (so concurrent guesses cannot slip
+// past the count) and handed back when the password was right.
 
 export interface AttemptLimits {
+  perAccountFromSender: number;
   perAccount: number;
-  perAddress: number;
+  perSender: number;
   windowMs: number;
+  /** Keys kept at most: bounds the memory a flood of made-up accounts can take. */
+  maxKeys: number;
 }
 
 // A listener who mistypes a few times never gets near these; a household or an office behind one
 // address has room for several such listeners.
 export const attemptLimits: AttemptLimits = {
-  perAccount: 10,
-  perAddress: 30,
+  perAccountFromSender: 10,
+  perAccount: 100,
+  perSender: 30,
   windowMs: 15 * 60 * 1000,
+  maxKeys: 100_000,
 };
-
-// Keys kept at most; past this the oldest are dropped, so a flood of addresses cannot fill memory.
-const maxKeys = 10_000;
 
 /** An allowed attempt is handed back through `succeeded` when the password was right. */
 export type Attempt =
@@ -35,54 +41,31 @@ export interface Attempter {
 }
 
 export class PasswordAttempts {
-  private readonly booked = new Map<string, number[]>();
+  private readonly counts: WindowCounts;
 
   constructor(
     private readonly limits: AttemptLimits = attemptLimits,
-    private readonly clock: () => number = Date.now,
-  ) {}
+    clock: () => number = Date.now,
+  ) {
+    this.counts = new WindowCounts(limits.windowMs, limits.maxKeys, clock);
+  }
+
+  /** Keys held: what the counts take in memory. */
+  get size(): number {
+    return this.counts.size;
+  }
 
   start({ account, address }: Attempter): Attempt {
-    const now = this.clock();
-    const keys: [string, number][] = [
+    const sender = senderOf(address);
+    const limits: Limit[] = [
+      [`account+sender:${account} ${sender}`, this.limits.perAccountFromSender],
       [`account:${account}`, this.limits.perAccount],
-      [`address:${address}`, this.limits.perAddress],
+      [`sender:${sender}`, this.limits.perSender],
     ];
-    const waits = keys.map(([key, limit]) => this.waitFor(key, limit, now));
-    const retryAfterMs = Math.max(...waits);
-    if (retryAfterMs > 0) return { allowed: false, retryAfterMs };
-    for (const [key] of keys) this.book(key, now);
-    return { allowed: true, succeeded: () => keys.forEach(([key]) => this.handBack(key, now)) };
-  }
-
-  /** How long until the key is below its limit again; 0 when it is now. */
-  private waitFor(key: string, limit: number, now: number): number {
-    const times = this.recent(key, now);
-    if (times.length < limit) return 0;
-    return times[times.length - limit] + this.limits.windowMs - now;
-  }
-
-  private recent(key: string, now: number): number[] {
-    const times = (this.booked.get(key) ?? []).filter((t) => t > now - this.limits.windowMs);
-    if (times.length === 0) this.booked.delete(key);
-    else this.booked.set(key, times);
-    return times;
-  }
-
-  private book(key: string, now: number): void {
-    const times = this.booked.get(key) ?? [];
-    this.booked.delete(key);
-    this.booked.set(key, [...times, now]);
-    for (const oldest of this.booked.keys()) {
-      if (this.booked.size <= maxKeys) break;
-      this.booked.delete(oldest);
-    }
-  }
-
-  private handBack(key: string, at: number): void {
-    const times = this.booked.get(key);
-    const index = times?.indexOf(at) ?? -1;
-    if (times && index >= 0) times.splice(index, 1);
+    const taken = this.counts.take(limits);
+    if (!taken.allowed) return taken;
+    const keys = limits.map(([key]) => key);
+    return { allowed: true, succeeded: () => this.counts.giveBack(keys, taken.at) };
   }
 }
 

@@ -50,8 +50,13 @@ describe('repeated wrong passwords', () => {
       (i: number) => signIn('AYSE@ornek.com ', `yanlis${i}`, `198.51.100.${i}`),
     ],
     [
+      'for one account from one address',
+      attemptLimits.perAccountFromSender,
+      (i: number) => signIn('ayse@ornek.com', `yanlis${i}`, '192.0.2.9'),
+    ],
+    [
       'from one address for many accounts',
-      attemptLimits.perAddress,
+      attemptLimits.perSender,
       (i: number) => signIn(`kisi${i}@ornek.com`, 'yanlis', '192.0.2.9'),
     ],
   ])('refuses guesses %s past the limit, the right password too', async (_case, limit, attempt) => {
@@ -66,12 +71,22 @@ describe('repeated wrong passwords', () => {
   });
 
   it('lets the right password in after a few mistakes, and the wrong ones stay counted', async () => {
-    const mistakes = attemptLimits.perAccount - 1;
+    const mistakes = attemptLimits.perAccountFromSender - 1;
     await guess(mistakes, (i) => signIn('ayse@ornek.com', `yanlis${i}`, '192.0.2.1'));
     const right = await signIn('ayse@ornek.com', 'Gizli123', '192.0.2.1');
     expect(right.json()).toMatchObject({ status: true, data: { userKey: expect.any(String) } });
     expect(messageOf(await signIn('ayse@ornek.com', 'yanlis', '192.0.2.1'))).toBe(wrongPassword);
     expect((await signIn('ayse@ornek.com', 'Gizli123', '192.0.2.1')).json()).toEqual(refusal);
+  });
+
+  it('lets the owner in from another address while one guesser stays stopped', async () => {
+    const guesser = '203.0.113.66';
+    await guess(attemptLimits.perAccountFromSender + 5, (i) =>
+      signIn('ayse@ornek.com', `yanlis${i}`, guesser),
+    );
+    const owner = await signIn('ayse@ornek.com', 'Gizli123', '192.0.2.1');
+    expect(owner.json()).toMatchObject({ status: true, data: { userKey: expect.any(String) } });
+    expect((await signIn('ayse@ornek.com', 'Gizli123', guesser)).json()).toEqual(refusal);
   });
 
   it('keeps other addresses and accounts out of one guesser’s count', async () => {
@@ -109,7 +124,7 @@ describe('sign-in under load', () => {
 
   it('answers catalogue requests while sign-ins are hashing passwords', async () => {
     // Below the limit: sign-ins still hashing count until they are found right.
-    const running = attemptLimits.perAccount - 2;
+    const running = attemptLimits.perAccountFromSender - 2;
     handled = 0;
     const signIns = Promise.all(
       Array.from({ length: running }, () =>
