@@ -113,8 +113,9 @@ export class Accounts {
   /** The account when the e-mail and password match one; a social-only account has none. */
   async verify(email: string, password: string): Promise<Account | undefined> {
     const row = this.store.get('SELECT * FROM users WHERE email = ?', [normaliseEmail(email)]);
-    if (!row || !(await verifyPassword(password, text(row, 'password_hash')))) return undefined;
-    return toAccount(row);
+    // Hashed for an unknown address too: the time taken must not tell whether it is known.
+    const matches = await verifyPassword(password, text(row, 'password_hash'));
+    return row && matches ? toAccount(row) : undefined;
   }
 
   async passwordMatches(userId: number, password: string): Promise<boolean> {

@@ -19,12 +19,19 @@ export async function hashPassword(password: string): Promise<string> {
   return `scrypt:${salt.toString('hex')}:${hash.toString('hex')}`;
 }
 
+// Hashed in place of a missing hash, so that an unknown address or an account without a password
+// takes as long to refuse as a wrong password does.
+const standInSalt = crypto.randomBytes(16);
+
 export async function verifyPassword(
   password: string,
   stored: string | null | undefined,
 ): Promise<boolean> {
   const [scheme, salt, hash] = (stored ?? '').split(':');
-  if (scheme !== 'scrypt' || !salt || !hash) return false;
+  if (scheme !== 'scrypt' || !salt || !hash) {
+    await scrypt(password, standInSalt, keyLength);
+    return false;
+  }
   const expected = Buffer.from(hash, 'hex');
   const actual = await scrypt(password, Buffer.from(salt, 'hex'), expected.length);
   return crypto.timingSafeEqual(actual, expected);
