@@ -252,16 +252,72 @@ describe('Google and Apple sign-in', () => {
     expect(await accountIdOf(userKeyOf(later))).toBe(detail?.id);
   });
 
+  const passwordFirst =
+    'Bu e-posta adresiyle kayıtlı bir hesap var. Lütfen e-posta adresiniz ve şifrenizle giriş yapın.';
+
   it.each(['google', 'apple'] as const)(
-    '%s: links an account with the token e-mail instead of making another',
+    '%s: does not join an account whose address was registered with a password',
     async (provider) => {
       const person = { sub: `${provider}-kurban`, email: 'KURBAN@ornek.com' };
       const idToken = await signDemoIdentityToken(provider, person);
-      const reply = await signIn(provider, records[provider](idToken, person));
-      expect(await accountIdOf(userKeyOf(reply))).toBe(passwordAccountId);
+      for (let i = 0; i < 2; i += 1) {
+        const reply = await signIn(provider, records[provider](idToken, person));
+        expect(envelope(reply)).toEqual({
+          status: false,
+          data: null,
+          info: { message: passwordFirst, userFriendlyMessage: passwordFirst },
+        });
+      }
       expect(await accountIdOf(await service.signIn('kurban@ornek.com'))).toBe(passwordAccountId);
     },
   );
+
+  it('joins an account a provider made to the other provider’s token for the same address', async () => {
+    const google = { sub: 'g-ortak', email: 'ortak@gmail.com' };
+    const apple = { sub: 'a-ortak', email: 'Ortak@gmail.com' };
+    const made = await signIn(
+      'google',
+      googleRecord(await signDemoIdentityToken('google', google), google),
+    );
+    const joined = await signIn(
+      'apple',
+      appleCredential(await signDemoIdentityToken('apple', apple), apple),
+    );
+    const later = await signIn(
+      'apple',
+      appleCredential(await signDemoIdentityToken('apple', { sub: apple.sub }), {
+        ...apple,
+        email: null,
+      }),
+    );
+    const id = await accountIdOf(userKeyOf(made));
+    expect(id).toBeGreaterThan(0);
+    expect(await accountIdOf(userKeyOf(joined))).toBe(id);
+    expect(await accountIdOf(userKeyOf(later))).toBe(id);
+  });
+
+  it('does not join an account whose address was changed to the token’s in its profile', async () => {
+    const attacker = { sub: 'g-degistiren', email: 'degistiren@gmail.com' };
+    const owner = { sub: 'a-hedef', email: 'hedef@gmail.com' };
+    const made = await signIn(
+      'google',
+      googleRecord(await signDemoIdentityToken('google', attacker), attacker),
+    );
+    const update = await service.call('POST', user('/User/update'), {
+      userKey: userKeyOf(made),
+      body: { email: owner.email },
+    });
+    expect(envelope(update).status).toBe(true);
+    const reply = await signIn(
+      'apple',
+      appleCredential(await signDemoIdentityToken('apple', owner), owner),
+    );
+    expect(envelope(reply)).toMatchObject({
+      status: false,
+      data: null,
+      info: { message: passwordFirst },
+    });
+  });
 
   it('refuses a verified token with neither an e-mail nor a known subject', async () => {
     const person = { sub: 'g-epostasiz', email: null };

@@ -42,6 +42,8 @@ const registrationSchema = {
 
 const emailTaken = 'Bu e-posta adresiyle kayıtlı bir hesap zaten var.';
 const accountUnread = 'Hesap bilgileriniz alınamadı. Lütfen tekrar deneyin.';
+const passwordAccount =
+  'Bu e-posta adresiyle kayıtlı bir hesap var. Lütfen e-posta adresiniz ve şifrenizle giriş yapın.';
 
 // A missing, forged, stale or foreign identity token.
 const unverifiedMessages: Record<IdentityProvider, string> = {
@@ -62,6 +64,9 @@ export function signInRoutes(services: Services, attempts: PasswordAttempts) {
     if (known) return signedIn(known.id);
     if (!identity.email) return fail(accountUnread);
     const existing = accounts.byEmail(identity.email);
+    // Anyone may register any address with a password: only an account whose address a provider
+    // has proven is the token holder's to join.
+    if (existing && !existing.emailProven) return fail(passwordAccount);
     if (existing) {
       accounts.linkSocialId(existing.id, provider, identity.subject);
       return signedIn(existing.id);

@@ -15,6 +15,8 @@ export interface Account {
   avatar: string;
   corporationId: number | null;
   hasPassword: boolean;
+  /** Whether a Google or Apple sign-in proved that the owner holds the account's address. */
+  emailProven: boolean;
 }
 
 export interface NewAccount {
@@ -54,6 +56,8 @@ function toAccount(row: Row): Account {
     avatar: text(row, 'avatar'),
     corporationId: typeof corporation === 'number' ? corporation : null,
     hasPassword: Boolean(row.password_hash),
+    emailProven:
+      text(row, 'proven_email') !== '' && text(row, 'proven_email') === text(row, 'email'),
   };
 }
 
@@ -70,8 +74,8 @@ export class Accounts {
     if (this.byEmail(account.email)) return undefined;
     const id = this.store.run(
       `INSERT INTO users (email, password_hash, first_name, last_name, user_name, avatar,
-         corporation_id, google_id, apple_id, device_brand, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+         corporation_id, google_id, apple_id, proven_email, device_brand, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       [
         normaliseEmail(account.email),
         passwordHash,
@@ -82,6 +86,8 @@ export class Accounts {
         account.corporationId ?? null,
         account.googleId ?? null,
         account.appleId ?? null,
+        // Made by a provider, whose token vouched for the address.
+        account.googleId || account.appleId ? normaliseEmail(account.email) : null,
         account.deviceBrand ?? '',
         now(),
       ],

@@ -30,7 +30,7 @@ export class Store {
         const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
         if (columns.some((c) => c.name === column)) continue;
         db.exec(add);
-        db.exec(fill);
+        if (fill) db.exec(fill);
       }
     }).immediate();
     return new Store(db, isNew);

@@ -5,7 +5,13 @@ export const sessionsPerUser = 20;
  * Columns that stores written by earlier versions lack, with the statement that fills them in
  * their rows. Keys from before their last use was kept count as used at the upgrade.
  */
-export const addedColumns = [
+export const addedColumns: { table: string; column: string; add: string; fill?: string }[] = [
+  // The address a Google or Apple sign-in proved the account's owner holds.
+  {
+    table: 'users',
+    column: 'proven_email',
+    add: 'ALTER TABLE users ADD COLUMN proven_email TEXT',
+  },
   {
     table: 'sessions',
     column: 'last_used_at',
@@ -32,6 +38,7 @@ CREATE TABLE IF NOT EXISTS users (
   corporation_id INTEGER,
   google_id TEXT,
   apple_id TEXT,
+  proven_email TEXT,
   device_brand TEXT NOT NULL DEFAULT '',
   created_at TEXT NOT NULL
 );
