@@ -98,20 +98,22 @@ describe('the own account', () => {
     expect(await signedIn(neighbour)).toBe(true);
   });
 
-  it('records a reset request for a known address (also with + and &) and refuses an unknown one', async () => {
+  it.each([
+    ['a known address (with + and &)', 'a+b&c@ornek.com'],
+    ['an unknown address', 'yok@ornek.com'],
+  ])('answers a reset request for %s alike', async (_case, email) => {
     await service.signUp('a+b&c@ornek.com');
-    const known = await service.call('POST', user('/User/password/reset'), {
-      query: { email: 'a+b&c@ornek.com' },
-      body: { email: 'a+b&c@ornek.com' },
+    const reply = await service.call('POST', user('/User/password/reset'), {
+      query: { email },
+      body: { email },
     });
-    expect(envelope(known).status).toBe(true);
-    const unknown = await service.call('POST', user('/User/password/reset'), {
-      query: { email: 'yok@ornek.com' },
-      body: { email: 'yok@ornek.com' },
-    });
-    expect(envelope(unknown)).toMatchObject({
-      status: false,
-      info: { userFriendlyMessage: expect.stringMatching(/bulunamadı/) },
+    const answer =
+      'Bu e-posta adresiyle kayıtlı bir hesap varsa şifre yenileme bağlantısı gönderildi.';
+    expect(reply.status).toBe(200);
+    expect(reply.body).toEqual({
+      status: true,
+      data: null,
+      info: { message: answer, userFriendlyMessage: answer },
     });
   });
 

@@ -3,11 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../http/envelope';
 import { requireViewer } from '../http/request-context';
 import type { Services } from '../services';
+import { normaliseEmail } from '../store/accounts';
 import type { DeviceReport } from '../store/devices';
 import { normaliseEmail } from '../text/email-address';
 import { refuseAttempt, type PasswordAttempts } from './password-attempts';
+import { refuseFor, type Quota } from './quotas';
 import { integer, maxLength, nullableText, textUpTo } from './schemas';
-import { minPasswordLength } from './sign-in-routes';
+import { emailPattern, minPasswordLength } from './sign-in-routes';
 import { genders, userRecord } from './user-record';
 
 interface ProfileForm {
@@ -54,8 +56,11 @@ const profileSchema = {
 const emailOnly = { type: 'object', properties: { email: emailText } };
 const user = { tags: ['user'] };
 
+const resetsRefused = (minutes: number) =>
+  `Çok fazla şifre yenileme isteği yapıldı. Lütfen ${minutes} dakika sonra tekrar deneyin.`;
+
 /** The signed-in user's own account: detail and devices, profile, password, deletion. */
-export function accountRoutes(services: Services, attempts: PasswordAttempts) {
+export function accountRoutes(services: Services, attempts: PasswordAttempts, resets: Quota) {
   const { accounts, devices } = services;
 
   return async (app: FastifyInstance) => {
@@ -193,13 +198,20 @@ export function accountRoutes(services: Services, attempts: PasswordAttempts) {
           body: emailOnly,
         },
       },
-      async (request) => {
-        const email = request.query.email ?? request.body?.email ?? '';
-        if (!accounts.byEmail(email)) {
-          return fail('Bu e-posta adresiyle kayıtlı bir kullanıcı bulunamadı.');
+      async (request, reply) => {
+        const email = normaliseEmail(request.query.email ?? request.body?.email ?? '');
+        if (!emailPattern.test(email)) return fail('Lütfen geçerli bir e-posta adresi girin.');
+        const taken = resets.take(request.ip, email);
+        if (!taken.allowed) {
+          void reply.code(429);
+          return refuseFor(reply, taken.retryAfterMs, resetsRefused);
         }
-        accounts.recordPasswordReset(email);
-        return ok(null, 'Şifre yenileme bağlantısı e-posta adresinize gönderildi.');
+        // One answer whether or not the address has an account: it must not tell which.
+        if (accounts.byEmail(email)) accounts.recordPasswordReset(email);
+        return ok(
+          null,
+          'Bu e-posta adresiyle kayıtlı bir hesap varsa şifre yenileme bağlantısı gönderildi.',
+        );
       },
     );
 

@@ -51,8 +51,8 @@ describe('input limits', () => {
   const get = (path: string, query: Record<string, string>) =>
     service.call('GET', path, { query, userKey: key });
 
-  // What the listener's account holds, and whether the sign-up e-mail got an account: a reset is
-  // refused for an address without one.
+  // What the listener's account holds, and whether the sign-up e-mail got an account: a sign-up
+  // with an unknown reference code says the address is taken when it has one, and adds nothing.
   const holdings = async () => ({
     detail: envelope(await service.call('GET', user('/User/detail'), { userKey: key })).data,
     bookmarks: envelope(await get(user('/user/get-bookmark-list'), { content: '101' })).data,
@@ -60,10 +60,10 @@ describe('input limits', () => {
       await service.call('GET', content('/UserContentListen/list'), { userKey: key }),
     ).data,
     newcomer: envelope(
-      await service.call('POST', user('/User/password/reset'), {
-        body: { email: 'yeni@ornek.com' },
+      await service.call('POST', user('/user/signup'), {
+        body: { email: 'yeni@ornek.com', password: 'Gizli123', referenceCode: 'YOK' },
       }),
-    ).status,
+    ).info?.userFriendlyMessage,
   });
 
   it('gives every text a longest length and every number a range', async () => {

@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
 import { senderOf } from '../http/client-address';
-import { fail } from '../http/envelope';
+import { refuseFor } from './quotas';
 import { WindowCounts, type Limit } from './window-counts';
 
 // Wrong passwords are counted per account from one sender, per account and per sender over a
@@ -74,9 +74,10 @@ export class PasswordAttempts {
  * screens as a failure record, which they pass over in silence.
  */
 export function refuseAttempt(reply: FastifyReply, retryAfterMs: number) {
-  void reply.header('Retry-After', String(Math.ceil(retryAfterMs / 1000)));
-  const minutes = Math.max(1, Math.ceil(retryAfterMs / 60_000));
-  return fail(
-    `Çok fazla hatalı şifre denemesi yapıldı. Lütfen ${minutes} dakika sonra tekrar deneyin.`,
+  return refuseFor(
+    reply,
+    retryAfterMs,
+    (minutes) =>
+      `Çok fazla hatalı şifre denemesi yapıldı. Lütfen ${minutes} dakika sonra tekrar deneyin.`,
   );
 }

@@ -12,6 +12,7 @@ import { libraryRoutes } from './library-routes';
 import { registerMedia } from './media-routes';
 import { carouselRoutes, staticContentRoutes } from './page-routes';
 import { PasswordAttempts } from './password-attempts';
+import { Quota, resetLimits } from './quotas';
 import { maxBodyBytes } from './schemas';
 import { signInRoutes } from './sign-in-routes';
 import { tokenRoutes } from './token-routes';
@@ -73,10 +74,11 @@ export async function registerServiceRoutes(app: FastifyInstance, services: Serv
       await routes(scope);
     };
   const attempts = new PasswordAttempts();
+  const resets = new Quota(resetLimits);
   const mounts: [Routes, string][] = [
     [tokenRoutes(services), serviceBases.token],
     [guarded(signInRoutes(services, attempts)), serviceBases.user],
-    [guarded(accountRoutes(services, attempts)), serviceBases.user],
+    [guarded(accountRoutes(services, attempts, resets)), serviceBases.user],
     [guarded(userContentRoutes(services)), serviceBases.user],
     [guarded(catalogueListRoutes(services)), serviceBases.content],
     [guarded(catalogueDetailRoutes(services)), serviceBases.content],

@@ -19,7 +19,7 @@ interface Registration {
   DeviceBrand?: string;
 }
 
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const minPasswordLength = 6;
 
 const emailText = textUpTo(maxLength.email);

@@ -1,5 +1,5 @@
 import { openServices, type Services } from '../services';
-import { sessionsPerUser } from './schema';
+import { resetsPerEmail, sessionsPerUser } from './schema';
 
 // Records one account adds with every sign-in stay bounded, however often it signs in.
 describe('records an account piles up', () => {
@@ -55,5 +55,27 @@ describe('records an account piles up', () => {
     // The devices kept still sign in, and signing in again adds no row.
     expect(devices.register(listener.id, device('t0'))).toBe(true);
     expect(rowsOf('devices', listener.id)).toBe(3);
+  });
+});
+
+describe('reset requests', () => {
+  let services: Services;
+  beforeEach(async () => {
+    services = await openServices({ seedAccounts: false });
+  });
+  afterEach(() => services.store.close());
+
+  it('keeps the newest few per address, and none for an address the account gave up', async () => {
+    const { accounts } = services;
+    const listener = await accounts.create({ email: 'unutkan@ornek.com', password: 'Gizli123' });
+    if (!listener) throw new Error('unutkan@ornek.com exists already');
+    for (let i = 0; i < resetsPerEmail + 7; i += 1)
+      accounts.recordPasswordReset('unutkan@ornek.com');
+    accounts.recordPasswordReset('diger@ornek.com');
+    expect(accounts.passwordResets('unutkan@ornek.com')).toBe(resetsPerEmail);
+
+    accounts.updateProfile(listener.id, { ...listener, email: 'yeni@ornek.com' });
+    expect(accounts.passwordResets('unutkan@ornek.com')).toBe(0);
+    expect(accounts.passwordResets('diger@ornek.com')).toBe(1);
   });
 });

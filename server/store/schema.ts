@@ -1,6 +1,9 @@
 /** Sign-ins an account keeps; each new one past this ends the oldest. */
 export const sessionsPerUser = 20;
 
+/** Reset requests kept per address; only the newest can matter. */
+export const resetsPerEmail = 5;
+
 /**
  * Columns that stores written by earlier versions lack, with the statement that fills them in
  * their rows. Keys from before their last use was kept count as used at the upgrade.
@@ -119,4 +122,11 @@ CREATE TABLE IF NOT EXISTS password_resets (
   email TEXT NOT NULL,
   requested_at TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS password_resets_of_email ON password_resets (email);
+DROP TRIGGER IF EXISTS password_resets_bounded;
+CREATE TRIGGER password_resets_bounded AFTER INSERT ON password_resets BEGIN
+  DELETE FROM password_resets WHERE email = NEW.email AND id NOT IN (
+    SELECT id FROM password_resets WHERE email = NEW.email ORDER BY id DESC
+    LIMIT ${resetsPerEmail});
+END;
 `;
