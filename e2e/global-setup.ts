@@ -24,7 +24,10 @@ export default async function globalSetup(): Promise<void> {
 
   // A store of its own, so every run starts from the seed alone.
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velunora-journeys-'));
-  const service = await startDemoService(['--web-dir', webDir, '--data-dir', dataDir]);
+  // Every journey's browser comes from this one address, as no listener's phone would.
+  const service = await startDemoService(['--web-dir', webDir, '--data-dir', dataDir], {
+    VELUNORA_SIGNUPS_PER_ADDRESS: '10000',
+  });
   process.env.VELUNORA_E2E_URL = service.url;
   (globalThis as { velunoraService?: typeof service }).velunoraService = service;
 }

@@ -13,6 +13,7 @@ async function main(): Promise<void> {
     deviceLimit: settings.deviceLimit,
     userKeyIdleDays: settings.userKeyIdleDays,
     connectionLimits: { perAddress: settings.connectionsPerAddress },
+    signUpsPerSender: settings.signUpsPerSender,
     identity: settings.identity,
   });
   const address = await app.listen({ host: settings.host, port: settings.port });

@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 
 import { CatalogueIndex, loadCatalogue } from './catalogue/catalogue';
 import { Tokens } from './http/tokens';
+import { signUpLimits } from './routes/quotas';
 import { demoIdentity, type IdentitySettings } from './identity/identity-settings';
 import { IdentityTokens } from './identity/identity-tokens';
 import { Accounts } from './store/accounts';
@@ -34,6 +35,8 @@ export interface ServiceOptions {
   deviceLimit?: number;
   /** Days a user key may go unused before it stops working. */
   userKeyIdleDays?: number;
+  /** New accounts one sender may make in an hour. */
+  signUpsPerSender?: number;
   /** Keys and audiences of the Google and Apple identity tokens; the demo key by default. */
   identity?: IdentitySettings;
   /** Creates the demo accounts in a new store (on unless turned off). */
@@ -52,6 +55,7 @@ export interface Services {
   tokens: Tokens;
   identityTokens: IdentityTokens;
   grant: GrantSettings;
+  signUpsPerSender: number;
 }
 
 function tokenSecret(store: Store): string {
@@ -89,5 +93,6 @@ export async function openServices(options: ServiceOptions = {}): Promise<Servic
     tokens: new Tokens(tokenSecret(store)),
     identityTokens: new IdentityTokens(options.identity ?? demoIdentity),
     grant: options.grant ?? demoGrant,
+    signUpsPerSender: options.signUpsPerSender ?? signUpLimits.perSender,
   };
 }

@@ -9,6 +9,7 @@ import {
   listSetting,
   type IdentitySettings,
 } from './identity/identity-settings';
+import { signUpLimits } from './routes/quotas';
 import { demoGrant, type GrantSettings } from './services';
 import { defaultKeyIdleDays } from './store/key-expiry';
 
@@ -31,6 +32,8 @@ export interface ServiceSettings {
   userKeyIdleDays: number;
   /** Open connections one client address may hold. */
   connectionsPerAddress: number;
+  /** New accounts one sender may make in an hour. */
+  signUpsPerSender: number;
   /** Keys and audiences of the Google and Apple identity tokens. */
   identity: IdentitySettings;
   /** Lines to print at start, such as the demo identity key facing a network. */
@@ -83,6 +86,10 @@ export function readSettings(
     },
   };
   const demoKey = demoKeyWarning(host, identity, args.includes(allowDemoIdentityFlag));
+  const signUpsPerSender = Number(env.VELUNORA_SIGNUPS_PER_ADDRESS ?? signUpLimits.perSender);
+  if (!Number.isInteger(signUpsPerSender) || signUpsPerSender < 1) {
+    throw new Error(`Invalid VELUNORA_SIGNUPS_PER_ADDRESS: ${env.VELUNORA_SIGNUPS_PER_ADDRESS}`);
+  }
   return {
     host,
     port,
@@ -104,5 +111,6 @@ export function readSettings(
     connectionsPerAddress,
     identity,
     warnings: demoKey ? [demoKey] : [],
+    signUpsPerSender,
   };
 }

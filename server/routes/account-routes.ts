@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../http/envelope';
 import { requireViewer } from '../http/request-context';
 import type { Services } from '../services';
-import { normaliseEmail } from '../store/accounts';
 import type { DeviceReport } from '../store/devices';
 import { normaliseEmail } from '../text/email-address';
 import { refuseAttempt, type PasswordAttempts } from './password-attempts';

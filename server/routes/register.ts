@@ -12,7 +12,7 @@ import { libraryRoutes } from './library-routes';
 import { registerMedia } from './media-routes';
 import { carouselRoutes, staticContentRoutes } from './page-routes';
 import { PasswordAttempts } from './password-attempts';
-import { Quota, resetLimits } from './quotas';
+import { Quota, resetLimits, signUpLimits } from './quotas';
 import { maxBodyBytes } from './schemas';
 import { signInRoutes } from './sign-in-routes';
 import { tokenRoutes } from './token-routes';
@@ -75,9 +75,10 @@ export async function registerServiceRoutes(app: FastifyInstance, services: Serv
     };
   const attempts = new PasswordAttempts();
   const resets = new Quota(resetLimits);
+  const signUps = new Quota({ ...signUpLimits, perSender: services.signUpsPerSender });
   const mounts: [Routes, string][] = [
     [tokenRoutes(services), serviceBases.token],
-    [guarded(signInRoutes(services, attempts)), serviceBases.user],
+    [guarded(signInRoutes(services, attempts, signUps)), serviceBases.user],
     [guarded(accountRoutes(services, attempts, resets)), serviceBases.user],
     [guarded(userContentRoutes(services)), serviceBases.user],
     [guarded(catalogueListRoutes(services)), serviceBases.content],

@@ -6,6 +6,7 @@ import type { Services } from '../services';
 import { normaliseEmail } from '../store/accounts';
 import { appleCredentialSchema, googleResultSchema } from './identity-schemas';
 import { refuseAttempt, type PasswordAttempts } from './password-attempts';
+import { refuseFor, type Quota } from './quotas';
 import { maxLength, textUpTo } from './schemas';
 import { appleIdentity, googleIdentity, type SocialIdentity } from './social-identity';
 
@@ -40,6 +41,8 @@ const registrationSchema = {
   },
 };
 
+const signUpsRefused = (minutes: number) =>
+  `Bu ağdan çok fazla yeni hesap açıldı. Lütfen ${minutes} dakika sonra tekrar deneyin.`;
 const emailTaken = 'Bu e-posta adresiyle kayıtlı bir hesap zaten var.';
 const accountUnread = 'Hesap bilgileriniz alınamadı. Lütfen tekrar deneyin.';
 const passwordAccount =
@@ -52,7 +55,7 @@ const unverifiedMessages: Record<IdentityProvider, string> = {
 };
 
 /** Sign-up and the three sign-ins; each sign-in answers a new `userKey`. */
-export function signInRoutes(services: Services, attempts: PasswordAttempts) {
+export function signInRoutes(services: Services, attempts: PasswordAttempts, signUps: Quota) {
   const { accounts, catalogue, identityTokens } = services;
 
   const signedIn = (userId: number) =>
@@ -135,7 +138,7 @@ export function signInRoutes(services: Services, attempts: PasswordAttempts) {
           body: registrationSchema,
         },
       },
-      async (request) => {
+      async (request, reply) => {
         const form = request.body ?? {};
         const email = normaliseEmail(form.email ?? '');
         const password = form.password ?? '';
@@ -154,6 +157,8 @@ export function signInRoutes(services: Services, attempts: PasswordAttempts) {
         if (corporation && (!form.firstName?.trim() || !form.lastName?.trim())) {
           return fail('Kurumsal üyelik için ad ve soyad zorunludur.');
         }
+        const taken = signUps.take(request.ip);
+        if (!taken.allowed) return refuseFor(reply, taken.retryAfterMs, signUpsRefused);
         const account = await accounts.create({
           email,
           password,

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, messages, ok } from '../http/envelope';
 import { recordsFor, requireViewer } from '../http/request-context';
 import type { Services } from '../services';
+import { bookmarkLimits } from '../store/reactions';
 import { integer, maxLength, seconds, textUpTo } from './schemas';
 
 interface BookmarkForm {
@@ -13,6 +14,12 @@ interface BookmarkForm {
 }
 
 const user = { tags: ['user'] };
+
+const deleteOne = 'Yeni bir yer imi için eskilerden birini silin.';
+const bookmarksFull = {
+  content: `Bu içeriğe en fazla ${bookmarkLimits.perContent} yer imi ekleyebilirsiniz. ${deleteOne}`,
+  account: `En fazla ${bookmarkLimits.perAccount.toLocaleString('tr-TR')} yer imi ekleyebilirsiniz. ${deleteOne}`,
+};
 const query = (name: string, extra: Record<string, unknown> = {}) => ({
   type: 'object',
   required: [name, ...Object.keys(extra)],
@@ -117,8 +124,9 @@ export function userContentRoutes(services: Services) {
           note: form.note ?? '',
         };
         if (!form.id) {
-          const created = reactions.addBookmark(userId, bookmark);
-          return ok({ id: created, ...bookmark }, 'Yer imi eklendi.');
+          const added = reactions.addBookmark(userId, bookmark);
+          if ('full' in added) return fail(bookmarksFull[added.full]);
+          return ok({ id: added.id, ...bookmark }, 'Yer imi eklendi.');
         }
         return reactions.editBookmark(userId, { id: form.id, ...bookmark })
           ? ok({ id: form.id, ...bookmark }, 'Yer imi güncellendi.')

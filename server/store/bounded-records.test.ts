@@ -1,4 +1,5 @@
 import { openServices, type Services } from '../services';
+import { bookmarkLimits } from './reactions';
 import { resetsPerEmail, sessionsPerUser } from './schema';
 
 // Records one account adds with every sign-in stay bounded, however often it signs in.
@@ -77,5 +78,34 @@ describe('reset requests', () => {
     accounts.updateProfile(listener.id, { ...listener, email: 'yeni@ornek.com' });
     expect(accounts.passwordResets('unutkan@ornek.com')).toBe(0);
     expect(accounts.passwordResets('diger@ornek.com')).toBe(1);
+  });
+});
+
+describe('bookmarks', () => {
+  let services: Services;
+  beforeEach(async () => {
+    services = await openServices({ seedAccounts: false });
+  });
+  afterEach(() => services.store.close());
+
+  it('keeps no more than the bounds per content and per account', async () => {
+    const { accounts, reactions } = services;
+    const listener = await accounts.create({ email: 'not-alan@ornek.com' });
+    const other = await accounts.create({ email: 'diger@ornek.com' });
+    if (!listener || !other) throw new Error('the accounts exist already');
+    const add = (userId: number, contentId: number) =>
+      reactions.addBookmark(userId, { contentId, position: 5, note: 'Not' });
+    const perContent = Array.from({ length: bookmarkLimits.perContent + 1 }, () =>
+      add(listener.id, 101),
+    );
+    expect(perContent.filter((added) => 'full' in added)).toEqual([{ full: 'content' }]);
+
+    for (let i = bookmarkLimits.perContent; i < bookmarkLimits.perAccount; i += 1) {
+      expect(add(listener.id, 200 + Math.floor(i / bookmarkLimits.perContent))).toHaveProperty(
+        'id',
+      );
+    }
+    expect(add(listener.id, 999)).toEqual({ full: 'account' });
+    expect(add(other.id, 101)).toHaveProperty('id');
   });
 });

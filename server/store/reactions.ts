@@ -7,6 +7,12 @@ export interface Bookmark {
   note: string;
 }
 
+/** Bookmarks one account may keep on one content and on all of them. */
+export const bookmarkLimits = { perContent: 100, perAccount: 1000 };
+
+/** The new bookmark's id, or which bound it would pass. */
+export type AddedBookmark = { id: number } | { full: 'content' | 'account' };
+
 /** Votes and bookmarks: what a user leaves on one content. */
 export class Reactions {
   constructor(private readonly store: Store) {}
@@ -27,11 +33,19 @@ export class Reactions {
     return row ? num(row, 'score') : 0;
   }
 
-  addBookmark(userId: number, bookmark: Omit<Bookmark, 'id'>): number {
-    return this.store.run(
+  addBookmark(userId: number, bookmark: Omit<Bookmark, 'id'>): AddedBookmark {
+    const counts = this.store.get(
+      `SELECT COUNT(*) AS account, COALESCE(SUM(content_id = ?), 0) AS content
+       FROM bookmarks WHERE user_id = ?`,
+      [bookmark.contentId, userId],
+    );
+    if (num(counts, 'content') >= bookmarkLimits.perContent) return { full: 'content' };
+    if (num(counts, 'account') >= bookmarkLimits.perAccount) return { full: 'account' };
+    const id = this.store.run(
       'INSERT INTO bookmarks (user_id, content_id, position, note, created_at) VALUES (?, ?, ?, ?, ?)',
       [userId, bookmark.contentId, bookmark.position, bookmark.note, new Date().toISOString()],
     );
+    return { id };
   }
 
   /** Changes one of the user's own bookmarks; false when the user has no such bookmark. */

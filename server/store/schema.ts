@@ -117,6 +117,7 @@ CREATE TABLE IF NOT EXISTS bookmarks (
   note TEXT NOT NULL,
   created_at TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS bookmarks_of_user ON bookmarks (user_id, content_id);
 CREATE TABLE IF NOT EXISTS password_resets (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   email TEXT NOT NULL,
