@@ -146,31 +146,28 @@ export class Accounts {
   }
 
   updateProfile(userId: number, change: ProfileChange): void {
-    const before = this.byId(userId)?.email;
+    const before = this.byId(userId)?.email ?? '';
     const email = normaliseEmail(change.email);
     this.store.transaction(() => {
       // A reset asked for the old address is no longer this account's.
-      if (before !== email)
-        this.store.run('DELETE FROM password_resets WHERE email = ?', [before ?? '']);
-      this.updateRow(userId, { ...change, email });
+      if (before !== email) {
+        this.store.run('DELETE FROM password_resets WHERE email = ?', [before]);
+      }
+      this.store.run(
+        `UPDATE users SET first_name = ?, last_name = ?, user_name = ?, birthdate = ?, email = ?,
+           phone = ?, gender = ? WHERE id = ?`,
+        [
+          change.firstName,
+          change.lastName,
+          change.userName,
+          change.birthdate,
+          email,
+          change.phone,
+          change.gender,
+          userId,
+        ],
+      );
     });
-  }
-
-  private updateRow(userId: number, change: ProfileChange): void {
-    this.store.run(
-      `UPDATE users SET first_name = ?, last_name = ?, user_name = ?, birthdate = ?, email = ?,
-         phone = ?, gender = ? WHERE id = ?`,
-      [
-        change.firstName,
-        change.lastName,
-        change.userName,
-        change.birthdate,
-        change.email,
-        change.phone,
-        change.gender,
-        userId,
-      ],
-    );
   }
 
   /** Removes the account and, through the cascades, everything it owns. */
