@@ -9,6 +9,7 @@ const benches = [
   [...tsx, 'tools/bench/start.ts'],
   [...tsx, 'tools/bench/lighthouse.ts'],
   [...tsx, 'tools/bench/load.ts'],
+  [...tsx, 'tools/bench/guess-flood.ts'],
   [...tsx, 'tools/bench/grid.ts'],
 ];
 
