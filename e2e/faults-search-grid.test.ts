@@ -37,7 +37,7 @@ async function searchedIstanbul(app: AppSession) {
   await searchPage(app.page).getByText('ETKİNLİKLER', { exact: true }).waitFor();
 }
 
-type SearchShown = 'its results' | 'no results' | 'the people heading alone' | 'the last results';
+type SearchShown = 'its results' | 'no results' | '"Sonuç bulunamadı"' | 'the last results';
 
 interface Grid {
   /** The grid's one request. */
@@ -70,12 +70,12 @@ describeJourney('faults on the search, tag and grid views', () => {
   const inBrowser = sharedBrowsers('faults on the search, tag and grid views', { count: 5 });
 
   // A second search after "İstanbul" looks for "Barış", a narrator. Mistyped lists are no lists:
-  // only the people's heading stands, for a `persons.data` that is there.
+  // the search says it found nothing, rather than a lone people's heading.
   it.concurrent.each<[FaultName, SearchShown]>([
     ['a 300 ms delay', 'its results'],
     ['a 500 answer', 'no results'],
     ['malformed JSON', 'no results'],
-    ['wrong types', 'the people heading alone'],
+    ['wrong types', '"Sonuç bulunamadı"'],
     ['a dropped connection', 'the last results'],
   ])('%s on a second search shows %s', (fault, shown) =>
     inBrowser(async (app) => {
@@ -85,11 +85,15 @@ describeJourney('faults on the search, tag and grid views', () => {
       await settledAfter(page, () => searchFor(app, 'Barış'));
       const results = searchPage(page);
       const people = results.getByText('KİŞİLER', { exact: true });
-      if (shown !== 'no results') await people.waitFor();
+      const listed = shown === 'its results' || shown === 'the last results';
+      const nothingFound = results.getByText('Sonuç bulunamadı', { exact: true });
+      if (listed) await people.waitFor();
+      if (shown === '"Sonuç bulunamadı"') await nothingFound.waitFor();
       await expectSound(app, page.getByPlaceholder('ara...'));
       const groups = await results.getByTestId('search-group').count();
-      expect(groups > 0).toBe(shown === 'its results' || shown === 'the last results');
-      expect(await people.count()).toBe(shown === 'no results' ? 0 : 1);
+      expect(groups > 0).toBe(listed);
+      expect(await people.count()).toBe(listed ? 1 : 0);
+      expect(await nothingFound.count()).toBe(shown === '"Sonuç bulunamadı"' ? 1 : 0);
       expect(await results.getByText('Barış Güneş', { exact: true }).count()).toBe(
         shown === 'its results' ? 1 : 0,
       );
@@ -98,7 +102,7 @@ describeJourney('faults on the search, tag and grid views', () => {
         shown === 'the last results' ? 'Barış' : '',
       );
       expect(await alerts(page)).toBe(0);
-      if (shown === 'the people heading alone') await app.shot('search of wrong types');
+      if (shown === '"Sonuç bulunamadı"') await app.shot('search of wrong types');
     }),
   );
 
