@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Api } from '@/service/api';
 import { isFailure } from '@/service/api-base';
+import { recordOf } from '@/service/read';
 import { AlertDialog, CButton, CInput, CScreen, Images } from '@/ui';
 
 import { friendlyMessageOf, succeeded } from '../envelope-message';
@@ -15,7 +16,13 @@ export function ForgetPassword() {
 
   const send = async () => {
     const reply = await Api.forgotPassword(email);
-    if (isFailure(reply)) return;
+    if (isFailure(reply)) {
+      // A refusal in the service's own words (too many requests: when to try again) says them;
+      // any other failure stays silent.
+      const words = friendlyMessageOf(recordOf(reply.response)?.data);
+      if (words) void AlertDialog.showAlert({ title: 'Dikkat', message: words });
+      return;
+    }
     if (succeeded(reply)) {
       void AlertDialog.showAlert({
         title: 'Başarılı',

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { Api } from '@/service/api';
+import { AlertDialog } from '@/ui';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 import { renderRoutes, pressInDialog } from '@/ui/router.test-helpers';
 
@@ -122,6 +123,31 @@ describe('ForgetPassword', () => {
     await pressInDialog('Bu e-posta adresi kayıtlı değil.');
     expect(view.getPathname()).toBe('/forgetpasword');
     expect(screen.getByPlaceholderText('e-posta adresi').props.value).toBe('yok@velunora.app');
+  });
+});
+
+describe('ForgetPassword refused for too many requests', () => {
+  it.each([
+    [
+      'says the words the refusal carries',
+      { info: { userFriendlyMessage: 'Lütfen 12 dakika sonra tekrar deneyin.' } },
+      true,
+    ],
+    ['stays silent on a refusal without words', undefined, false],
+  ])('%s', async (_case, body, told) => {
+    jest.spyOn(Api, 'forgotPassword').mockResolvedValue({
+      error: true,
+      request: { status: 429 },
+      response: { status: 429, data: body },
+    } as never);
+    const showAlert = jest.spyOn(AlertDialog, 'showAlert');
+    openOver('forgetpasword');
+    fill([['e-posta adresi', 'ada@velunora.app']]);
+    fireEvent.press(screen.getByText('Gönder'));
+    await act(async () => {});
+    expect(showAlert.mock.calls.map(([options]) => options?.message)).toEqual(
+      told ? ['Lütfen 12 dakika sonra tekrar deneyin.'] : [],
+    );
   });
 });
 
