@@ -44,6 +44,15 @@ const paths = (journal: JournalEntry[]) =>
     .map((entry) => entry.path.replace(/^.*\/v1\.\d/, ''))
     .sort();
 
+/** What explore asks for on each load, in the order `paths` gives. */
+const exploreRequests = [
+  '/Channel/list',
+  '/ContentListen/list',
+  '/ContentTrack/list',
+  '/contenthighlight/list',
+  '/playlist/list',
+].sort();
+
 describeJourney('explore and lists', () => {
   let app: AppSession;
   afterEach(() => app?.close());
@@ -59,15 +68,7 @@ describeJourney('explore and lists', () => {
     await app.tap(page.getByTestId('tab-explore'));
     await page.waitForURL('**/explore');
     await sectionsFilled(page, 'explore', exploreTiles);
-    expect(paths(await app.journal())).toEqual(
-      [
-        '/Channel/list',
-        '/ContentListen/list',
-        '/ContentTrack/list',
-        '/contenthighlight/list',
-        '/playlist/list',
-      ].sort(),
-    );
+    expect(paths(await app.journal())).toEqual(exploreRequests);
     await page.getByText('KEŞFEDİLMEYİ BEKLEYENLER', { exact: true }).waitFor();
     await page.waitForTimeout(300);
     await app.shot('explore top');
@@ -146,15 +147,7 @@ describeJourney('explore and lists', () => {
       await app.shot('explore pulled down');
     });
     await sectionsFilled(page, 'explore', exploreTiles);
-    expect(paths(await app.journal())).toEqual(
-      [
-        '/Channel/list',
-        '/ContentListen/list',
-        '/ContentTrack/list',
-        '/contenthighlight/list',
-        '/playlist/list',
-      ].sort(),
-    );
+    expect(paths(await app.journal())).toEqual(exploreRequests);
     expect(await page.getByTestId('pull-indicator').count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/explore');
   });

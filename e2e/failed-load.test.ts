@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openFeatured } from './featured';
+import { openFirstPartActions } from './part-actions';
 import { expectSound } from './fault-cases';
 import { browseAsGuest } from './guest';
 import { describeJourney, type AppSession } from './harness';
@@ -83,15 +84,7 @@ describeJourney('failed load', () => {
     app = await openSignedIn('favourite offline');
     const { page, context } = app;
     await openFeatured(app);
-    const detail = page.getByTestId('detail-page');
-    await detail.getByText(/ Dakika$/).waitFor();
-    await app.tap(detail.getByTestId('parts-accordion-toggle'));
-    const dots = detail.getByLabel('İşlemler');
-    await app.swipeTo(detail, dots.first(), 'up');
-    await app.tap(dots.first());
-    const favourite = detail.getByLabel('Favori').first();
-    await favourite.waitFor();
-    await page.waitForTimeout(400);
+    const { dots, favourite } = await openFirstPartActions(app);
 
     await context.setOffline(true);
     await app.tap(favourite);
@@ -105,7 +98,7 @@ describeJourney('failed load', () => {
     await app.tap(page.getByRole('button', { name: 'Tamam' }));
     await page.getByText('Dikkat', { exact: true }).waitFor({ state: 'detached' });
     // The row's actions folded away under the alert.
-    await app.tap(dots.first());
+    await app.tap(dots);
     await page.waitForTimeout(400);
     await app.tap(favourite);
     await page.getByText('Favorilere eklendi').waitFor();

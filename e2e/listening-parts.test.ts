@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { listenToFeatured, openFeatured } from './featured';
+import { openFirstPartActions } from './part-actions';
 import { browseAsGuest } from './guest';
 import { describeJourney, openApp, type AppSession } from './harness';
 import { beforeStart, createAccount, openSignedIn, startSignedIn } from './service-accounts';
@@ -158,19 +159,11 @@ describeJourney('listening to a work of several parts', () => {
     app = await openSignedIn('favourite part star');
     const { page } = app;
     await openFeatured(app);
-    const detail = page.getByTestId('detail-page');
-    await detail.getByText(/ Dakika$/).waitFor();
-    await app.tap(detail.getByTestId('parts-accordion-toggle'));
-    const dots = detail.getByLabel('İşlemler');
-    await app.swipeTo(detail, dots.first(), 'up');
-    await app.tap(dots.first());
-    const favourite = detail.getByLabel('Favori').first();
-    await favourite.waitFor();
-    await page.waitForTimeout(400);
+    const { dots, favourite } = await openFirstPartActions(app);
     await app.tap(favourite);
     await page.getByText('Favorilere eklendi').waitFor();
     await app.tap(page.getByText('Tamam', { exact: true }));
-    await app.tap(dots.first());
+    await app.tap(dots);
     await until(async () => (await favourite.getAttribute('aria-checked')) === 'true');
     await page.waitForTimeout(400);
     await app.shot('parts list with a favourite');
