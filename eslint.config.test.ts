@@ -1,18 +1,18 @@
 /**
  * @jest-environment node
  */
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
+import { ESLint, type Linter } from 'eslint';
 
-const eslint = path.join(__dirname, 'node_modules', '.bin', 'eslint');
+// One instance for every case: starting the command line for each took about a minute. ESLint
+// cannot import its config file inside Jest, so the same file is handed to it here.
+const eslint = new ESLint({
+  cwd: __dirname,
+  overrideConfigFile: true,
+  overrideConfig: require('./eslint.config') as Linter.Config[],
+});
 
-function lint(file: string, source: string): string {
-  const result = spawnSync(eslint, ['--stdin', '--stdin-filename', file, '--format', 'json'], {
-    input: source,
-    encoding: 'utf8',
-    cwd: __dirname,
-  });
-  const [report] = JSON.parse(result.stdout) as { messages: { ruleId: string | null }[] }[];
+async function lint(file: string, source: string): Promise<string> {
+  const [report] = await eslint.lintText(source, { filePath: file });
   return report.messages.map((m) => m.ruleId ?? '').join(',');
 }
 
@@ -22,16 +22,19 @@ describe('native libraries stay behind the platform layer', () => {
     ["import { getMessaging } from '@react-native-firebase/messaging';\n", 'Firebase'],
     ["import TrackPlayer from 'react-native-track-player';\n", 'the audio player'],
     ["import { File } from 'expo-file-system/legacy';\n", 'the file system'],
-  ])('refuses %s outside src/platform (%s)', (source) => {
-    expect(lint('src/catalogue/probe.ts', source)).toContain('no-restricted-imports');
-    expect(lint('src/platform/probe/probe.native.ts', source)).not.toContain(
+  ])('refuses %s outside src/platform (%s)', async (source) => {
+    expect(await lint('src/catalogue/probe.ts', source)).toContain('no-restricted-imports');
+    expect(await lint('src/platform/probe/probe.native.ts', source)).not.toContain(
       'no-restricted-imports',
     );
   });
 
-  it('lets the rest of the app use the platform modules', () => {
+  it('lets the rest of the app use the platform modules', async () => {
     expect(
-      lint('src/catalogue/probe.ts', "export { secureStore } from '@/platform/secure-store';\n"),
+      await lint(
+        'src/catalogue/probe.ts',
+        "export { secureStore } from '@/platform/secure-store';\n",
+      ),
     ).toBe('');
   });
 });
@@ -49,8 +52,10 @@ describe('layers and features import one way', () => {
     ['src/catalogue/probe.ts', '@/playback/play-queue', "a feature reaching another's insides"],
     ['src/shell/probe.ts', '@/account/devices/user-detail', "a feature reaching another's insides"],
     ['src/catalogue/probe.ts', '@/app/detail', 'a feature reaching a route'],
-  ])('refuses %s importing %s (%s)', (file, target) => {
-    expect(lint(file, `export * from '${target}';\n`)).toContain('import/no-restricted-paths');
+  ])('refuses %s importing %s (%s)', async (file, target) => {
+    expect(await lint(file, `export * from '${target}';\n`)).toContain(
+      'import/no-restricted-paths',
+    );
   });
 
   it.each([
@@ -59,14 +64,14 @@ describe('layers and features import one way', () => {
     ['src/shell/probe.ts', '@/account'],
     ['src/account/probe.ts', '@/ui'],
     ['src/app/probe.tsx', '@/account/devices/DevicesScreen'],
-  ])('lets %s import %s', (file, target) => {
-    expect(lint(file, `export * from '${target}';\n`)).toBe('');
+  ])('lets %s import %s', async (file, target) => {
+    expect(await lint(file, `export * from '${target}';\n`)).toBe('');
   });
 
-  it('refuses an import cycle', () => {
+  it('refuses an import cycle', async () => {
     // The dialogs are built from texts; a text that imported them would close a loop.
     const source = "export { AlertDialog } from '../dialogs/alert-dialog';\n";
-    expect(lint('src/ui/components/CText.tsx', source)).toContain('import/no-cycle');
+    expect(await lint('src/ui/components/CText.tsx', source)).toContain('import/no-cycle');
   });
 });
 
@@ -75,9 +80,11 @@ describe('test helpers stay with the tests', () => {
     "export * from '@/ui/render.test-helpers';\n",
     "export * from '@/platform/audio/fake';\n",
     "export * from './test/fixtures';\n",
-  ])('refuses %s in shipped code, allows it in a test', (source) => {
-    expect(lint('src/catalogue/probe.ts', source)).toContain('no-restricted-imports');
-    expect(lint('src/catalogue/probe.test.ts', source)).not.toContain('no-restricted-imports');
+  ])('refuses %s in shipped code, allows it in a test', async (source) => {
+    expect(await lint('src/catalogue/probe.ts', source)).toContain('no-restricted-imports');
+    expect(await lint('src/catalogue/probe.test.ts', source)).not.toContain(
+      'no-restricted-imports',
+    );
   });
 });
 
@@ -99,8 +106,8 @@ describe('the browser first script stays lean', () => {
       "import RenderHTML from '@native-html/render';",
       'src/ui/components/CText.tsx',
     ],
-  ])('refuses %s (%s) in %s', (_what, source, file) => {
-    expect(lint(file, `${source}\n`)).toMatch(/no-restricted-imports/);
+  ])('refuses %s (%s) in %s', async (_what, source, file) => {
+    expect(await lint(file, `${source}\n`)).toMatch(/no-restricted-imports/);
   });
 
   it.each([
@@ -120,8 +127,8 @@ describe('the browser first script stays lean', () => {
       "import RenderHTML from '@native-html/render';",
       'src/ui/components/HtmlMarkup.tsx',
     ],
-  ])('allows %s (%s) in %s', (_what, source, file) => {
-    expect(lint(file, `${source}\n`)).not.toMatch(/no-restricted-imports/);
+  ])('allows %s (%s) in %s', async (_what, source, file) => {
+    expect(await lint(file, `${source}\n`)).not.toMatch(/no-restricted-imports/);
   });
 });
 
@@ -134,8 +141,8 @@ describe('controls speak to screen readers', () => {
     ['a labelled press target without role', '<Pressable accessibilityLabel="Oynat" />', 1],
     ['a press target with a role alone', '<CPressable accessibilityRole="button" />', 1],
     ['a text field without label', '<TextInput placeholder="E-posta" />', 1],
-  ])('refuses %s', (_what, jsx, findings) => {
-    const found = lint('src/catalogue/Probe.tsx', component(jsx)).split(',');
+  ])('refuses %s', async (_what, jsx, findings) => {
+    const found = (await lint('src/catalogue/Probe.tsx', component(jsx))).split(',');
     expect(found.filter((rule) => rule === 'velunora/labelled-controls')).toHaveLength(findings);
   });
 
@@ -147,13 +154,15 @@ describe('controls speak to screen readers', () => {
     ['a labelled text field', '<TextInput accessibilityLabel="E-posta" />'],
     ['a piece of a bigger control', '<Pressable accessible={false} onPress={() => {}} />'],
     ['a wrapper that passes its props on', '<Pressable {...{ onPress: () => {} }} />'],
-  ])('allows %s', (_what, jsx) => {
-    expect(lint('src/catalogue/Probe.tsx', component(jsx))).not.toMatch(/labelled-controls|a11y/);
+  ])('allows %s', async (_what, jsx) => {
+    expect(await lint('src/catalogue/Probe.tsx', component(jsx))).not.toMatch(
+      /labelled-controls|a11y/,
+    );
   });
 
-  it('leaves tests alone', () => {
+  it('leaves tests alone', async () => {
     expect(
-      lint('src/catalogue/Probe.test.tsx', component('<CPressable onPress={() => {}} />')),
+      await lint('src/catalogue/Probe.test.tsx', component('<CPressable onPress={() => {}} />')),
     ).not.toMatch(/labelled-controls/);
   });
 });
