@@ -60,7 +60,6 @@ describeJourney('back online', () => {
       15000,
     );
     await until(async () => (await keptCount(page)) === 0);
-    await page.waitForTimeout(300);
     await app.shot('mini player back');
 
     await app.tap(page.getByTestId('mini-player'));

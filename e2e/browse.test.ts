@@ -70,14 +70,12 @@ describeJourney('explore and lists', () => {
     await sectionsFilled(page, 'explore', exploreTiles);
     expect(paths(await app.journal())).toEqual(exploreRequests);
     await page.getByText('KEŞFEDİLMEYİ BEKLEYENLER', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
     await app.shot('explore top');
 
     const explorePage = page.getByTestId('explore-page');
     const channels = tilesOf(page, 'explore', 'topChannels', 'channel-item');
     await app.swipeTo(explorePage, page.getByText('ÖNE ÇIKAN KANALLAR', { exact: true }), 'up');
     await app.swipeTo(explorePage, channels.first(), 'up');
-    await page.waitForTimeout(300);
     await app.shot('explore scrolled to the channels');
     const channel = await app.firstOnScreen(channels);
     await clearOfTabBar(page, channel);
@@ -94,7 +92,6 @@ describeJourney('explore and lists', () => {
     expect(paths(listJournal)).toEqual(
       ['/Channel/list', '/Channel/list', '/playlist/list', '/playlist/list'].sort(),
     );
-    await page.waitForTimeout(300);
     await app.shot('lists top');
 
     const listPage = page.getByTestId('list-page');
@@ -108,7 +105,6 @@ describeJourney('explore and lists', () => {
     ]);
     expect(second?.x).toBe(first?.x);
     expect(second?.y).toBeGreaterThan(first?.y ?? Infinity);
-    await page.waitForTimeout(300);
     await app.shot('lists at all channels');
 
     const grid = tilesOf(page, 'list', 'allPlaylists', 'playlist-item');
@@ -119,7 +115,6 @@ describeJourney('explore and lists', () => {
     // Two tiles to a line, spread to the page's margins of 20.
     expect(left?.x).toBe(20);
     expect((right?.x ?? 0) + (right?.width ?? 0)).toBe(viewport.width - 20);
-    await page.waitForTimeout(300);
     await app.shot('lists at all playlists');
     const playlist = await app.firstOnScreen(grid);
     await clearOfTabBar(page, playlist);

@@ -76,7 +76,6 @@ describeJourney('channel, playlist and person', () => {
     const queue = page.getByTestId('queue-view');
     await until(async () => (await queue.getByTestId('queue-row').count()) === listed.length);
     expect(await nameLines(queue.getByTestId('queue-row'))).toEqual(listed);
-    await page.waitForTimeout(300);
     await app.shot('queue of the playlist');
   });
 

@@ -61,7 +61,6 @@ describeJourney('detail', () => {
     expect(detailAsked).toHaveLength(1);
     expect(detailAsked[0].query.id).toMatch(/^\d+$/);
     await detail.getByText(/ Dakika$/).waitFor();
-    await page.waitForTimeout(300);
     await app.shot('detail');
 
     await app.tap(detail.getByTestId('text-accordion-toggle'));
@@ -73,12 +72,10 @@ describeJourney('detail', () => {
     await app.shot('detail, parts opened');
     await app.tap(dots.first());
     await detail.getByLabel('Daha sonra dinle').first().waitFor();
-    await page.waitForTimeout(400);
     await app.shot('detail, a part slid open');
     // A guest is asked to sign in before marking a part.
     await app.tap(detail.getByLabel('Favori').first());
     await page.getByText('Üye Ol').waitFor();
-    await page.waitForTimeout(500);
     await app.shot('detail, sign-in asked');
     await app.tap(page.getByLabel('Kapat'));
     await page.getByText('Üye Ol').waitFor({ state: 'detached' });
@@ -111,7 +108,6 @@ describeJourney('detail', () => {
     expect((await secondBlock.boundingBox())!.y).toBeGreaterThanOrEqual(
       collapsed.y + collapsed.height,
     );
-    await page.waitForTimeout(300);
     await app.shot('detail, about in markup collapsed');
 
     await app.tap(detail.getByTestId('text-accordion-toggle'));

@@ -38,7 +38,6 @@ describeJourney('devices', () => {
     await app.clearJournal();
     await app.tap(page.getByText('Sil', { exact: true }));
     await page.getByText('Cihazı silmek istediğinize emin misiniz?').waitFor();
-    await page.waitForTimeout(400);
     await app.shot('devices, removal asked');
     await app.tap(page.getByText('Sil', { exact: true }).last());
     await page.getByText('tablet-b').waitFor({ state: 'detached' });
@@ -49,7 +48,6 @@ describeJourney('devices', () => {
         expect.stringMatching(/^POST \/user\/api\/v1\.0\/User\/detail-v2$/),
       ]),
     );
-    await page.waitForTimeout(500);
     await app.shot('devices, one left');
   });
 
@@ -80,7 +78,6 @@ describeJourney('devices', () => {
     expect(await popup.getByText('Sil', { exact: true }).count()).toBe(3);
     const [again] = await sentDevices(app);
     expect(again.device_id).not.toBe(first.device_id);
-    await page.waitForTimeout(400);
     await app.shot('device-limit popup naming the browser');
   });
 });

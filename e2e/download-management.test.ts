@@ -87,7 +87,6 @@ describeJourney('download management', () => {
       .waitFor();
     // The browser cannot tell cellular data apart: it has no Wi-Fi-only setting.
     expect(await page.getByText('Yalnızca Wi-Fi ile indir').count()).toBe(0);
-    await page.waitForTimeout(400);
     await app.shot('offline library with sizes');
 
     // Called off first: the download stays as it was.
@@ -100,7 +99,6 @@ describeJourney('download management', () => {
 
     await app.tap(featuredRow.getByLabel('İndirmeyi sil'));
     await question.waitFor();
-    await page.waitForTimeout(400);
     await app.shot('delete confirmation');
     await app.tap(page.getByText('Sil', { exact: true }));
 
@@ -109,7 +107,6 @@ describeJourney('download management', () => {
     expect(await rows.count()).toBe(1);
     expect(await storedDownloads(page)).toEqual([otherId]);
     expect(Object.keys(await storedBytes(page))).toEqual([String(otherId)]);
-    await page.waitForTimeout(400);
     await app.shot('offline library after the deletion');
 
     await page.reload();
@@ -143,7 +140,6 @@ describeJourney('download management', () => {
     await page.waitForURL(/\/welcome$/);
     await page.getByText(NO_INTERNET).waitFor();
     expect(await page.getByText(OFFLINE_LISTENING, { exact: true }).count()).toBe(0);
-    await page.waitForTimeout(400);
     await app.shot('welcome after the last download was deleted');
   });
 });

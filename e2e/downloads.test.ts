@@ -61,11 +61,9 @@ describeJourney('downloads', () => {
     });
     await downloadFromPlayer(app);
     await page.getByText('2/3', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
     await app.shot('download under way');
     release();
     await page.getByText(DONE, { exact: false }).waitFor({ timeout: 20000 });
-    await page.waitForTimeout(600);
     await app.shot('download done');
 
     expect(await counters()).toEqual(['1/3', '2/3', '3/3']);
@@ -112,7 +110,6 @@ describeJourney('downloads', () => {
     await app.tap(dots.nth(1));
     const download = detail.getByLabel('İndir').nth(1);
     await download.waitFor();
-    await page.waitForTimeout(400);
     await app.shot('a part slid open');
 
     const counters = await watchCounters(page);
@@ -159,7 +156,6 @@ describeJourney('downloads', () => {
     await page.goto(app.baseUrl);
     const offlineEntry = page.getByText('Çevrimdışı Dinle', { exact: true });
     await offlineEntry.waitFor({ timeout: 20000 });
-    await page.waitForTimeout(400);
     await app.shot('welcome offline');
     await app.tap(offlineEntry);
     await page.waitForURL(/\/offlinelibrary$/);

@@ -49,7 +49,6 @@ describeJourney('failed load', () => {
     const why = page.getByText('Dikkat', { exact: true });
     await why.waitFor();
     expect(await page.getByText('İçerik yüklenemedi.', { exact: true }).count()).toBe(2);
-    await page.waitForTimeout(400);
     await app.shot('listening refused, and why');
     await app.tap(page.getByRole('button', { name: 'Tamam' }));
     await why.waitFor({ state: 'detached' });
@@ -91,7 +90,6 @@ describeJourney('failed load', () => {
     await expectSound(app, page.getByText('İnternet bağlantısı yok.', { exact: true }));
     expect(await page.getByText('Dikkat', { exact: true }).count()).toBe(1);
     expect(await favourite.getAttribute('aria-checked')).toBe('false');
-    await page.waitForTimeout(400);
     await app.shot('favourite without a network');
 
     await context.setOffline(false);

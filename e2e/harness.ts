@@ -66,7 +66,7 @@ export interface AppSession {
   swipeTo(area: Locator, target: Locator, direction?: 'left' | 'up'): Promise<void>;
   /** The first of the matches that lies wholly on the screen. */
   firstOnScreen(matches: Locator): Promise<Locator>;
-  /** Saves a screenshot under e2e/artifacts/<journey>/. */
+  /** Saves a screenshot under e2e/artifacts/<journey>/, once the screen stands still. */
   shot(name: string): Promise<string>;
   /** The colour painted at a point of the viewport, as "#RRGGBB". */
   colourAt(x: number, y: number): Promise<string>;
@@ -132,6 +132,33 @@ function settled(page: Page): Promise<void> {
         observer.observe(document.body, { subtree: true, childList: true, characterData: true });
       }),
   );
+}
+
+/** Resolves in the page two animation frames later. */
+const twoFrames = () =>
+  new Promise<void>((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+  );
+
+// What turns for as long as it is shown (the playing cover, the loading ring) is left out of the
+// comparison: a screen with one would never stand still.
+const endlessTurns =
+  '[data-testid="cover"], [data-testid="loading-indicator"] { visibility: hidden !important; }';
+
+/**
+ * A screenshot of a still screen: compared again and again until two in a row match byte for byte
+ * (3 s at most), then taken as it is. The app's sheets, fades and scrolls run in script, where the
+ * page's list of animations does not see them.
+ */
+async function stillScreenshot(page: Page): Promise<Buffer> {
+  const bound = Date.now() + 3000;
+  let last = await page.screenshot({ style: endlessTurns });
+  for (;;) {
+    await page.evaluate(twoFrames);
+    const next = await page.screenshot({ style: endlessTurns });
+    if (next.equals(last) || Date.now() >= bound) return page.screenshot();
+    last = next;
+  }
 }
 
 /** The middle of an element that lies wholly inside the viewport. */
@@ -263,7 +290,7 @@ export async function openApp(
     async shot(name) {
       shots += 1;
       const file = path.join(folder, `${String(shots).padStart(2, '0')}-${slug(name)}.png`);
-      await page.screenshot({ path: file });
+      fs.writeFileSync(file, await stillScreenshot(page));
       return file;
     },
     async colourAt(x, y) {

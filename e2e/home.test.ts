@@ -63,7 +63,6 @@ describeJourney('home', () => {
     const popular = requestsTo(journal, '/playlist/list');
     expect(popular.map(pageOf)).toEqual([1, 0]);
     expect(requestsTo(journal, '/CarouselView/list').map((e) => e.query.pageTempId)).toEqual(['1']);
-    await page.waitForTimeout(300);
     await app.shot('tab 0');
 
     const podcast = await selectTab(app, 1);
@@ -81,7 +80,6 @@ describeJourney('home', () => {
       expect(requestsTo(education, path)[0].query.produceId).toBe('5');
     }
     await sectionsFilled(page, ['slider', 'oncikan', 'egitim']);
-    await page.waitForTimeout(300);
     await app.shot('tab egitim');
 
     // One swipe moves the orange dot to the second page.

@@ -82,7 +82,6 @@ describeJourney('library', () => {
     expect(placeBefore).toBeGreaterThan(0);
     await app.tap(favourites.getByText('TÜMÜNÜ GÖR'));
     await page.waitForURL(/\/gridview\?/);
-    await page.waitForTimeout(300);
     await app.shot('grid of favourites');
 
     // Back from a page opened over it: the same place, fresh data, no indicator.

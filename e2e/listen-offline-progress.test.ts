@@ -87,7 +87,6 @@ describeJourney('listening progress offline', () => {
     await listenToFeatured(app);
     await until(async () => (await elapsed(page)) >= offlinePosition, 4000);
     expect(await elapsed(page)).toBeLessThan(offlinePosition + 4);
-    await page.waitForTimeout(400);
     await app.shot('full player resumed after offline listening');
   }, 150000);
 });

@@ -67,7 +67,6 @@ describeJourney('listening to a work of several parts', () => {
     await until(async () => (await elapsed(page)) >= 200, 15000);
     expect(await elapsed(page)).toBeLessThan(205);
     expect(await header(page)).toBe(PART_1);
-    await page.waitForTimeout(300);
     await app.shot('full player after a resume');
 
     // On to the end of the first part: the second starts at its beginning.
@@ -76,7 +75,6 @@ describeJourney('listening to a work of several parts', () => {
     await until(async () => (await elapsed(page)) >= 1, 10000);
     expect(await elapsed(page)).toBeLessThan(6);
     expect(await partsFetched(app)).toEqual([1001, 1002]);
-    await page.waitForTimeout(300);
     await app.shot('second part from its start');
 
     // The listen record names the part that plays.
@@ -165,7 +163,6 @@ describeJourney('listening to a work of several parts', () => {
     await app.tap(page.getByText('Tamam', { exact: true }));
     await app.tap(dots);
     await until(async () => (await favourite.getAttribute('aria-checked')) === 'true');
-    await page.waitForTimeout(400);
     await app.shot('parts list with a favourite');
     const box = await favourite.boundingBox();
     if (!box) throw new Error('The favourite square is not on the page.');

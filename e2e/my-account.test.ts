@@ -88,7 +88,6 @@ describeJourney('my account', () => {
     await page.waitForURL('**/home');
     await openMyAccount(app);
     await expectShown(page, 'firstName', 'Deniz');
-    await page.waitForTimeout(400);
     await app.shot('view mode');
 
     await app.tap(page.getByText('Düzenle', { exact: true }));
@@ -181,7 +180,6 @@ describeJourney('my account', () => {
     await retype(app, 'firstName', 'Reddedilen');
     await injectFault(app, 'a 500 answer', '/User/update$');
     await settledAfter(page, () => app.tap(page.getByText('Kaydet', { exact: true })));
-    await page.waitForTimeout(400);
     await app.shot('refused save');
     await expectError(app, noWords);
     await expectSound(app, page.getByText('Kaydet', { exact: true }));
@@ -208,7 +206,6 @@ describeJourney('my account', () => {
     await openMyAccount(app);
     await tapMenu(app, 'Çıkış Yap');
     await onScreen(page, page.getByText(signOutQuestion, { exact: true }));
-    await page.waitForTimeout(400);
     await app.shot('sign-out confirmation');
     await app.clearJournal();
     const confirm = page
@@ -238,7 +235,6 @@ describeJourney('my account', () => {
     await openMyAccount(app);
     await tapMenu(app, 'Hesabımı Sil');
     await onScreen(page, page.getByText(deletionWarning));
-    await page.waitForTimeout(400);
     await app.shot('deletion confirmation');
     await settledAfter(page, () => app.tap(page.getByRole('button', { name: 'Onayla' })));
     await page.waitForURL('**/welcome');
@@ -261,7 +257,6 @@ describeJourney('my account', () => {
     await settledAfter(page, async () => {
       await app.tap(await onScreen(page, page.getByRole('button', { name: 'Onayla' })));
     });
-    await page.waitForTimeout(400);
     await app.shot('refused deletion');
     await expectError(app, noWords);
     await expectSound(app, page.getByText('Hesabımı Sil', { exact: true }));

@@ -17,7 +17,6 @@ describeJourney('navigation', () => {
     // The home screen loads the category tree.
     const firstCategory = app.page.getByTestId('drawer-category').first();
     await firstCategory.waitFor({ timeout: 15000 });
-    await app.page.waitForTimeout(400);
     await app.shot('side menu');
     await app.tap(firstCategory);
     await app.page.getByText('• TÜMÜ').waitFor();

@@ -90,7 +90,6 @@ describeJourney('player', () => {
     const queue = page.getByTestId('queue-view');
     await app.tap(queue.getByTestId('parts-accordion-toggle'));
     await queue.getByText('İkinci Bölüm: Kadıköy').waitFor();
-    await page.waitForTimeout(300);
     await app.shot('queue overlay');
     await app.clearJournal();
     await app.tap(queue.getByText('İkinci Bölüm: Kadıköy'));

@@ -285,7 +285,6 @@ describeJourney('record pages', () => {
     expect(new URL(page.url()).pathname).toBe('/detail');
     expect(new URL(page.url()).searchParams.get('id')).toBe(String(featured.id));
     expect(await shown(page, 'İnternet bağlantısı yok.')).toBe(false);
-    await page.waitForTimeout(400);
     await app.shot('a work opened offline, loaded once online');
   });
 });

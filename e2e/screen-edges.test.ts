@@ -87,7 +87,6 @@ describeJourney('the edges of the screen', () => {
     await app.shot(`content page with the mini player at ${size}`);
     await app.tap(page.getByLabel('Geri'));
     await page.waitForURL(/\/home$/);
-    await page.waitForTimeout(300);
     await app.shot(`tab bar with the mini player at ${size}`);
     expect(await tabLabels(page)).toEqual(
       ['ANA SAYFA', 'KÜTÜPHANE', 'ARA', 'LİSTELER', 'KEŞFET'].map((text) => ({

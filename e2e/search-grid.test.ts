@@ -48,7 +48,6 @@ describeJourney('search, tag and grid views', () => {
     expect(await groups.count()).toBeGreaterThan(1);
     const headings = await results.getByText(/^[A-ZÇĞİÖŞÜ ]+$/).allTextContents();
     expect(headings).toEqual(expect.arrayContaining(['VELUNORA ÖZEL', 'ETKİNLİKLER']));
-    await page.waitForTimeout(300);
     await app.shot('search results');
 
     const seeAll = groups.first().getByText('Tümünü Gör', { exact: true });
@@ -63,7 +62,6 @@ describeJourney('search, tag and grid views', () => {
     expect(group.map((entry) => entry.body)).toEqual([
       { query: 'İstanbul', searchType: '1', produceType: '1' },
     ]);
-    await page.waitForTimeout(300);
     await app.shot('every result of the group');
   });
 
@@ -163,7 +161,6 @@ describeJourney('search, tag and grid views', () => {
     }
     const end = await scroll();
     expect(end.top + end.seen).toBeGreaterThanOrEqual(end.height - 1);
-    await page.waitForTimeout(300);
     await app.shot('long grid at its end');
   });
 
@@ -177,7 +174,6 @@ describeJourney('search, tag and grid views', () => {
     await page.getByText('Sonuç bulunamadı', { exact: true }).waitFor();
     expect(await page.getByText('KİŞİLER', { exact: true }).count()).toBe(0);
     expect(await page.getByPlaceholder('ara...').inputValue()).toBe('');
-    await page.waitForTimeout(300);
     await app.shot('search with no result');
     await app.tap(searched);
     expect(await page.getByPlaceholder('ara...').inputValue()).toBe('zzqxw');
