@@ -11,6 +11,7 @@ import { letDialogsFinish, renderInApp, settle } from '@/ui/render.test-helpers'
 import { holdDownloads, resetDownloads, space, wifiOnlyOn } from './downloads.test-helpers';
 import { audiobook } from './fixtures.test-helpers';
 import { openDownloadPopup } from './open-download';
+import { retryPlan } from './retry-plan';
 
 const DONE = 'İçerik indirildi.\nKütüphanem > İndirdiklerim bölümünden erişebilirsiniz';
 const lineWidth = () =>
@@ -90,10 +91,19 @@ describe('the download dialog', () => {
 
   it.each([
     [
-      'a transfer that fails',
-      () => fakeFileSystem.failures.set('https://demo.test/audio/12.m4a', 1),
+      'a transfer that stays broken after its own tries',
+      () => {
+        jest.spyOn(retryPlan, 'wait').mockResolvedValue();
+        fakeFileSystem.failures.set('https://demo.test/audio/12.m4a', 1);
+      },
       audiobook,
-      'İndirme tamamlanamadı.\nLütfen bağlantınızı kontrol edip tekrar deneyin.',
+      'İndirme tamamlanamadı.\nBağlantınızı kontrol edip tekrar deneyin; inen kısım saklandı.',
+    ],
+    [
+      'a file the service no longer has',
+      () => fakeFileSystem.gone.add('https://demo.test/audio/11.m4a'),
+      audiobook,
+      'Bu içerik artık indirilemiyor.',
     ],
     [
       'a content without audio',
@@ -115,11 +125,44 @@ describe('the download dialog', () => {
       await open(content);
       expect(screen.getByText(text)).toBeTruthy();
       expect(screen.getByText('Tamam')).toBeTruthy();
+      expect(screen.queryByText('Tekrar dene') !== null).toBe(text.includes('saklandı'));
       expect(screen.queryByText('İndiriliyor...')).toBeNull();
       expect(screen.queryByText(/\/0$/)).toBeNull();
       expect(offlineState.items).toEqual([]);
     },
   );
+
+  it('goes on from the broken file with "Tekrar dene" and says when it is in', async () => {
+    jest.spyOn(retryPlan, 'wait').mockResolvedValue();
+    fakeFileSystem.failures.set('https://demo.test/audio/12.m4a', 1);
+    await open();
+    fakeFileSystem.failures.clear();
+    fireEvent.press(screen.getByText('Tekrar dene'));
+    await settle();
+    expect(screen.getByText(DONE)).toBeTruthy();
+    expect(offlineState.items).toEqual([audiobook]);
+  });
+
+  it.each([
+    [
+      'downloaded',
+      'Bu içerik zaten indirildi.\nKütüphanem > İndirdiklerim bölümünden erişebilirsiniz',
+    ],
+    ['under way', 'Bu içerik indiriliyor.'],
+  ])('says so when the content is %s already, fetching nothing more', async (state, text) => {
+    const transfers = holdDownloads();
+    if (state === 'downloaded') {
+      offlineState.items = [audiobook];
+      [11, 12, 13].forEach((id) => fakeFileSystem.files.set(`file:///document/52_${id}.m4a`, ''));
+    } else {
+      act(() => void openDownloadPopup(audiobook));
+      await settle();
+    }
+    const before = transfers.length;
+    await open();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(transfers).toHaveLength(before);
+  });
 
   it('says the download waits for Wi-Fi, lets it be closed, and fetches on its own when Wi-Fi comes', async () => {
     wifiOnlyOn('cellular');

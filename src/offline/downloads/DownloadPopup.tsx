@@ -11,8 +11,13 @@ const MESSAGES: Record<Exclude<DownloadPhase, 'fetching'>, (run: DownloadRun) =>
     "İndirme Wi-Fi bağlantısı bekliyor.\nWi-Fi'ye bağlandığınızda kendiliğinden başlar.",
   done: () => 'İçerik indirildi.\nKütüphanem > İndirdiklerim bölümünden erişebilirsiniz',
   failed: () => 'İndirme tamamlanamadı.\nLütfen bağlantınızı kontrol edip tekrar deneyin.',
+  broken: () =>
+    'İndirme tamamlanamadı.\nBağlantınızı kontrol edip tekrar deneyin; inen kısım saklandı.',
+  gone: () => 'Bu içerik artık indirilemiyor.',
   short: shortageMessage,
   empty: () => 'Bu içerikte indirilecek ses dosyası bulunamadı.',
+  stored: () => 'Bu içerik zaten indirildi.\nKütüphanem > İndirdiklerim bölümünden erişebilirsiniz',
+  underWay: () => 'Bu içerik indiriliyor.',
 };
 
 const Fetching = observer(function Fetching({ run }: { run: DownloadRun }) {
@@ -41,7 +46,8 @@ const Fetching = observer(function Fetching({ run }: { run: DownloadRun }) {
 
 /**
  * The progress of one content's download, then how it ended with "Tamam"; while it waits for Wi-Fi,
- * "Tamam" closes the dialog and the download starts on its own later.
+ * "Tamam" closes the dialog and the download starts on its own later. A transfer still broken after
+ * its own tries offers "Tekrar dene", which goes on from what arrived.
  */
 export const DownloadPopup = observer(function DownloadPopup({ run }: { run: DownloadRun }) {
   if (run.phase === 'fetching') return <Fetching run={run} />;
@@ -50,6 +56,7 @@ export const DownloadPopup = observer(function DownloadPopup({ run }: { run: Dow
       <CText regular14 style={styles.centred}>
         {MESSAGES[run.phase](run)}
       </CText>
+      {run.phase === 'broken' && <CButton title="Tekrar dene" onPress={run.retry} />}
       <CButton title="Tamam" onPress={() => AlertDialog.dismissAll()} />
     </CView>
   );

@@ -8,6 +8,7 @@ import type { Content } from '@/service/records';
 import { offlineState } from '@/state/offline-state';
 
 import { startDownload } from './download-run';
+import { retryPlan } from './retry-plan';
 import {
   holdDownloads,
   persistedItems,
@@ -63,15 +64,40 @@ describe('a download run', () => {
     expect(persistedItems()).toEqual([record]);
   });
 
-  it('fetches again and records a second copy when a content is downloaded twice', async () => {
-    startDownload(audiobook);
+  it.each([
+    ['stored with every file in place', 'stored', true, true, 0],
+    ['recorded, but with a file gone since', 'done', true, false, 3],
+    ['not recorded, its files left by an earlier run', 'done', false, true, 3],
+  ])(
+    'when the content is %s, a second download ends %s and lists it once',
+    async (_case, phase, isRecorded, filesInPlace, fetched) => {
+      if (isRecorded) offlineState.items = [audiobook];
+      ['52_11.m4a', '52_12.m4a', '52_13.m4a']
+        .slice(0, filesInPlace ? 3 : 2)
+        .forEach((name) => fakeFileSystem.files.set(stored(name), 'earlier'));
+      const download = jest.spyOn(fakeFileSystem, 'download');
+      const run = startDownload(audiobook);
+      await settle();
+      expect(run.phase).toBe(phase);
+      expect(download).toHaveBeenCalledTimes(fetched);
+      expect(offlineState.items).toEqual([audiobook]);
+    },
+  );
+
+  it('does not fetch a content a second time while its first download is under way', async () => {
+    const transfers = holdDownloads();
+    const first = startDownload(audiobook);
     await settle();
-    startDownload(audiobook);
+    const second = startDownload(audiobook);
     await settle();
-    expect(offlineState.items).toEqual([audiobook, audiobook]);
-    expect([...fakeFileSystem.files.keys()]).toEqual(
-      ['52_11.m4a', '52_12.m4a', '52_13.m4a'].map(stored),
-    );
+    expect(second.phase).toBe('underWay');
+    expect(transfers).toHaveLength(1);
+    for (let k = 0; k < 3; k += 1) {
+      transfers[k].finish();
+      await settle();
+    }
+    expect(first.phase).toBe('done');
+    expect(offlineState.items).toEqual([audiobook]);
   });
 
   it('follows the progress of the current file and starts the next one from nothing', async () => {
@@ -106,17 +132,57 @@ describe('a download run', () => {
     expect(drawn).toEqual([...percents, 1]);
   });
 
-  it('stops at a failed file: earlier files stay, nothing is recorded, nothing stored under its name', async () => {
+  it('tries a broken file again after 2, 8 and 30 s, then waits for the listener, keeping earlier files', async () => {
+    const waits = jest.spyOn(retryPlan, 'wait').mockResolvedValue();
     fakeFileSystem.failures.set('https://demo.test/audio/12.m4a', 1);
+    const download = jest.spyOn(fakeFileSystem, 'download');
     const run = startDownload(audiobook);
     await settle();
 
-    expect(run.phase).toBe('failed');
+    expect(waits.mock.calls).toEqual([[2000], [8000], [30000]]);
+    expect(download.mock.calls.map(([url]) => url)).toEqual([
+      'https://demo.test/audio/11.m4a',
+      ...Array(4).fill('https://demo.test/audio/12.m4a'),
+    ]);
+    expect(run.phase).toBe('broken');
     expect(run.index).toBe(1);
     expect([...fakeFileSystem.files.keys()]).toEqual([stored('52_11.m4a')]);
     expect(offlineState.items).toEqual([]);
     expect(persistedItems()).toBeUndefined();
-    expect(fakeLogger.logged).toEqual([['İndirme başarısız oldu:', expect.any(Error)]]);
+    expect(fakeLogger.logged.map(([line]) => line)).toEqual([
+      ...Array(3).fill('İndirme kesildi, yeniden denenecek:'),
+      'İndirme başarısız oldu:',
+    ]);
+
+    // "Tekrar dene" goes on from the broken file, not from the first.
+    fakeFileSystem.failures.clear();
+    download.mockClear();
+    act(() => run.retry());
+    await settle();
+    expect(download.mock.calls.map(([url]) => url)).toEqual([
+      'https://demo.test/audio/12.m4a',
+      'https://demo.test/audio/13.m4a',
+    ]);
+    expect(run.phase).toBe('done');
+    expect(offlineState.items).toEqual([audiobook]);
+  });
+
+  it.each([
+    ['comes through on the second try', ['fail', 'finish', 'finish', 'finish'], 'done', [2000]],
+    ['is gone from the service, which is not asked again', ['gone'], 'gone', []],
+  ])('ends a run whose file %s', async (_case, ends, phase, waited) => {
+    const waits = jest.spyOn(retryPlan, 'wait').mockResolvedValue();
+    const transfers = holdDownloads();
+    const run = startDownload(audiobook);
+    for (const [k, end] of (ends as ('fail' | 'finish' | 'gone')[]).entries()) {
+      await settle();
+      transfers[k][end]();
+    }
+    await settle();
+    expect(run.phase).toBe(phase);
+    expect(transfers).toHaveLength(ends.length);
+    expect(waits.mock.calls.flat()).toEqual(waited);
+    expect(offlineState.items).toEqual(phase === 'done' ? [audiobook] : []);
   });
 
   it.each([

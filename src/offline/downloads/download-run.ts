@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { fileSystem, type DownloadProgress } from '@/platform/file-system';
+import { DownloadFailure, fileSystem, isGone, type DownloadProgress } from '@/platform/file-system';
 import { logger } from '@/platform/logger';
 import { numberOf, recordOf, textOf } from '@/service/read';
 import type { Content } from '@/service/records';
@@ -8,14 +8,27 @@ import { offlineState } from '@/state/offline-state';
 
 import { downloadFilesOf, type AudioFile } from './audio-files';
 import { audioFileUri } from './file-names';
+import { retryPlan, type RetryPlan } from './retry-plan';
 import { spaceShortage, type SpaceShortage } from './space-check';
 import { connectionAllowed } from './wifi-rule';
 
 /**
- * Fetching, held until Wi-Fi comes, all files stored and recorded, a file failed, not started for
- * lack of free space, or nothing to fetch at all.
+ * Fetching, held until Wi-Fi comes, all files stored and recorded, a file failed, a transfer still
+ * broken after the tries of its own (it waits for the listener), a file the service no longer
+ * has, not started for lack of free space, nothing to fetch at all, the content already stored,
+ * or already being fetched.
  */
-export type DownloadPhase = 'fetching' | 'waiting' | 'done' | 'failed' | 'short' | 'empty';
+export type DownloadPhase =
+  | 'fetching'
+  | 'waiting'
+  | 'done'
+  | 'failed'
+  | 'broken'
+  | 'gone'
+  | 'short'
+  | 'empty'
+  | 'stored'
+  | 'underWay';
 
 /** One content's download: what the dialog shows; it runs on when the dialog is closed. */
 export class DownloadRun {
@@ -27,9 +40,23 @@ export class DownloadRun {
   neededBytes = 0;
   freeBytes = 0;
 
-  constructor(readonly files: readonly AudioFile[]) {
+  constructor(
+    readonly files: readonly AudioFile[],
+    private readonly resume: (run: DownloadRun) => void = () => {},
+  ) {
     this.phase = files.length > 0 ? 'fetching' : 'empty';
-    makeAutoObservable<DownloadRun, 'files'>(this, { files: false }, { autoBind: true });
+    makeAutoObservable<DownloadRun, 'files' | 'resume'>(
+      this,
+      { files: false, resume: false },
+      { autoBind: true },
+    );
+  }
+
+  /** "Tekrar dene": goes on from the file that broke, with what of it arrived. */
+  retry() {
+    if (this.phase !== 'broken') return;
+    this.phase = 'fetching';
+    this.resume(this);
   }
 
   begin(index: number) {
@@ -52,7 +79,7 @@ export class DownloadRun {
     if (fraction !== this.fraction) this.fraction = fraction;
   }
 
-  end(phase: 'done' | 'failed') {
+  end(phase: 'done' | 'failed' | 'broken' | 'gone' | 'stored' | 'underWay') {
     this.phase = phase;
   }
 
@@ -68,6 +95,26 @@ async function fetchFile(contentId: unknown, file: AudioFile, run: DownloadRun) 
   const url = textOf(file.filePath);
   if (!uri || !url) throw new Error(`file ${String(file.id)} has no usable id or address`);
   await fileSystem.download(url, uri, run.progress);
+}
+
+/** A broken transfer is tried again after each wait of the plan; a file that is gone is not. */
+async function fetchWithRetries(
+  contentId: unknown,
+  file: AudioFile,
+  run: DownloadRun,
+  plan: RetryPlan,
+) {
+  for (const waitMs of [...plan.waitsMs, undefined]) {
+    try {
+      return await fetchFile(contentId, file, run);
+    } catch (error) {
+      const again = error instanceof DownloadFailure && !isGone(error) && waitMs !== undefined;
+      if (!again || stopped(run)) throw error;
+      logger.log('İndirme kesildi, yeniden denenecek:', error);
+      await plan.wait(waitMs);
+      if (stopped(run)) throw error;
+    }
+  }
 }
 
 /** Downloads under way and the content each is for; a stopped one is taken out. */
@@ -106,11 +153,33 @@ async function endedForSpace(run: DownloadRun): Promise<boolean> {
   return true;
 }
 
-async function fetchAll(item: Content, run: DownloadRun) {
+const idOf = (item: Content) => numberOf(recordOf(item)?.id);
+const recorded = (id: number | undefined) =>
+  id !== undefined && offlineState.items.some((stored) => idOf(stored) === id);
+
+/** Recorded already, with every file it would fetch in place. */
+async function alreadyStored(item: Content, run: DownloadRun): Promise<boolean> {
+  const contentId = recordOf(item)?.id;
+  if (!recorded(numberOf(contentId))) return false;
+  for (const file of run.files) {
+    const uri = audioFileUri(contentId, file.id);
+    if (!uri || !(await fileSystem.exists(uri))) return false;
+  }
+  return true;
+}
+
+/** How a run that threw ends. */
+const endingOf = (error: unknown) => {
+  if (isGone(error)) return 'gone';
+  return error instanceof DownloadFailure ? 'broken' : 'failed';
+};
+
+async function fetchAll(item: Content, run: DownloadRun, plan: RetryPlan) {
   const contentId = recordOf(item)?.id;
   underWay.set(run, numberOf(contentId));
   try {
-    for (const [index, file] of run.files.entries()) {
+    if (run.index === 0 && (await alreadyStored(item, run))) return run.end('stored');
+    for (let index = run.index; index < run.files.length; index += 1) {
       run.begin(index);
       // Checked before every file: Wi-Fi may give way to cellular data in the middle of a run.
       await connectionAllowed(() => run.setWaiting(true));
@@ -118,28 +187,37 @@ async function fetchAll(item: Content, run: DownloadRun) {
       // The space is checked just before the first byte: a wait for Wi-Fi may have lasted hours.
       if (index === 0 && (await endedForSpace(run))) return;
       if (stopped(run)) return await discard(contentId, run);
-      await fetchFile(contentId, file, run);
+      await fetchWithRetries(contentId, run.files[index], run, plan);
       if (stopped(run)) return await discard(contentId, run);
     }
   } catch (error) {
     if (stopped(run)) return await discard(contentId, run);
     logger.log('İndirme başarısız oldu:', error);
-    run.end('failed');
+    run.end(endingOf(error));
     return;
   } finally {
     underWay.delete(run);
   }
   run.end('done');
-  offlineState.addItem(item);
+  // A content stored again, its files having gone, is still listed once.
+  if (!recorded(numberOf(contentId))) offlineState.addItem(item);
 }
 
+const fetchingNow = (id: number | undefined) =>
+  id !== undefined && [...underWay.values()].includes(id);
+
 /**
- * Starts fetching a content's audio files one after another, each once the Wi-Fi rule lets it; the
- * content is recorded for offline listening once the last has arrived, and not at all when one
- * fails. It does not start when the files are known not to fit.
+ * Starts fetching a content's audio files one after another, each once the Wi-Fi rule lets it; a
+ * broken transfer is tried again by itself, then on "Tekrar dene". The content is recorded for
+ * offline listening once the last has arrived, and not at all when one fails. It does not start
+ * when the files are known not to fit, or the content is stored or being fetched already.
  */
-export function startDownload(item: Content, partId?: number): DownloadRun {
-  const run = new DownloadRun(downloadFilesOf(item, partId));
-  if (run.phase === 'fetching') void fetchAll(item, run);
+export function startDownload(item: Content, partId?: number, plan = retryPlan): DownloadRun {
+  const run = new DownloadRun(downloadFilesOf(item, partId), (again) => {
+    void fetchAll(item, again, plan);
+  });
+  if (run.phase !== 'fetching') return run;
+  if (fetchingNow(idOf(item))) run.end('underWay');
+  else void fetchAll(item, run, plan);
   return run;
 }

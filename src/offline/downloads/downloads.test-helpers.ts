@@ -2,18 +2,25 @@ import { runInAction } from 'mobx';
 
 import { fakeConnectivity } from '@/platform/connectivity/fake';
 import { fakeFileSystem } from '@/platform/file-system/fake';
-import type { DownloadProgress } from '@/platform/file-system';
+import { DownloadFailure, type DownloadProgress } from '@/platform/file-system';
 import { fakeSecureStore } from '@/platform/secure-store/fake';
 import { fakeStorageSpace } from '@/platform/storage-space/fake';
 import { offlineState } from '@/state/offline-state';
+
+import { stopDownloadsOf } from './download-run';
+
+// The contents the tests download: a run an earlier test left held is not under way in the next.
+const TEST_CONTENT_IDS = [5, 6, 52];
 
 /**
  * Empties the directories, the download list and what was persisted; downloads go over any
  * network, which is Wi-Fi, and neither the free space nor the files' sizes are known.
  */
 export function resetDownloads() {
+  TEST_CONTENT_IDS.forEach(stopDownloadsOf);
   fakeFileSystem.files.clear();
   fakeFileSystem.failures.clear();
+  fakeFileSystem.gone.clear();
   fakeFileSystem.moveFailures.clear();
   fakeFileSystem.remoteSizes.clear();
   fakeFileSystem.deleted.length = 0;
@@ -44,7 +51,10 @@ interface Transfer {
   uri: string;
   report(progress: DownloadProgress): void;
   finish(): void;
+  /** Breaks the transfer, as a dropped connection or a body that ended short does. */
   fail(): void;
+  /** Answers 404. */
+  gone(): void;
 }
 
 /** Downloads that wait until the test lets each one finish or fail. */
@@ -61,7 +71,8 @@ export function holdDownloads(): Transfer[] {
             fakeFileSystem.files.set(uri, url);
             resolve(uri);
           },
-          fail: () => reject(new Error(`download of ${url} failed`)),
+          fail: () => reject(new DownloadFailure('broken', `download of ${url} failed`)),
+          gone: () => reject(new DownloadFailure('gone', `${url} answered 404`)),
         });
       }),
   );

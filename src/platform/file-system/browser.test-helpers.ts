@@ -32,6 +32,8 @@ interface Transfer {
   breakAfter?: number;
   status?: number;
   announceLength?: boolean;
+  /** Headers beside the type and length, such as Content-Range and ETag; they win over those. */
+  headers?: Record<string, string>;
 }
 
 /** A response whose body arrives chunk by chunk, as a slow connection delivers it. */
@@ -40,6 +42,7 @@ export function streamedResponse({
   breakAfter,
   status = 200,
   announceLength = true,
+  headers: extra = {},
 }: Transfer) {
   const bytes = chunks.map((chunk) => new TextEncoder().encode(chunk));
   const length = bytes.reduce((sum, chunk) => sum + chunk.byteLength, 0);
@@ -53,7 +56,7 @@ export function streamedResponse({
   });
   const headers: Record<string, string> = { 'Content-Type': 'audio/mp4' };
   if (announceLength) headers['Content-Length'] = String(length);
-  return new Response(body, { status, headers });
+  return new Response(body, { status, headers: { ...headers, ...extra } });
 }
 
 /** The test runtime's URL cannot make blob URLs; Node's own can, and can read them back. */

@@ -1,10 +1,13 @@
+import { DownloadFailure } from './download-failure';
 import type { DownloadProgress, FileSystem } from './index';
 
 export interface FakeFileSystem extends FileSystem {
   /** Stored files, in both directories: uri to the url they were fetched from. */
   files: Map<string, string>;
-  /** Urls whose download rejects after that many progress reports (0: before any). */
+  /** Urls whose download breaks after that many progress reports (0: before any), every try. */
   failures: Map<string, number>;
+  /** Urls the server no longer has (a 404). */
+  gone: Set<string>;
   /** Progress steps reported for every download, as fractions of 1000 bytes. */
   progressSteps: number[];
   /** Every uri handed to delete, in order. */
@@ -23,6 +26,7 @@ export function createFakeFileSystem(): FakeFileSystem {
   const fake: FakeFileSystem = {
     files: new Map(),
     failures: new Map(),
+    gone: new Set(),
     progressSteps: [0.5, 1],
     deleted: [],
     sizes: new Map(),
@@ -33,12 +37,13 @@ export function createFakeFileSystem(): FakeFileSystem {
     exists: async (uri) => fake.files.has(uri),
     size: async (uri) => (fake.files.has(uri) ? (fake.sizes.get(uri) ?? 1000) : undefined),
     async download(url, uri, onProgress: (progress: DownloadProgress) => void) {
+      if (fake.gone.has(url)) throw new DownloadFailure('gone', `${url} answered 404`);
       const failAfter = fake.failures.get(url);
       for (const [reported, step] of fake.progressSteps.entries()) {
         if (reported === failAfter) break;
         onProgress({ bytesWritten: step * 1000, bytesExpected: 1000 });
       }
-      if (failAfter !== undefined) throw new Error(`download of ${url} failed`);
+      if (failAfter !== undefined) throw new DownloadFailure('broken', `download of ${url} failed`);
       fake.files.set(uri, url);
       return uri;
     },

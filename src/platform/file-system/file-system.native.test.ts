@@ -1,17 +1,23 @@
+/**
+ * @jest-environment node
+ */
+import { streamedResponse } from './browser.test-helpers';
 import type { DownloadProgress } from './index';
 
-// expo-file-system stood in for by a small disk: uri to content, and a journal of what was done.
+// expo-file-system stood in for by a small disk: uri to content, and a journal of what was done;
+// Expo's fetch by the fetch classes the phone's share, with bodies that arrive chunk by chunk.
 interface MockOptions {
-  idempotent?: boolean;
   overwrite?: boolean;
-  onProgress?: (data: { bytesWritten: number; totalBytes: number }) => void;
+  append?: boolean;
 }
-type MockTransfer = (write: (content: string) => void, options: MockOptions) => Promise<void>;
 
 const mockDisk = new Map<string, string>();
 const mockJournal: string[] = [];
-let mockTransfer: MockTransfer;
+const mockFetch = jest.fn();
+const text = (content: string | Uint8Array) =>
+  typeof content === 'string' ? content : new TextDecoder().decode(content);
 
+jest.mock('expo/fetch', () => ({ fetch: (...args: unknown[]) => mockFetch(...args) }));
 jest.mock('expo-file-system', () => {
   class File {
     uri: string;
@@ -25,6 +31,16 @@ jest.mock('expo-file-system', () => {
     get size() {
       return mockDisk.get(this.uri)?.length ?? 0;
     }
+    textSync() {
+      const content = mockDisk.get(this.uri);
+      if (content === undefined) throw new Error(`no file at ${this.uri}`);
+      return content;
+    }
+    write(content: string | Uint8Array, options?: MockOptions) {
+      const earlier = options?.append ? (mockDisk.get(this.uri) ?? '') : '';
+      if (!options?.append) mockJournal.push(`write ${this.uri}`);
+      mockDisk.set(this.uri, earlier + text(content));
+    }
     delete() {
       mockJournal.push(`delete ${this.uri}`);
       if (!mockDisk.delete(this.uri)) throw new Error(`no file at ${this.uri}`);
@@ -36,16 +52,6 @@ jest.mock('expo-file-system', () => {
       mockDisk.set(destination.uri, mockDisk.get(this.uri) ?? '');
       mockDisk.delete(this.uri);
       this.uri = destination.uri;
-    }
-    static async downloadFileAsync(url: string, destination: File, options: MockOptions = {}) {
-      mockJournal.push(`download ${url} to ${destination.uri}`);
-      if (mockDisk.has(destination.uri) && !options.idempotent)
-        throw new Error('destination exists');
-      mockDisk.delete(destination.uri);
-      const write = (content: string) =>
-        mockDisk.set(destination.uri, (mockDisk.get(destination.uri) ?? '') + content);
-      await mockTransfer(write, options);
-      return destination;
     }
   }
   // As Android names them: the cache directory without a trailing slash, the document one with.
@@ -63,51 +69,47 @@ const FINAL = 'file:///data/files/52_17.m4a';
 const CACHED = 'file:///data/cache/52_17.m4a';
 const PARTIAL = `${FINAL}.part`;
 
-/** Writes the chunks as Android does, straight into the target, then ends as told. */
-const transfer =
-  (chunks: string[], end: 'complete' | Error, totalBytes = 6): MockTransfer =>
-  async (write, { onProgress }) => {
-    let bytesWritten = 0;
-    for (const chunk of chunks) {
-      write(chunk);
-      bytesWritten += chunk.length;
-      onProgress?.({ bytesWritten, totalBytes });
-    }
-    if (end !== 'complete') throw end;
-  };
+const VERSION = `${FINAL}.part.json`;
+const V1 = { ETag: '"v1"' };
 
-async function download() {
+type Reply = Parameters<typeof streamedResponse>[0];
+
+async function download(...replies: Reply[]) {
+  for (const reply of replies) mockFetch.mockResolvedValueOnce(streamedResponse(reply));
   const progress: DownloadProgress[] = [];
   const outcome = fileSystem.download(URL_17, FINAL, (report) => progress.push(report));
   return { outcome, progress };
 }
 
+const rangeAsked = () => mockFetch.mock.calls.map(([, init]) => init?.headers?.Range);
+
 beforeEach(() => {
   mockDisk.clear();
   mockJournal.length = 0;
+  mockFetch.mockReset();
 });
 
 describe('downloads on the phone', () => {
-  it('fetch under a temporary name and move the file into place when complete', async () => {
-    mockDisk.set(PARTIAL, 'left by a crash');
+  it('fetch under a temporary name, chunk by chunk, and move the file into place when complete', async () => {
     mockDisk.set(FINAL, 'an earlier copy');
-    mockTransfer = transfer(['abc', 'def'], 'complete');
-    const { outcome, progress } = await download();
+    const { outcome, progress } = await download({ chunks: ['abc', 'def'], headers: V1 });
     await expect(outcome).resolves.toBe(FINAL);
     expect(mockJournal).toEqual([
-      `download ${URL_17} to ${PARTIAL}`,
+      `write ${VERSION}`,
+      `write ${PARTIAL}`,
       `move ${PARTIAL} to ${FINAL}`,
+      `delete ${VERSION}`,
     ]);
     expect(progress).toEqual([
       { bytesWritten: 3, bytesExpected: 6 },
       { bytesWritten: 6, bytesExpected: 6 },
     ]);
     expect([...mockDisk]).toEqual([[FINAL, 'abcdef']]);
+    expect(rangeAsked()).toEqual([undefined]);
   });
 
   it('report 0 bytes expected when the server does not give a length', async () => {
-    mockTransfer = transfer(['abc'], 'complete', -1);
-    const { outcome, progress } = await download();
+    const { outcome, progress } = await download({ chunks: ['abc'], announceLength: false });
     await outcome;
     expect(progress).toEqual([{ bytesWritten: 3, bytesExpected: 0 }]);
   });
@@ -115,32 +117,89 @@ describe('downloads on the phone', () => {
   it.each([
     [
       'the connection drops midway',
-      transfer(['abc'], new Error('connection lost')),
-      'connection lost',
+      { chunks: ['abc', 'def'], breakAfter: 1, headers: V1 },
+      'broke',
     ],
-    ['the server answers 404', transfer([], new Error('UnableToDownload: 404')), '404'],
-  ])('leave nothing under either name and reject when %s', async (_case, failing, message) => {
-    mockDisk.set(FINAL, 'an earlier copy');
-    mockTransfer = failing;
-    const { outcome } = await download();
-    await expect(outcome).rejects.toThrow(message);
-    expect(mockJournal).not.toContainEqual(expect.stringMatching(/^move/));
-    expect([...mockDisk]).toEqual([[FINAL, 'an earlier copy']]);
+    [
+      'the body ends short of its announced length',
+      { chunks: ['abc'], headers: { ...V1, 'Content-Length': '6' } },
+      'ended at 3 of 6',
+    ],
+  ])(
+    'keep what arrived aside, leave the earlier copy and reject when %s',
+    async (_case, reply, message) => {
+      mockDisk.set(FINAL, 'an earlier copy');
+      const { outcome } = await download(reply);
+      await expect(outcome).rejects.toThrow(message);
+      expect(mockJournal).not.toContainEqual(expect.stringMatching(/^move/));
+      expect(mockDisk.get(FINAL)).toBe('an earlier copy');
+      expect(mockDisk.get(PARTIAL)).toBe('abc');
+    },
+  );
+
+  it.each<[string, Reply[], (string | undefined)[], string]>([
+    [
+      'a 206 with the rest',
+      [{ chunks: ['def'], status: 206, headers: { ...V1, 'Content-Range': 'bytes 3-5/6' } }],
+      [undefined, 'bytes=3-'],
+      'abcdef',
+    ],
+    [
+      'a 200 with the whole file',
+      [{ chunks: ['ABCDEF'], headers: V1 }],
+      [undefined, 'bytes=3-'],
+      'ABCDEF',
+    ],
+    [
+      'a 206 of a file whose ETag changed',
+      [
+        { chunks: ['DEF'], status: 206, headers: { ETag: '"v2"', 'Content-Range': 'bytes 3-5/6' } },
+        { chunks: ['ABCDEF'], headers: { ETag: '"v2"' } },
+      ],
+      [undefined, 'bytes=3-', undefined],
+      'ABCDEF',
+    ],
+  ])(
+    'go on after a drop when the server answers the range with %s',
+    async (_case, replies, ranges, whole) => {
+      await (
+        await download({ chunks: ['abc', 'def'], breakAfter: 1, headers: V1 })
+      ).outcome.catch(() => {});
+      const { outcome } = await download(...replies);
+      await expect(outcome).resolves.toBe(FINAL);
+      expect(rangeAsked()).toEqual(ranges);
+      expect([...mockDisk]).toEqual([[FINAL, whole]]);
+    },
+  );
+
+  it('give the kept part up when the file answers 404, saying it is gone', async () => {
+    await (
+      await download({ chunks: ['abc', 'def'], breakAfter: 1, headers: V1 })
+    ).outcome.catch(() => {});
+    const { outcome } = await download({ chunks: ['not found'], status: 404 });
+    await expect(outcome).rejects.toMatchObject({ kind: 'gone' });
+    expect(mockDisk.size).toBe(0);
   });
 
   it('delete the temporary file when it cannot be moved into place', async () => {
-    mockTransfer = transfer(['abc'], 'complete');
     const move = jest
       .spyOn(
         jest.requireMock<typeof import('expo-file-system')>('expo-file-system').File.prototype,
         'move',
       )
       .mockRejectedValueOnce(new Error('disk full'));
-    const { outcome } = await download();
+    const { outcome } = await download({ chunks: ['abc'] });
     await expect(outcome).rejects.toThrow('disk full');
-    expect(mockJournal).toEqual([`download ${URL_17} to ${PARTIAL}`, `delete ${PARTIAL}`]);
     expect(mockDisk.size).toBe(0);
     move.mockRestore();
+  });
+
+  it('leave nothing, kept part included, when the file is deleted', async () => {
+    await (
+      await download({ chunks: ['abc', 'def'], breakAfter: 1, headers: V1 })
+    ).outcome.catch(() => {});
+    await fileSystem.delete(FINAL);
+    expect(mockDisk.size).toBe(0);
   });
 });
 

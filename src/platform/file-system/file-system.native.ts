@@ -1,16 +1,10 @@
+import { fetch } from 'expo/fetch';
 import { File, Paths, type Directory } from 'expo-file-system';
 
 import { announcedSize } from './announced-size';
+import { diskPartialFile, removeIfPresent } from './disk-partial-file';
 import type { FileSystem } from './index';
-
-// Android streams a download straight into its target, so a broken transfer would leave a partial
-// file under the name the offline library trusts. Each file is fetched under a temporary name
-// beside the final one and moved into place only when complete.
-const partialUri = (uri: string) => `${uri}.part`;
-
-function removeIfPresent(file: File) {
-  if (file.exists) file.delete();
-}
+import { resumableDownload } from './resumable-download';
 
 const locationOf = ({ uri }: Directory) => (uri.endsWith('/') ? uri : `${uri}/`);
 
@@ -24,24 +18,22 @@ export const fileSystem = {
     const file = new File(uri);
     return file.exists ? file.size : undefined;
   },
+  // Expo's fetch streams the body, so each chunk goes to disk as it comes.
   async download(url, uri, onProgress) {
-    const partial = new File(partialUri(uri));
-    try {
-      await File.downloadFileAsync(url, partial, {
-        idempotent: true,
-        onProgress: ({ bytesWritten, totalBytes }) =>
-          onProgress({ bytesWritten, bytesExpected: Math.max(totalBytes, 0) }),
-      });
-      await partial.move(new File(uri), { overwrite: true });
-      return uri;
-    } catch (error) {
-      removeIfPresent(partial);
-      throw error;
-    }
+    await resumableDownload(
+      (address, init) => fetch(address, init),
+      url,
+      diskPartialFile(uri),
+      onProgress,
+    );
+    return uri;
   },
   // Without overwrite the library refuses a target that exists.
   move: (from, to) => new File(from).move(new File(to)),
   remoteSize: announcedSize,
-  delete: async (uri) => removeIfPresent(new File(uri)),
+  async delete(uri) {
+    removeIfPresent(new File(uri));
+    await diskPartialFile(uri).discard();
+  },
   playableUri: async (uri) => uri,
 } satisfies FileSystem;

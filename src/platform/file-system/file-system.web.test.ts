@@ -9,6 +9,8 @@ import type { DownloadProgress, FileSystem } from './index';
 type WebFileSystem = typeof import('./file-system.web').fileSystem;
 
 const URL_52_17 = 'http://127.0.0.1:8080/media/17.m4a';
+const KEY_52_17 = 'http://127.0.0.1:8080/velunora-cache/52_17.m4a';
+const PARTIAL_52_17 = `${KEY_52_17}.part`;
 
 let stores: ReturnType<typeof installCacheStorage>;
 let fileSystem: WebFileSystem;
@@ -46,7 +48,7 @@ describe('downloads in the browser', () => {
       chunks: ['ab', 'cd', 'ef'],
     });
     await expect(outcome).resolves.toBe(uri('52_17.m4a'));
-    expect(fetchMock).toHaveBeenCalledWith(URL_52_17);
+    expect(fetchMock.mock.calls).toEqual([[URL_52_17, undefined]]);
     expect(progress).toEqual([
       { bytesWritten: 2, bytesExpected: 6 },
       { bytesWritten: 4, bytesExpected: 6 },
@@ -73,12 +75,13 @@ describe('downloads in the browser', () => {
       { chunks: ['ab', 'cd', 'ef'], breakAfter: 2 },
       'connection lost',
     ],
-    ['the server answers 404', { chunks: ['not found'], status: 404 }, 'status 404'],
-  ])('store nothing and reject when %s', async (_case, transfer, message) => {
+    ['the server answers 404', { chunks: ['not found'], status: 404 }, 'answered 404'],
+    ['the server answers 500', { chunks: ['oops'], status: 500 }, 'status 500'],
+  ])('store nothing under the name and reject when %s', async (_case, transfer, message) => {
     const { outcome } = await download('52_17.m4a', transfer);
     await expect(outcome).rejects.toThrow(message);
     await expect(fileSystem.exists(uri('52_17.m4a'))).resolves.toBe(false);
-    expect(storedKeys()).toEqual([]);
+    expect(storedKeys()).not.toContain(KEY_52_17);
   });
 
   it('keep the earlier copy of a file when fetching it again breaks', async () => {
@@ -88,6 +91,128 @@ describe('downloads in the browser', () => {
     const again = await download('52_17.m4a', { chunks: ['ne', 'w'], breakAfter: 1 });
     await expect(again.outcome).rejects.toThrow();
     await expect(blobText(await fileSystem.playableUri(uri('52_17.m4a')))).resolves.toBe('old');
+  });
+});
+
+describe('a download in the browser that broke off', () => {
+  const V1 = { ETag: '"v1"', 'Last-Modified': 'Sat, 02 Jan 2027 10:00:00 GMT' };
+  const storedText = async () => blobText(await fileSystem.playableUri(uri('52_17.m4a')));
+  const rangeAsked = (call: number) =>
+    (fetchMock.mock.calls[call]?.[1] as RequestInit | undefined)?.headers;
+
+  /** A first try that delivers "abcd" of "abcdef" in the version V1, then ends as told. */
+  async function brokenFirstTry(end: 'drops' | 'ends short') {
+    // A short body announces the whole length, then ends cleanly after what it sent.
+    const first = await download(
+      '52_17.m4a',
+      end === 'drops'
+        ? { chunks: ['ab', 'cd', 'ef'], breakAfter: 2, headers: V1 }
+        : { chunks: ['ab', 'cd'], headers: { ...V1, 'Content-Length': '6' } },
+    );
+    await expect(first.outcome).rejects.toThrow(end === 'drops' ? 'broke' : 'ended at 4 of 6');
+    expect(storedKeys()).toEqual([PARTIAL_52_17]);
+    await expect(fileSystem.exists(uri('52_17.m4a'))).resolves.toBe(false);
+  }
+
+  it.each([
+    [
+      'drops',
+      'a 206 with the rest',
+      [{ chunks: ['ef'], status: 206, headers: { ...V1, 'Content-Range': 'bytes 4-5/6' } }],
+      'abcdef',
+      1,
+    ],
+    [
+      'ends short',
+      'a 206 with the rest',
+      [{ chunks: ['ef'], status: 206, headers: { ...V1, 'Content-Range': 'bytes 4-5/6' } }],
+      'abcdef',
+      1,
+    ],
+    ['drops', 'a 200 with the whole file', [{ chunks: ['ABCDEF'], headers: V1 }], 'ABCDEF', 1],
+    [
+      'drops',
+      'a 206 of a file whose ETag changed',
+      [
+        {
+          chunks: ['EF'],
+          status: 206,
+          headers: { ...V1, ETag: '"v2"', 'Content-Range': 'bytes 4-5/6' },
+        },
+        { chunks: ['ABCDEF'], headers: { ...V1, ETag: '"v2"' } },
+      ],
+      'ABCDEF',
+      2,
+    ],
+    [
+      'drops',
+      'a 206 of a file modified since',
+      [
+        {
+          chunks: ['EF'],
+          status: 206,
+          headers: {
+            ...V1,
+            'Last-Modified': 'Sun, 03 Jan 2027 09:00:00 GMT',
+            'Content-Range': 'bytes 4-5/6',
+          },
+        },
+        { chunks: ['ABCDEF'], headers: V1 },
+      ],
+      'ABCDEF',
+      2,
+    ],
+  ])(
+    'when the first try %s and the server answers the range with %s, stores the whole file',
+    async (end, _reply, replies, whole, asked) => {
+      await brokenFirstTry(end as 'drops' | 'ends short');
+      for (const reply of replies) fetchMock.mockResolvedValueOnce(streamedResponse(reply));
+      const progress: DownloadProgress[] = [];
+      await expect(
+        fileSystem.download(URL_52_17, uri('52_17.m4a'), (report) => progress.push(report)),
+      ).resolves.toBe(uri('52_17.m4a'));
+      expect(rangeAsked(1)).toEqual({ Range: 'bytes=4-' });
+      expect(fetchMock).toHaveBeenCalledTimes(1 + asked);
+      if (asked === 2) expect(rangeAsked(2)).toBeUndefined();
+      expect(progress.at(-1)).toEqual({ bytesWritten: 6, bytesExpected: 6 });
+      await expect(storedText()).resolves.toBe(whole);
+      expect(storedKeys()).toEqual([KEY_52_17]);
+    },
+  );
+
+  it('keeps what arrived over two breaks and asks each time from where it stopped', async () => {
+    await brokenFirstTry('drops');
+    const second = await download('52_17.m4a', {
+      chunks: ['e', 'f'],
+      breakAfter: 1,
+      status: 206,
+      headers: { ...V1, 'Content-Range': 'bytes 4-5/6' },
+    });
+    await expect(second.outcome).rejects.toThrow('broke');
+    const third = await download('52_17.m4a', {
+      chunks: ['f'],
+      status: 206,
+      headers: { ...V1, 'Content-Range': 'bytes 5-5/6' },
+    });
+    await expect(third.outcome).resolves.toBe(uri('52_17.m4a'));
+    expect([rangeAsked(1), rangeAsked(2)]).toEqual([{ Range: 'bytes=4-' }, { Range: 'bytes=5-' }]);
+    await expect(storedText()).resolves.toBe('abcdef');
+  });
+
+  it.each([404, 410])(
+    'gives up the kept part when the file answers %s, saying it is gone',
+    async (status) => {
+      await brokenFirstTry('drops');
+      const again = await download('52_17.m4a', { chunks: ['gone'], status });
+      await expect(again.outcome).rejects.toMatchObject({ kind: 'gone' });
+      expect(storedKeys()).toEqual([]);
+    },
+  );
+
+  it('leaves nothing, kept part included, when the file is deleted', async () => {
+    await brokenFirstTry('drops');
+    await fileSystem.delete(uri('52_17.m4a'));
+    expect(storedKeys()).toEqual([]);
   });
 });
 

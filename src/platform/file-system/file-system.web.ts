@@ -1,4 +1,6 @@
-import type { DownloadProgress, FileSystem } from './index';
+import { cachePartialFile, partialKey } from './cache-partial-file';
+import type { FileSystem } from './index';
+import { resumableDownload } from './resumable-download';
 
 // The browser has no file system for the app; downloads live in Cache Storage under the same file
 // names, keyed by a pseudo-directory on the page's own origin. The browser does not clear it the way
@@ -7,6 +9,8 @@ const CACHE_NAME = 'velunora-downloads';
 const DIRECTORY = '/velunora-cache/';
 
 const openCache = () => caches.open(CACHE_NAME);
+// Every download is an .m4a file.
+const AUDIO_TYPE = 'audio/mp4';
 
 // One object URL per stored file, so repeated playback does not leak blobs.
 const playableUris = new Map<string, Promise<string>>();
@@ -18,25 +22,6 @@ function forgetPlayableUri(uri: string) {
     (objectUrl) => URL.revokeObjectURL(objectUrl),
     () => undefined,
   );
-}
-
-async function readWhole(
-  response: Response,
-  onProgress: (progress: DownloadProgress) => void,
-): Promise<Blob> {
-  const bytesExpected = Number(response.headers.get('Content-Length')) || 0;
-  const type = response.headers.get('Content-Type') ?? '';
-  if (!response.body) return response.blob();
-  const reader = response.body.getReader();
-  const chunks: Uint8Array<ArrayBuffer>[] = [];
-  let bytesWritten = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) return new Blob(chunks, { type });
-    chunks.push(value);
-    bytesWritten += value.byteLength;
-    onProgress({ bytesWritten, bytesExpected });
-  }
 }
 
 export const fileSystem = {
@@ -51,18 +36,10 @@ export const fileSystem = {
     return length > 0 ? length : (await stored.blob()).size;
   },
   async download(url, uri, onProgress) {
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`download of ${url} failed with status ${response.status}`);
-    const body = await readWhole(response, onProgress);
-    await (
-      await openCache()
-    ).put(
-      uri,
-      new Response(body, {
-        headers: { 'Content-Type': body.type, 'Content-Length': String(body.size) },
-      }),
+    const partial = cachePartialFile(await openCache(), uri, AUDIO_TYPE, () =>
+      forgetPlayableUri(uri),
     );
-    forgetPlayableUri(uri);
+    await resumableDownload((address, init) => fetch(address, init), url, partial, onProgress);
     return uri;
   },
   async move(from, to) {
@@ -79,7 +56,9 @@ export const fileSystem = {
   // download back by a round trip.
   remoteSize: async () => undefined,
   async delete(uri) {
-    await (await openCache()).delete(uri);
+    const cache = await openCache();
+    await cache.delete(uri);
+    await cache.delete(partialKey(uri));
     forgetPlayableUri(uri);
   },
   playableUri(uri) {

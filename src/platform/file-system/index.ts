@@ -18,8 +18,10 @@ export interface FileSystem {
   /** Bytes of a stored file; none when it is not there. */
   size(uri: string): Promise<number | undefined>;
   /**
-   * Replaces the file at uri once the whole file has arrived; resolves with the uri. On a failed
-   * transfer it rejects and leaves nothing new under that name.
+   * Replaces the file at uri once the whole file has arrived, as long as the server announced;
+   * resolves with the uri. A transfer that breaks or ends short keeps what arrived under a
+   * temporary name, and the next download of uri asks only for the rest of the same version. It
+   * rejects with a DownloadFailure, and never leaves an incomplete file under uri.
    */
   download(
     url: string,
@@ -42,4 +44,5 @@ export interface FileSystem {
   playableUri(uri: string): Promise<string>;
 }
 
+export { DownloadFailure, isGone } from './download-failure';
 export { fileSystem } from './file-system';
