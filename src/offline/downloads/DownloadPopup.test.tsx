@@ -23,9 +23,9 @@ async function open(content: unknown = audiobook) {
   await letDialogsFinish();
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   resetDialogs();
-  resetDownloads();
+  await resetDownloads();
 });
 afterEach(() => jest.restoreAllMocks());
 

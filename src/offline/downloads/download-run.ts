@@ -94,7 +94,7 @@ async function fetchFile(contentId: unknown, file: AudioFile, run: DownloadRun) 
   const uri = audioFileUri(contentId, file.id);
   const url = textOf(file.filePath);
   if (!uri || !url) throw new Error(`file ${String(file.id)} has no usable id or address`);
-  await fileSystem.download(url, uri, run.progress);
+  await fileSystem.download(url, uri, run.progress, stoppers.get(run)?.signal);
 }
 
 /** A broken transfer is tried again after each wait of the plan; a file that is gone is not. */
@@ -120,14 +120,20 @@ async function fetchWithRetries(
 /** Downloads under way and the content each is for; a stopped one is taken out. */
 const underWay = new Map<DownloadRun, number | undefined>();
 const stopped = (run: DownloadRun) => !underWay.has(run);
+/** What breaks off a run's transfer when it is stopped. */
+const stoppers = new WeakMap<DownloadRun, AbortController>();
 
 /**
- * Stops every download of the content under way: each deletes what it has fetched once its current
- * file is in, and records nothing. Otherwise a download started again before the deletion would
+ * Stops every download of the content under way: each breaks off its current file, deletes what it
+ * fetched and kept, and records nothing. Otherwise a download started again before the deletion would
  * bring the deleted content back when it finishes.
  */
 export function stopDownloadsOf(id: number): void {
-  for (const [run, contentId] of underWay) if (contentId === id) underWay.delete(run);
+  for (const [run, contentId] of underWay) {
+    if (contentId !== id) continue;
+    underWay.delete(run);
+    stoppers.get(run)?.abort();
+  }
 }
 
 /** The files a stopped download wrote, up to and with the one it was fetching. */
@@ -177,6 +183,7 @@ const endingOf = (error: unknown) => {
 async function fetchAll(item: Content, run: DownloadRun, plan: RetryPlan) {
   const contentId = recordOf(item)?.id;
   underWay.set(run, numberOf(contentId));
+  stoppers.set(run, new AbortController());
   try {
     if (run.index === 0 && (await alreadyStored(item, run))) return run.end('stored');
     for (let index = run.index; index < run.files.length; index += 1) {

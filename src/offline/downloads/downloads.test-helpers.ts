@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 
 import { fakeConnectivity } from '@/platform/connectivity/fake';
 import { fakeFileSystem } from '@/platform/file-system/fake';
+import { fakeLogger } from '@/platform/logger/fake';
 import { DownloadFailure, type DownloadProgress } from '@/platform/file-system';
 import { fakeSecureStore } from '@/platform/secure-store/fake';
 import { fakeStorageSpace } from '@/platform/storage-space/fake';
@@ -9,15 +10,18 @@ import { offlineState } from '@/state/offline-state';
 
 import { stopDownloadsOf } from './download-run';
 
-// The contents the tests download: a run an earlier test left held is not under way in the next.
+// The contents the tests download: a run an earlier test left held is stopped before the next.
 const TEST_CONTENT_IDS = [5, 6, 52];
 
 /**
  * Empties the directories, the download list and what was persisted; downloads go over any
  * network, which is Wi-Fi, and neither the free space nor the files' sizes are known.
  */
-export function resetDownloads() {
+export async function resetDownloads() {
   TEST_CONTENT_IDS.forEach(stopDownloadsOf);
+  // Their ends, and what they log, belong to the test that left them.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  fakeLogger.clear();
   fakeFileSystem.files.clear();
   fakeFileSystem.failures.clear();
   fakeFileSystem.gone.clear();
@@ -61,8 +65,10 @@ interface Transfer {
 export function holdDownloads(): Transfer[] {
   const transfers: Transfer[] = [];
   jest.spyOn(fakeFileSystem, 'download').mockImplementation(
-    (url, uri, onProgress) =>
+    (url, uri, onProgress, signal) =>
       new Promise<string>((resolve, reject) => {
+        // An abort ends the transfer at once, as fetch does.
+        signal?.addEventListener('abort', () => reject(signal.reason));
         transfers.push({
           url,
           uri,

@@ -239,8 +239,9 @@ describe('deleting a download', () => {
     await removeRow(0, 'Sil');
     expect(offlineState.items).toEqual([]);
 
-    // The file under way arrives after the deletion; the next ones are never asked for.
-    transfers.forEach((transfer) => transfer.finish());
+    // The file under way is broken off at once; the next ones are never asked for.
+    await settle();
+    transfers[1].finish();
     await settle();
     await settle();
     expect(transfers.map((transfer) => transfer.uri)).toEqual([uriOf(30, 1), uriOf(12, 5)]);

@@ -36,7 +36,8 @@ export function createFakeFileSystem(): FakeFileSystem {
     cacheDirectory: () => 'file:///cache/',
     exists: async (uri) => fake.files.has(uri),
     size: async (uri) => (fake.files.has(uri) ? (fake.sizes.get(uri) ?? 1000) : undefined),
-    async download(url, uri, onProgress: (progress: DownloadProgress) => void) {
+    async download(url, uri, onProgress: (progress: DownloadProgress) => void, signal) {
+      signal?.throwIfAborted();
       if (fake.gone.has(url)) throw new DownloadFailure('gone', `${url} answered 404`);
       const failAfter = fake.failures.get(url);
       for (const [reported, step] of fake.progressSteps.entries()) {

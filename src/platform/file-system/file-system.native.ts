@@ -19,9 +19,9 @@ export const fileSystem = {
     return file.exists ? file.size : undefined;
   },
   // Expo's fetch streams the body, so each chunk goes to disk as it comes.
-  async download(url, uri, onProgress) {
+  async download(url, uri, onProgress, signal?: AbortSignal) {
     await resumableDownload(
-      (address, init) => fetch(address, init),
+      (address, init) => fetch(address, { ...init, signal }),
       url,
       diskPartialFile(uri),
       onProgress,

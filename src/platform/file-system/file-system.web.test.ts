@@ -48,7 +48,9 @@ describe('downloads in the browser', () => {
       chunks: ['ab', 'cd', 'ef'],
     });
     await expect(outcome).resolves.toBe(uri('52_17.m4a'));
-    expect(fetchMock.mock.calls).toEqual([[URL_52_17, undefined]]);
+    expect(fetchMock.mock.calls.map(([url, init]) => [url, init?.headers])).toEqual([
+      [URL_52_17, undefined],
+    ]);
     expect(progress).toEqual([
       { bytesWritten: 2, bytesExpected: 6 },
       { bytesWritten: 4, bytesExpected: 6 },
@@ -82,6 +84,13 @@ describe('downloads in the browser', () => {
     await expect(outcome).rejects.toThrow(message);
     await expect(fileSystem.exists(uri('52_17.m4a'))).resolves.toBe(false);
     expect(storedKeys()).not.toContain(KEY_52_17);
+  });
+
+  it('hand the stop signal to the transfer, so a stop breaks it off at once', async () => {
+    fetchMock.mockResolvedValueOnce(streamedResponse({ chunks: ['ab'] }));
+    const stop = new AbortController();
+    await fileSystem.download(URL_52_17, uri('52_17.m4a'), () => {}, stop.signal);
+    expect(fetchMock.mock.calls[0][1].signal).toBe(stop.signal);
   });
 
   it('keep the earlier copy of a file when fetching it again breaks', async () => {

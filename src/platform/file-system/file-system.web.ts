@@ -35,11 +35,16 @@ export const fileSystem = {
     const length = Number(stored.headers.get('Content-Length'));
     return length > 0 ? length : (await stored.blob()).size;
   },
-  async download(url, uri, onProgress) {
+  async download(url, uri, onProgress, signal?: AbortSignal) {
     const partial = cachePartialFile(await openCache(), uri, AUDIO_TYPE, () =>
       forgetPlayableUri(uri),
     );
-    await resumableDownload((address, init) => fetch(address, init), url, partial, onProgress);
+    await resumableDownload(
+      (address, init) => fetch(address, { ...init, signal }),
+      url,
+      partial,
+      onProgress,
+    );
     return uri;
   },
   async move(from, to) {

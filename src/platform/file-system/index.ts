@@ -21,12 +21,14 @@ export interface FileSystem {
    * Replaces the file at uri once the whole file has arrived, as long as the server announced;
    * resolves with the uri. A transfer that breaks or ends short keeps what arrived under a
    * temporary name, and the next download of uri asks only for the rest of the same version. It
-   * rejects with a DownloadFailure, and never leaves an incomplete file under uri.
+   * rejects with a DownloadFailure, and never leaves an incomplete file under uri. An abort of
+   * signal stops the transfer at once.
    */
   download(
     url: string,
     uri: string,
     onProgress: (progress: DownloadProgress) => void,
+    signal?: AbortSignal,
   ): Promise<string>;
   /**
    * Moves a stored file to another uri. It never replaces a file: when one is already there, or
