@@ -155,6 +155,17 @@ describe('a download in the browser that broke off', () => {
     ],
     [
       'drops',
+      'a 416, the kept part being no beginning of the file',
+      [
+        // The file shrank to 3 bytes since.
+        { chunks: [], status: 416, headers: { 'Content-Range': 'bytes */3' } },
+        { chunks: ['ABC'], headers: V1 },
+      ],
+      'ABC',
+      2,
+    ],
+    [
+      'drops',
       'a 206 of a file modified since',
       [
         {
@@ -183,7 +194,7 @@ describe('a download in the browser that broke off', () => {
       expect(rangeAsked(1)).toEqual({ Range: 'bytes=4-' });
       expect(fetchMock).toHaveBeenCalledTimes(1 + asked);
       if (asked === 2) expect(rangeAsked(2)).toBeUndefined();
-      expect(progress.at(-1)).toEqual({ bytesWritten: 6, bytesExpected: 6 });
+      expect(progress.at(-1)).toEqual({ bytesWritten: whole.length, bytesExpected: whole.length });
       await expect(storedText()).resolves.toBe(whole);
       expect(storedKeys()).toEqual([KEY_52_17]);
     },

@@ -56,7 +56,9 @@ function continues(reply: TransferReply, kept: KeptPart | undefined): kept is Ke
 async function ask(fetcher: Fetcher, url: string, from: number): Promise<TransferReply> {
   const reply = await fetcher(url, from > 0 ? { headers: { Range: `bytes=${from}-` } } : undefined);
   if (GONE.has(reply.status)) throw new DownloadFailure('gone', `${url} answered ${reply.status}`);
-  if (reply.status !== 200 && reply.status !== 206) {
+  // A 416 says the kept part is no beginning of the file: it is asked for whole instead.
+  const unusableRange = from > 0 && reply.status === 416;
+  if (reply.status !== 200 && reply.status !== 206 && !unusableRange) {
     throw new DownloadFailure('broken', `download of ${url} failed with status ${reply.status}`);
   }
   return reply;
