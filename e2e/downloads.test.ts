@@ -13,7 +13,8 @@ import { describeJourney, type AppSession } from './harness';
 import { openSignedIn } from './service-accounts';
 import { until } from './until';
 
-const FAILED = 'İndirme tamamlanamadı.';
+const BROKEN = 'İndirme tamamlanamadı.';
+const GONE = 'Bu içerik artık indirilemiyor.';
 
 /** Every "k/n" counter the page has drawn since the call, in order, without repeats. */
 async function watchCounters(page: Page): Promise<() => Promise<string[]>> {
@@ -39,6 +40,35 @@ function audioFetches(page: Page): string[] {
     }
   });
   return fetched;
+}
+
+/** SHA-256 of a file as the service serves it, and of every file the browser stored. */
+function storedBesideServed(page: Page, path: string) {
+  // Promise chains: the journey's compiler would turn async functions into helpers the page lacks.
+  return page.evaluate((address) => {
+    const digest = (bytes: ArrayBuffer) =>
+      crypto.subtle
+        .digest('SHA-256', bytes)
+        .then((hash) => Array.from(new Uint8Array(hash)).join('.'));
+    return fetch(address, { cache: 'no-store' })
+      .then((reply) => reply.arrayBuffer())
+      .then(digest)
+      .then((served) =>
+        caches.open('velunora-downloads').then((cache) =>
+          cache.keys().then((keys) =>
+            Promise.all(
+              keys.map((key) =>
+                cache
+                  .match(key)
+                  .then((file) => (file ? file.arrayBuffer() : new ArrayBuffer(0)))
+                  .then(digest)
+                  .then((hash) => ({ name: key.url, digest: hash })),
+              ),
+            ).then((stored) => ({ served, stored })),
+          ),
+        ),
+      );
+  }, path);
 }
 
 describeJourney('downloads', () => {
@@ -73,6 +103,15 @@ describeJourney('downloads', () => {
     expect(await storedDownloads(page)).toEqual([101]);
     await app.tap(page.getByText('Tamam', { exact: true }));
     await page.getByText(DONE, { exact: false }).waitFor({ state: 'detached' });
+
+    // "İNDİR" again: nothing is fetched, and the work is listed once.
+    await downloadFromPlayer(app);
+    await page.getByText('Bu içerik zaten indirildi.', { exact: false }).waitFor();
+    await page.waitForTimeout(400);
+    await app.shot('download asked again');
+    expect(fetched).toHaveLength(3);
+    expect(await storedDownloads(page)).toEqual([101]);
+    await app.tap(page.getByText('Tamam', { exact: true }));
   });
 
   it("downloads only the chosen part of an education work from the detail's parts", async () => {
@@ -121,14 +160,54 @@ describeJourney('downloads', () => {
     expect(await storedDownloads(page)).toEqual([contentDetail.id]);
   });
 
-  it('keeps a broken download out, then plays a downloaded part with the network gone', async () => {
+  it('keeps a file that keeps breaking off out, then goes on from what arrived with "Tekrar dene"', async () => {
+    app = await openSignedIn('download resumed');
+    const { page } = app;
+    // The second part of the carousel's first work breaks off after every 100,000 bytes.
+    await app.fault({ pattern: '/part-1046\\.m4a$', dropAfterBytes: 100000 });
+    try {
+      await app.tap(
+        page.getByTestId('carousel-page').first().getByText('Hemen Dinle', { exact: true }),
+      );
+      await listenFromDetail(app);
+      await downloadFromPlayer(app);
+      // Tried again after 2, 8 and 30 s, then the listener is asked.
+      await page.getByText('Tekrar dene', { exact: true }).waitFor({ timeout: 70000 });
+    } finally {
+      await app.clearFaults();
+    }
+    await page.getByText(BROKEN, { exact: false }).waitFor();
+    await page.waitForTimeout(400);
+    await app.shot('download broken off after its own tries');
+    expect(await storedDownloads(page)).toEqual([]);
+    const { stored: kept } = await storedBesideServed(page, '/media/audio/part-1046.m4a');
+    expect(kept.filter((file) => file.name.endsWith('.part'))).toHaveLength(1);
+
+    await app.clearJournal();
+    await app.tap(page.getByText('Tekrar dene', { exact: true }));
+    await page.getByText(DONE, { exact: false }).waitFor({ timeout: 20000 });
+    await page.waitForTimeout(400);
+    await app.shot('download resumed');
+    const asked = (await app.journal())
+      .filter((entry) => entry.path.endsWith('/part-1046.m4a') && entry.method === 'GET')
+      .map((entry) => String(entry.headers.range ?? 'whole'));
+    // From where it broke; the browser's own cache may split that request in two.
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.every((range) => /^bytes=[1-9]\d{5}-\d*$/.test(range))).toBe(true);
+    const { served, stored } = await storedBesideServed(page, '/media/audio/part-1046.m4a');
+    expect(stored.filter((file) => file.name.endsWith('.part'))).toEqual([]);
+    expect(stored.map((file) => file.digest)).toContain(served);
+    expect(await storedDownloads(page)).toHaveLength(1);
+  }, 150000);
+
+  it('keeps a file the service no longer has out, then plays a downloaded part with the network gone', async () => {
     app = await openSignedIn('listen offline');
     const { page, context } = app;
     await listenToFeatured(app);
     await downloadPlaying(app);
 
-    // The second part of the carousel's first work breaks off mid-way.
-    await app.fault({ pattern: '/part-1046\\.m4a$', dropAfterBytes: 100000, times: 1 });
+    // The second part of the carousel's first work is gone from the service.
+    await app.fault({ pattern: '/part-1046\\.m4a$', status: 404, times: 1 });
     try {
       await backHomeFromPlayer(app);
       const carousel = page.getByTestId('carousel-page').first();
@@ -136,13 +215,14 @@ describeJourney('downloads', () => {
       await app.tap(carousel.getByText('Hemen Dinle', { exact: true }));
       await listenFromDetail(app);
       await downloadFromPlayer(app);
-      await page.getByText(FAILED, { exact: false }).waitFor({ timeout: 20000 });
+      await page.getByText(GONE, { exact: true }).waitFor({ timeout: 20000 });
     } finally {
       await app.clearFaults();
     }
     await page.waitForTimeout(400);
-    await app.shot('download broken off');
+    await app.shot('download of a file that is gone');
     expect(await page.getByText('İndiriliyor...').count()).toBe(0);
+    expect(await page.getByText('Tekrar dene', { exact: true }).count()).toBe(0);
     await app.tap(page.getByText('Tamam', { exact: true }));
     expect(await storedDownloads(page)).toEqual([101]);
     await until(() => keepsWhatItLoaded(page));
