@@ -86,6 +86,14 @@ describe('downloads in the browser', () => {
     expect(storedKeys()).not.toContain(KEY_52_17);
   });
 
+  it('reject as a broken transfer, to be tried again, when no answer comes at all', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await expect(fileSystem.download(URL_52_17, uri('52_17.m4a'), () => {})).rejects.toMatchObject({
+      kind: 'broken',
+    });
+    expect(storedKeys()).toEqual([]);
+  });
+
   it('hand the stop signal to the transfer, so a stop breaks it off at once', async () => {
     fetchMock.mockResolvedValueOnce(streamedResponse({ chunks: ['ab'] }));
     const stop = new AbortController();

@@ -54,7 +54,13 @@ function continues(reply: TransferReply, kept: KeptPart | undefined): kept is Ke
 }
 
 async function ask(fetcher: Fetcher, url: string, from: number): Promise<TransferReply> {
-  const reply = await fetcher(url, from > 0 ? { headers: { Range: `bytes=${from}-` } } : undefined);
+  const reply = await fetcher(
+    url,
+    from > 0 ? { headers: { Range: `bytes=${from}-` } } : undefined,
+  ).catch((error: unknown) => {
+    // No answer at all (no network, a refused or dropped connection) is a try to make again.
+    throw new DownloadFailure('broken', `${url} could not be reached: ${String(error)}`);
+  });
   if (GONE.has(reply.status)) throw new DownloadFailure('gone', `${url} answered ${reply.status}`);
   // A 416 says the kept part is no beginning of the file: it is asked for whole instead.
   const unusableRange = from > 0 && reply.status === 416;
