@@ -78,29 +78,34 @@ describeJourney('faults on a work', () => {
   );
 
   // The files are audio, not JSON: a reply cut short stands for a malformed one. The browser's
-  // cache would answer for the service, so each case starts without it.
+  // cache would answer for the service, so each case starts without it. A failed file is tried
+  // again after 2, 8 and 30 s before the dialog says so.
   it.concurrent.each<[string, boolean, Omit<JourneyFault, 'pattern'>]>([
     ['a 300 ms delay', true, { latencyMs: 300 }],
     ['a 500 answer', false, { status: 500 }],
     ['a reply cut short', false, { dropAfterBytes: 1000 }],
     ['a dropped connection', false, { drop: true }],
-  ])('%s on the files of a download: the work is recorded %s', (_name, recorded, fault) =>
-    inBrowser(async (app) => {
-      const { page } = app;
-      const cdp = await app.context.newCDPSession(page);
-      await cdp.send('Network.clearBrowserCache');
-      await cdp.detach();
-      await openFeatured(app);
-      await slideFirstPart(app);
-      await app.fault({ pattern: '/media/audio/part-100[123]\\.m4a$', ...fault });
-      await app.tap(await app.firstOnScreen(detailPage(page).getByLabel('İndir')));
-      const outcome = recorded ? 'İçerik indirildi.' : 'İndirme tamamlanamadı.';
-      await page.getByText(outcome, { exact: false }).waitFor({ timeout: 20000 });
-      await expectSound(app, page.getByText(outcome, { exact: false }));
-      const stored = await page.evaluate(() => localStorage.getItem('velunorastorage-items'));
-      expect(stored?.includes('"id":101') ?? false).toBe(recorded);
-      if (!recorded && fault.drop) await app.shot('download broken off');
-    }),
+  ])(
+    '%s on the files of a download: the work is recorded %s',
+    (_name, recorded, fault) =>
+      inBrowser(async (app) => {
+        const { page } = app;
+        const cdp = await app.context.newCDPSession(page);
+        await cdp.send('Network.clearBrowserCache');
+        await cdp.detach();
+        await openFeatured(app);
+        await slideFirstPart(app);
+        await app.fault({ pattern: '/media/audio/part-100[123]\\.m4a$', ...fault });
+        await app.tap(await app.firstOnScreen(detailPage(page).getByLabel('İndir')));
+        const outcome = recorded ? 'İçerik indirildi.' : 'İndirme tamamlanamadı.';
+        await page.getByText(outcome, { exact: false }).waitFor({ timeout: 70000 });
+        await expectSound(app, page.getByText(outcome, { exact: false }));
+        const stored = await page.evaluate(() => localStorage.getItem('velunorastorage-items'));
+        expect(stored?.includes('"id":101') ?? false).toBe(recorded);
+        if (!recorded) expect(await page.getByText('Tekrar dene', { exact: true }).count()).toBe(1);
+        if (!recorded && fault.drop) await app.shot('download broken off');
+      }),
+    120000,
   );
 
   // The offline library asks the service for nothing: with every service path out of reach, the
