@@ -4,5 +4,5 @@ export { PlaybackServiceD } from './playback-service';
 export { stopPlayback } from './stop-playback';
 export { VelunoraUtils } from './velunora-utils';
 export { PlayerView } from './player/PlayerView';
-export { resumePartOf } from './player/resume-load';
+export { resumePartOf } from './player/bookkeeping/resume-load';
 export { connectListenOutbox, listenOutboxHooks } from './listen-outbox';

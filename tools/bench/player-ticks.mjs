@@ -8,7 +8,13 @@ import path from 'node:path';
 const report = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'velunora-ticks-')), 'ticks.jsonl');
 const run = spawnSync(
   'npx',
-  ['jest', '--selectProjects', 'app', '--silent', 'src/playback/player/progress-ticks.test.tsx'],
+  [
+    'jest',
+    '--selectProjects',
+    'app',
+    '--silent',
+    'src/playback/player/bars/progress-ticks.test.tsx',
+  ],
   { encoding: 'utf8', env: { ...process.env, VELUNORA_TICK_REPORT: report } },
 );
 if (run.status !== 0 || !fs.existsSync(report)) {

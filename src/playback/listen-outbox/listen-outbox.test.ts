@@ -13,7 +13,7 @@ import { flushKept } from './flush-kept';
 import { network } from './network-signals';
 import { reportListen } from './report-listen';
 import { SEND_TIMEOUT_MS } from './send-kept';
-import { lastMark } from '../player/listen-marks';
+import { lastMark } from '../player/bookkeeping/listen-marks';
 
 const listen = (contentId: string, position: number): ListenRecord => ({
   contentId,

@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 
 import { offlineState } from '@/state/offline-state';
 
-import { FullPlayer } from './FullPlayer';
+import { FullPlayer } from './full/FullPlayer';
 import { usePlayerBack } from './player-back';
 import { followAudio } from './player-events';
 import { playerForm } from './player-form';
 import { playerState } from './player-state';
-import { PlayerBar } from './PlayerBar';
+import { PlayerBar } from './bars/PlayerBar';
 
 /** The one player surface, above every route: nothing, the offline bar, full or mini. */
 export const PlayerView = observer(function PlayerView() {

@@ -8,10 +8,10 @@ import { userState } from '@/state/user-state';
 
 import { fetchBookmarks } from '../bookmarks/bookmark-requests';
 import { entryRecord } from '../entry-record';
-import { applyContentRate } from './playback-rate';
+import { applyContentRate } from './speed-sleep/playback-rate';
 import { playerState } from './player-state';
-import { modeFromService } from './repeat-modes';
-import { resumeIfDue } from './resume-load';
+import { modeFromService } from './full/repeat-modes';
+import { resumeIfDue } from './bookkeeping/resume-load';
 
 let latest = 0;
 

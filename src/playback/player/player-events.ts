@@ -7,10 +7,10 @@ import { AlertDialog } from '@/ui';
 
 import { reportListen } from '../listen-outbox/report-listen';
 import { refreshActiveEntry } from './active-entry';
-import { rememberListen } from './listen-marks';
-import { countTick, listenRecord } from './listen-report';
+import { rememberListen } from './bookkeeping/listen-marks';
+import { countTick, listenRecord } from './bookkeeping/listen-report';
 import { playerProgress, playerState } from './player-state';
-import { resumeIfDue } from './resume-load';
+import { resumeIfDue } from './bookkeeping/resume-load';
 
 // A load that ends otherwise than in playing (refused, failed, stopped) must not leave the
 // indicator up over every screen.

@@ -1,7 +1,7 @@
-import { countTick, listenRecord } from './listen-report';
+import { countTick, listenRecord } from './bookkeeping/listen-report';
 import { playerForm } from './player-form';
-import { modeFromService, RepeatModes, type RepeatModeName } from './repeat-modes';
-import { resumePoint, storedMark } from './resume';
+import { modeFromService, RepeatModes, type RepeatModeName } from './full/repeat-modes';
+import { resumePoint, storedMark } from './bookkeeping/resume';
 import { formatTime } from './time-format';
 
 describe('which form the player takes', () => {

@@ -3,8 +3,8 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import type { PlaybackState, TrackEntry } from '@/platform/audio';
 import type { Bookmark, Content } from '@/service/records';
 
-import type { RepeatModeName } from './repeat-modes';
-import type { ListenMark } from './resume';
+import type { RepeatModeName } from './full/repeat-modes';
+import type { ListenMark } from './bookkeeping/resume';
 
 /** What the player shows and remembers while the app runs; progress is kept apart. Change it in actions. */
 export class PlayerState {

@@ -6,7 +6,7 @@ import { CIcon, CPressable, CText } from '@/ui';
 
 import { openChoiceSheet, type Choice } from './ChoiceSheet';
 import { SLEEP_MINUTES, sleepTimer, type SleepChoice } from './sleep-timer';
-import { formatRemaining } from './time-format';
+import { formatRemaining } from '../time-format';
 
 const NAME = 'Uyku zamanlayıcısı';
 

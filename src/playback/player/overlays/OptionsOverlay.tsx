@@ -7,7 +7,7 @@ import { userState } from '@/state/user-state';
 import { CImage, CPressable, CText } from '@/ui';
 
 import { toggleContentChoice } from './content-choices';
-import { playerState } from './player-state';
+import { playerState } from '../player-state';
 import { PlayerOverlay } from './PlayerOverlay';
 
 function OptionButton({ title, onPress }: { title: string; onPress?: () => void }) {

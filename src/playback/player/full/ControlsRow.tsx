@@ -5,10 +5,10 @@ import { isSignedIn } from '@/service/derive';
 import { userState } from '@/state/user-state';
 import { CIcon, CImage, CPressable, Images } from '@/ui';
 
-import { openContentRating } from '../rating/open-content-rating';
+import { openContentRating } from '../../rating/open-content-rating';
 import { addBookmark, showBookmarks } from './bookmark-actions';
-import { setOverlay } from './player-actions';
-import { playerState } from './player-state';
+import { setOverlay } from '../player-actions';
+import { playerState } from '../player-state';
 import { RepeatControl } from './RepeatControl';
 
 const TINT = '#FF6F00';

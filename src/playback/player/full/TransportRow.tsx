@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CImage, CPressable, Images } from '@/ui';
 
-import { seek, togglePlay } from './player-actions';
-import { playerState } from './player-state';
+import { seek, togglePlay } from '../player-actions';
+import { playerState } from '../player-state';
 
 /** Back 30 s, play or pause, forward 30 s. */
 export const TransportRow = observer(function TransportRow() {

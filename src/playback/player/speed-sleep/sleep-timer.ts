@@ -4,7 +4,7 @@ import { audio, type AudioEvent } from '@/platform/audio';
 import { logger } from '@/platform/logger';
 
 import { rateOf } from './playback-rate';
-import { playerProgress, playerState } from './player-state';
+import { playerProgress, playerState } from '../player-state';
 
 /** Minutes until the pause, or the end of the part that plays. */
 export type SleepChoice = 15 | 30 | 45 | 60 | 'partEnd';

@@ -1,4 +1,4 @@
-import { QueueView } from '../queue/QueueView';
+import { QueueView } from '../../queue/QueueView';
 import { PlayerOverlay } from './PlayerOverlay';
 
 /** The queue over the whole player. */

@@ -5,8 +5,8 @@ import { Platform, StyleSheet, type ImageURISource } from 'react-native';
 
 import { Color, Images } from '@/ui';
 
-import { seek } from './player-actions';
-import { playerProgress } from './player-state';
+import { seek } from '../player-actions';
+import { playerProgress } from '../player-state';
 
 /** The position over the whole; seeks where the finger lets go. */
 export const PositionSlider = observer(function PositionSlider() {

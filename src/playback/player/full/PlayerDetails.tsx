@@ -6,8 +6,8 @@ import { listOf, recordOf, textOf } from '@/service/read';
 import type { PersonEntry, Tag } from '@/service/records';
 import { CPressable, CText } from '@/ui';
 
-import { collapseLater } from './player-actions';
-import { playerState } from './player-state';
+import { collapseLater } from '../player-actions';
+import { playerState } from '../player-state';
 
 function openPersonPage(person: PersonEntry) {
   openPerson(person);

@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CIcon, CPressable } from '@/ui';
 
-import { stopPlayback, togglePlay } from './player-actions';
-import { playerState } from './player-state';
+import { stopPlayback, togglePlay } from '../player-actions';
+import { playerState } from '../player-state';
 
 /** A spinner while buffering; else stop and play/pause. */
 export const BarControls = observer(function BarControls() {

@@ -2,11 +2,11 @@ import { audio } from '@/platform/audio';
 import { numberOf } from '@/service/read';
 import { AlertDialog } from '@/ui';
 
-import { BookmarkListContent } from '../bookmarks/BookmarkListContent';
-import { CreateBookmarkContent } from '../bookmarks/CreateBookmarkContent';
-import { loadBookmarks } from './active-entry';
-import { seek } from './player-actions';
-import { playerState } from './player-state';
+import { BookmarkListContent } from '../../bookmarks/BookmarkListContent';
+import { CreateBookmarkContent } from '../../bookmarks/CreateBookmarkContent';
+import { loadBookmarks } from '../active-entry';
+import { seek } from '../player-actions';
+import { playerState } from '../player-state';
 
 const playingContentId = () => numberOf(playerState.content?.id);
 

@@ -3,7 +3,7 @@ import { act } from 'expo-router/testing-library';
 import { fakeAudio } from '@/platform/audio/fake';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 
-import { onAudioEvent } from './player-events';
+import { onAudioEvent } from '../player-events';
 import { profileTick } from './progress-ticks.test-helpers';
 
 beforeEach(async () => {

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Color, CImage, CPressable, CText, useScreenSize } from '@/ui';
 
 import { BarControls } from './BarControls';
-import { setCollapsed } from './player-actions';
-import { playerState } from './player-state';
+import { setCollapsed } from '../player-actions';
+import { playerState } from '../player-state';
 import { ProgressLine } from './ProgressLine';
 
 const TAB_BAR_LIFT = 80;

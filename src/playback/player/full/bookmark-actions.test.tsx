@@ -9,12 +9,12 @@ import { modalHost } from '@/ui/dialogs/modal-host';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 import { letDialogsFinish, renderInApp, settle } from '@/ui/render.test-helpers';
 
-import { serveBookmarks } from '../bookmarks/bookmark-service.test-helpers';
+import { serveBookmarks } from '../../bookmarks/bookmark-service.test-helpers';
 import { addBookmark, showBookmarks } from './bookmark-actions';
-import { playerState } from './player-state';
+import { playerState } from '../player-state';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
-  require('../parts/swipeable.test-helpers'),
+  require('../../parts/swipeable.test-helpers'),
 );
 
 const vapur = { id: 1, position: 40, note: 'Vapur' };

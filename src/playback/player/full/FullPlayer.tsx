@@ -6,13 +6,13 @@ import { Color, CImage, Images, useScreenSize } from '@/ui';
 
 import { ControlsRow } from './ControlsRow';
 import { TITLES_GAP, useCoverFit } from './cover-fit';
-import { OptionsOverlay } from './OptionsOverlay';
-import { PlaybackExtrasRow } from './PlaybackExtrasRow';
+import { OptionsOverlay } from '../overlays/OptionsOverlay';
+import { PlaybackExtrasRow } from '../speed-sleep/PlaybackExtrasRow';
 import { PlayerDetails } from './PlayerDetails';
-import { playerState } from './player-state';
+import { playerState } from '../player-state';
 import { PlayerTopBar } from './PlayerTopBar';
 import { PositionSlider } from './PositionSlider';
-import { QueueOverlay } from './QueueOverlay';
+import { QueueOverlay } from '../overlays/QueueOverlay';
 import { RotatingCoverImage } from './RotatingCoverImage';
 import { TimeRow } from './TimeRow';
 import { TransportRow } from './TransportRow';

@@ -2,8 +2,8 @@ import type { TrackEntry } from '@/platform/audio';
 import type { ListenRecord } from '@/service/api-catalogue';
 import { recordOf, textOf } from '@/service/read';
 
-import { entryRecord } from '../entry-record';
-import { playingPart } from '../playing-part';
+import { entryRecord } from '../../entry-record';
+import { playingPart } from '../../playing-part';
 
 /**
  * One progress tick of the listening count: the counter moves on by one whenever it is a second

@@ -1,9 +1,9 @@
 import { recordOf } from '@/service/read';
 
-import { partIndexOf } from '../playing-part';
+import { partIndexOf } from '../../playing-part';
 import { lastMark } from './listen-marks';
-import { seek } from './player-actions';
-import { playerProgress, playerState } from './player-state';
+import { seek } from '../player-actions';
+import { playerProgress, playerState } from '../player-state';
 import { resumePoint } from './resume';
 
 /**

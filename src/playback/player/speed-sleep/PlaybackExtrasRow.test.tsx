@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { runInAction } from 'mobx';
 
-import { recordCommits } from '../../../jest/commit-recorder';
+import { recordCommits } from '../../../../jest/commit-recorder';
 import { fakeAudio } from '@/platform/audio/fake';
 import { Api } from '@/service/api';
 import { playbackRateState } from '@/state/playback-rate-state';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 
-import { onAudioEvent } from './player-events';
-import { openPlayerAt, settle } from './player-root.test-helpers';
+import { onAudioEvent } from '../player-events';
+import { openPlayerAt, settle } from '../player-root.test-helpers';
 import { sleepTimer } from './sleep-timer';
 
 const seconds = (count: number) => act(() => void jest.advanceTimersByTime(count * 1000));

@@ -3,7 +3,7 @@ import { logger } from '@/platform/logger';
 import { recordOf, textOf } from '@/service/read';
 import { playbackRateState } from '@/state/playback-rate-state';
 
-import { playerState } from './player-state';
+import { playerState } from '../player-state';
 
 const contentIdOf = (content: unknown) => textOf(recordOf(content)?.id);
 

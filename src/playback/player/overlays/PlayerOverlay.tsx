@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CImage, CPressable, Images } from '@/ui';
 
-import { setOverlay } from './player-actions';
+import { setOverlay } from '../player-actions';
 
 export interface PlayerOverlayProps {
   flag: 'optionsOpen' | 'queueOpen';

@@ -9,8 +9,8 @@ import { playbackRateState } from '@/state/playback-rate-state';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 
 import { choosePlaybackRate, rateLabel } from './playback-rate';
-import { onAudioEvent } from './player-events';
-import { playerProgress } from './player-state';
+import { onAudioEvent } from '../player-events';
+import { playerProgress } from '../player-state';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const entryOf = (id: number): TrackEntry => ({

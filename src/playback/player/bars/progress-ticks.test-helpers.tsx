@@ -5,14 +5,14 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { recordCommits, type Commit } from '../../../jest/commit-recorder';
+import { recordCommits, type Commit } from '../../../../jest/commit-recorder';
 import type { TrackEntry } from '@/platform/audio';
 import { fakeAudio } from '@/platform/audio/fake';
 import { Api } from '@/service/api';
 
-import { onAudioEvent } from './player-events';
-import { setCollapsed } from './player-actions';
-import { PlayerView } from './PlayerView';
+import { onAudioEvent } from '../player-events';
+import { setCollapsed } from '../player-actions';
+import { PlayerView } from '../PlayerView';
 
 const entry: TrackEntry = {
   url: 'https://ornek/bolum-1.m4a',

@@ -2,8 +2,8 @@ import { runInAction } from 'mobx';
 
 import { listOf, numberOf, recordOf } from '@/service/read';
 
-import { toggleChoice, type ChoiceKind } from '../parts/part-choices';
-import { playerState } from './player-state';
+import { toggleChoice, type ChoiceKind } from '../../parts/part-choices';
+import { playerState } from '../player-state';
 
 const flagOf = { favourite: 'favourite', listenLater: 'listenLater' } as const;
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Color } from '@/ui';
 
-import { playerProgress } from './player-state';
+import { playerProgress } from '../player-state';
 
 /** The played share of a bar, along its top edge; the one part of a bar a tick redraws. */
 export const ProgressLine = observer(function ProgressLine({ width }: { width: number }) {

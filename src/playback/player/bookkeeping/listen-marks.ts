@@ -3,7 +3,7 @@ import { numberOf, recordOf, textOf } from '@/service/read';
 import { listenOutboxState } from '@/state/listen-outbox-state';
 import { userState } from '@/state/user-state';
 
-import { playerState } from './player-state';
+import { playerState } from '../player-state';
 import { storedMark, type ListenMark } from './resume';
 
 const slot = (contentId: string) => `${userState.userKey ?? ''}\u0000${contentId}`;

@@ -4,7 +4,7 @@ import type { TrackEntry } from '@/platform/audio';
 import { fakeAudio } from '@/platform/audio/fake';
 import { playbackRateState } from '@/state/playback-rate-state';
 
-import { playerProgress, playerState } from './player-state';
+import { playerProgress, playerState } from '../player-state';
 import { SleepTimer } from './sleep-timer';
 
 const part = (k: number): TrackEntry => ({ url: `https://ornek/bolum-${k}.m4a` });

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { audio } from '@/platform/audio';
 import { CImage, CPressable, Images } from '@/ui';
 
-import { playerState } from './player-state';
+import { playerState } from '../player-state';
 import { RepeatModes } from './repeat-modes';
 
 function pressRepeat() {

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { CIcon, CImage, CPressable, CText, Images } from '@/ui';
 
-import { partNameOf } from '../playing-part';
-import { setCollapsed, setOverlay } from './player-actions';
-import { playerState } from './player-state';
+import { partNameOf } from '../../playing-part';
+import { setCollapsed, setOverlay } from '../player-actions';
+import { playerState } from '../player-state';
 
 /** Collapse at the left, the playing part's name in the middle, the queue at the right. */
 export const PlayerTopBar = observer(function PlayerTopBar() {

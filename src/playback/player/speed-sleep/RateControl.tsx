@@ -6,7 +6,7 @@ import { CPressable, CText } from '@/ui';
 
 import { openChoiceSheet } from './ChoiceSheet';
 import { choosePlaybackRate, rateLabel, rateOf } from './playback-rate';
-import { playerState } from './player-state';
+import { playerState } from '../player-state';
 
 function chooseRate(current: number) {
   openChoiceSheet(

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CText } from '@/ui';
 
-import { playerProgress } from './player-state';
-import { formatTime } from './time-format';
+import { playerProgress } from '../player-state';
+import { formatTime } from '../time-format';
 
 /** Elapsed time at the left, the whole at the right. */
 export const TimeRow = observer(function TimeRow() {
