@@ -48,7 +48,7 @@ describe('layers and features import one way', () => {
     ['src/ui/probe.ts', '@/state', 'the UI foundation reaching the stores'],
     ['src/state/probe.ts', '@/ui', 'the stores reaching the UI foundation'],
     ['src/state/probe.ts', '@/account', 'the stores reaching a feature'],
-    ['src/service/probe.ts', '@/shell/request-hooks', 'the service reaching the shell'],
+    ['src/service/probe.ts', '@/shell/network/request-hooks', 'the service reaching the shell'],
     ['src/catalogue/probe.ts', '@/playback/play-queue', "a feature reaching another's insides"],
     ['src/shell/probe.ts', '@/account/devices/user-detail', "a feature reaching another's insides"],
     ['src/catalogue/probe.ts', '@/app/detail', 'a feature reaching a route'],

@@ -8,7 +8,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 // As in the app, whose root layout connects them before anything is sent. Required here rather
 // than imported, so that a test file's own module mocks apply to what they load.
-beforeEach(() => require('@/shell/request-hooks').connectRequestHooks());
+beforeEach(() => require('@/shell/network/request-hooks').connectRequestHooks());
 
 // Each test reads only the log lines it caused.
 beforeEach(() => require('@/platform/logger/fake').fakeLogger.clear());

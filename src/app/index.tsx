@@ -1,4 +1,4 @@
-import { LaunchScreen } from '@/shell/LaunchScreen';
+import { LaunchScreen } from '@/shell/start-up/LaunchScreen';
 
 export default function Index() {
   return <LaunchScreen />;

@@ -1,4 +1,4 @@
-import { NotificationClick } from '@/shell/NotificationClick';
+import { NotificationClick } from '@/shell/notifications/NotificationClick';
 
 export default function NotificationClickRoute() {
   return <NotificationClick />;

@@ -1,4 +1,4 @@
-import { WelcomeScreen } from '@/shell/WelcomeScreen';
+import { WelcomeScreen } from '@/shell/welcome/WelcomeScreen';
 
 export default function Welcome() {
   return <WelcomeScreen />;

@@ -8,7 +8,7 @@ import { userState } from '@/state/user-state';
 
 import { startApp } from './app.test-helpers';
 
-jest.mock('./welcome-flow', () => ({ init: jest.fn(async () => {}) }));
+jest.mock('./start-up/welcome-flow', () => ({ init: jest.fn(async () => {}) }));
 jest.mock('@/catalogue/home/HomeScreen', () => ({ HomeScreen: () => null }));
 
 beforeEach(() => {

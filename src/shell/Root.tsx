@@ -11,14 +11,14 @@ import { Color, useScreenSize } from '@/ui';
 import { useNavigationHistory } from '@/ui/navigate';
 
 import { AnalyticsHelper } from './AnalyticsHelper';
-import { CachedResourcesProvider } from './CachedResourcesProvider';
-import { FetchAhead } from './FetchAhead';
-import { FirstPaintHandOff } from './FirstPaintHandOff';
+import { CachedResourcesProvider } from './start-up/CachedResourcesProvider';
+import { FetchAhead } from './start-up/FetchAhead';
+import { FirstPaintHandOff } from './start-up/FirstPaintHandOff';
 import { GestureRoot } from './GestureRoot';
-import { connectNetworkBack } from './network-back';
-import { NotificationTaps } from './NotificationTaps';
-import { connectRequestHooks } from './request-hooks';
-import { StartUpGate } from './StartUpGate';
+import { connectNetworkBack } from './network/network-back';
+import { NotificationTaps } from './notifications/NotificationTaps';
+import { connectRequestHooks } from './network/request-hooks';
+import { StartUpGate } from './start-up/StartUpGate';
 
 export const APP_BACKGROUND = '#17325D';
 

@@ -10,7 +10,7 @@ import { userState } from '@/state/user-state';
 
 import { elapse, screen, startApp } from './app.test-helpers';
 
-jest.mock('./welcome-flow', () => ({ init: jest.fn(async () => {}) }));
+jest.mock('./start-up/welcome-flow', () => ({ init: jest.fn(async () => {}) }));
 jest.mock('@/catalogue/home/HomeScreen', () => {
   const { ScreenFrame } = jest.requireActual('./screen-frame.test-helpers');
   return { HomeScreen: () => <ScreenFrame tab title="Ana Sayfa" /> };

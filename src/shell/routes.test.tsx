@@ -7,9 +7,9 @@ import { userState } from '@/state/user-state';
 import { navigate } from '@/ui/navigate';
 
 import { screen, startApp } from './app.test-helpers';
-import { init } from './welcome-flow';
+import { init } from './start-up/welcome-flow';
 
-jest.mock('./welcome-flow', () => ({ init: jest.fn(async () => {}) }));
+jest.mock('./start-up/welcome-flow', () => ({ init: jest.fn(async () => {}) }));
 // The account screen reads the user as it opens; here none comes.
 jest.mock('@/account/devices/user-detail', () => ({
   getUserDetail: jest.fn(async () => undefined),

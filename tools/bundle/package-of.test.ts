@@ -10,7 +10,7 @@ describe('packageOf', () => {
       '@react-navigation/core',
     ],
     ['an absolute path', '/work/app/node_modules/ramda/src/map.js', 'ramda'],
-    ['the app', 'src/shell/WelcomeScreen.tsx', 'app code'],
+    ['the app', 'src/shell/welcome/WelcomeScreen.tsx', 'app code'],
     ["the explorer's unmapped bytes", '[unmapped]', '[unmapped]'],
   ])('%s', (_case, source, expected) => {
     expect(packageOf(source)).toBe(expected);

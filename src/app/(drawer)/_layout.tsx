@@ -1,6 +1,6 @@
 import { Drawer } from 'expo-router/drawer';
 
-import { DrawerContent } from '@/shell/DrawerContent';
+import { DrawerContent } from '@/shell/side-menu/DrawerContent';
 import { Color } from '@/ui';
 
 export default function DrawerLayout() {

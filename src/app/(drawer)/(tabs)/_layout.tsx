@@ -1,7 +1,7 @@
 import { Tabs } from 'expo-router/tabs';
 
-import { TabBar } from '@/shell/TabBar';
-import { tabTable } from '@/shell/tab-table';
+import { TabBar } from '@/shell/tabs/TabBar';
+import { tabTable } from '@/shell/tabs/tab-table';
 
 export default function TabsLayout() {
   return (

@@ -13,7 +13,7 @@ describe('the playback service registration', () => {
       registeredWhenRouterStarted = fakeAudio.backgroundService;
       return {};
     });
-    require('../../entry');
+    require('../../../entry');
     expect(mockStartRouter).toHaveBeenCalledTimes(1);
     expect(registeredWhenRouterStarted).toBe(PlaybackServiceD);
     expect(fakeAudio.calls.filter((call) => call.name === 'registerBackgroundService')).toEqual([

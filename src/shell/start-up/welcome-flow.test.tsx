@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import '../../jest/jsdom-polyfills';
+import '../../../jest/jsdom-polyfills';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -9,7 +9,7 @@ import path from 'node:path';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { startDemoService, type DemoService } from '../../jest/demo-service';
+import { startDemoService, type DemoService } from '../../../jest/demo-service';
 
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({ router: { replace: (route: string) => mockReplace(route) } }));

@@ -4,9 +4,9 @@ import { act, waitFor } from 'expo-router/testing-library';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakePush } from '@/platform/push/fake';
 
-import { startApp } from './app.test-helpers';
+import { startApp } from '../app.test-helpers';
 
-jest.mock('./welcome-flow', () => ({ init: jest.fn(async () => {}) }));
+jest.mock('../start-up/welcome-flow', () => ({ init: jest.fn(async () => {}) }));
 jest.mock('@/catalogue/home/HomeScreen', () => ({ HomeScreen: () => null }));
 
 const notificationViews = () =>

@@ -2,10 +2,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { ModalPortals } from '@/ui';
 
-import { useFontLoader } from './font-loader';
-import { setUpPlayer } from './player-setup';
+import { useFontLoader } from '../fonts/font-loader';
+import { setUpPlayer } from '../background-playback/player-setup';
 // The phone's entry has registered the playback service already; the browser's comes here.
-import './register-playback';
+import '../background-playback/register-playback';
 
 const SET_UP_PLAYER_MS = 100;
 

@@ -7,10 +7,10 @@ import * as headers from '@/service/headers';
 import { offlineState } from '@/state/offline-state';
 import { userState } from '@/state/user-state';
 
-import { screen, startApp } from './app.test-helpers';
+import { screen, startApp } from '../app.test-helpers';
 
 jest.mock('@/catalogue/home/HomeScreen', () => {
-  const { ScreenFrame } = jest.requireActual('./screen-frame.test-helpers');
+  const { ScreenFrame } = jest.requireActual('../screen-frame.test-helpers');
   return { HomeScreen: () => <ScreenFrame tab title="Ana Sayfa" /> };
 });
 

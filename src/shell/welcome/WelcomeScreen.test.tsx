@@ -5,10 +5,10 @@ import { offlineState } from '@/state/offline-state';
 import { userState } from '@/state/user-state';
 import { Color, pageIndexOf, screenSize } from '@/ui';
 
-import { init } from './welcome-flow';
+import { init } from '../start-up/welcome-flow';
 import { WelcomeScreen } from './WelcomeScreen';
 
-jest.mock('./welcome-flow', () => ({ init: jest.fn(async () => {}) }));
+jest.mock('../start-up/welcome-flow', () => ({ init: jest.fn(async () => {}) }));
 
 const { SCREEN_WIDTH } = screenSize();
 const noInternet =

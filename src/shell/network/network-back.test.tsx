@@ -7,9 +7,9 @@ import { offlineState } from '@/state/offline-state';
 
 import { connectNetworkBack } from './network-back';
 import { connectRequestHooks } from './request-hooks';
-import { WelcomeScreen } from './WelcomeScreen';
+import { WelcomeScreen } from '../welcome/WelcomeScreen';
 
-jest.mock('./welcome-flow', () => ({ init: jest.fn(async () => {}) }));
+jest.mock('../start-up/welcome-flow', () => ({ init: jest.fn(async () => {}) }));
 
 const noInternet =
   'Internet bağlantısı yok. Lütfen cihazınının internete bağlı olduğundan emin olun.';

@@ -7,7 +7,7 @@ import { userState } from '@/state/user-state';
 import { pageIndexOf, useScreenSize } from '@/ui';
 
 import { PageDots } from './PageDots';
-import { init } from './welcome-flow';
+import { init } from '../start-up/welcome-flow';
 import { WelcomePageOne } from './WelcomePageOne';
 import { WelcomePageTwo } from './WelcomePageTwo';
 
