@@ -46,8 +46,8 @@ export function ForgetPassword() {
         <CInput
           placeholder="e-posta adresi"
           accessibilityLabel="e-posta adresi"
-          iconImage={Images.icons_inputicons_email}
           type="email"
+          typeIcon
           value={email}
           onChangeText={setEmail}
         />

@@ -49,16 +49,16 @@ export function SignInScreen() {
         <CInput
           placeholder="e-posta adresi"
           accessibilityLabel="e-posta adresi"
-          iconImage={Images.icons_inputicons_email}
           type="email"
+          typeIcon
           value={email}
           onChangeText={setEmail}
         />
         <CInput
           placeholder="Şifre"
           accessibilityLabel="Şifre"
-          iconImage={Images.icons_inputicons_password}
           type="password"
+          typeIcon
           value={password}
           onChangeText={setPassword}
         />

@@ -48,30 +48,14 @@ export function SignUpScreen() {
     >
       {/* The buttons scroll with the fields, so that they can be reached above the keyboard. */}
       <KeyboardForm contentContainerStyle={styles.form}>
-        <CInput
-          iconImage={Images.icons_inputicons_logo}
-          type="name"
-          {...input('firstName', required('firstName', 'Adı'))}
-        />
-        <CInput
-          iconImage={Images.icons_inputicons_logo}
-          type="name"
-          {...input('lastName', required('lastName', 'Soyadı'))}
-        />
-        <CInput
-          iconImage={Images.icons_inputicons_email}
-          type="email"
-          {...input('email', required('email', 'e-posta adresi'))}
-        />
-        <CInput
-          iconImage={Images.icons_inputicons_password}
-          type="password"
-          {...input('password', required('password', 'Şifre'))}
-        />
+        <CInput type="name" typeIcon {...input('firstName', required('firstName', 'Adı'))} />
+        <CInput type="name" typeIcon {...input('lastName', required('lastName', 'Soyadı'))} />
+        <CInput type="email" typeIcon {...input('email', required('email', 'e-posta adresi'))} />
+        <CInput type="password" typeIcon {...input('password', required('password', 'Şifre'))} />
         {individual && (
           <CInput
-            iconImage={Images.icons_inputicons_logo}
             type="name"
+            typeIcon
             autoCapitalize="none"
             {...input('username', 'Kullanıcı Adı')}
           />

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { fakeDatePicker } from '@/platform/date-picker/fake';
 
+import { Images } from '../tokens/images';
+
 import { CInput, type MaskProps } from './CInput';
 
 const phoneMask: MaskProps = {
@@ -49,6 +51,18 @@ describe('CInput type presets', () => {
       />,
     );
     expect(field().props).toMatchObject(expected);
+  });
+
+  it.each([
+    ['name', Images.icons_inputicons_logo],
+    ['email', Images.icons_inputicons_email],
+    ['password', Images.icons_inputicons_password],
+  ] as const)('%s shows its icon when the form asks for it, and none otherwise', (type, icon) => {
+    const asked = render(<CInput placeholder="Alan" type={type} typeIcon />);
+    expect(asked.UNSAFE_queryAllByProps({ source: icon })).not.toHaveLength(0);
+    asked.unmount();
+    const plain = render(<CInput placeholder="Alan" type={type} />);
+    expect(plain.UNSAFE_queryAllByProps({ source: icon })).toHaveLength(0);
   });
 
   it('takes the variant when first shown and keeps it', () => {

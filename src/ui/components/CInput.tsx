@@ -39,6 +39,8 @@ export interface CInputProps
   onChangeText?: (text: string) => void;
   placeholder?: string;
   type?: InputType;
+  /** Shows the icon of the field's type at its start. */
+  typeIcon?: boolean;
   iconImage?: ImageSourcePropType;
   rightView?: ReactNode;
   style?: StyleProp<TextStyle>;
@@ -55,8 +57,10 @@ const browserField = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as 
 
 function firstLook(props: CInputProps) {
   const variant = InputVariants[pickVariant(props, InputVariants)];
+  const { icon, ...preset } = props.type ? InputTypePresets[props.type] : { icon: undefined };
   return {
-    preset: props.type ? InputTypePresets[props.type] : {},
+    preset,
+    icon: props.typeIcon ? icon : undefined,
     mask: props.maskProps,
     box: fixColors<ViewStyle>({ ...variant.box, ...StyleSheet.flatten(props.viewStyle) }),
     text: fixColors<TextStyle>({
@@ -75,7 +79,7 @@ export function CInput(props: CInputProps) {
     value,
     onChangeText,
     placeholder,
-    iconImage,
+    iconImage = look.icon,
     rightView,
     datepicker,
     datePickerOptions,
@@ -83,6 +87,7 @@ export function CInput(props: CInputProps) {
     ...inputProps
   } = withoutFlags(props, InputVariants);
   delete inputProps.type;
+  delete inputProps.typeIcon;
   delete inputProps.style;
   delete inputProps.viewStyle;
   delete inputProps.maskProps;

@@ -1,6 +1,7 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, TextStyle, ViewStyle } from 'react-native';
 
 import { Fonts } from '../tokens/fonts';
+import { Images } from '../tokens/images';
 
 interface InputVariant {
   text: TextStyle;
@@ -42,19 +43,30 @@ type Preset = {
   secureTextEntry?: boolean;
 };
 
+type TypePreset = Preset & {
+  /** Drawn at the field's start where the form asks for its type's icon. */
+  icon: ImageSourcePropType;
+};
+
 /** Field kinds whose settings win over the caller's. */
-export const InputTypePresets: Record<InputType, Preset> = {
+export const InputTypePresets: Record<InputType, TypePreset> = {
   name: {
     keyboardType: 'default',
     autoCapitalize: 'words',
     autoComplete: 'name',
     autoCorrect: false,
+    icon: Images.icons_inputicons_logo,
   },
   email: {
     keyboardType: 'email-address',
     autoCapitalize: 'none',
     autoComplete: 'email',
     autoCorrect: false,
+    icon: Images.icons_inputicons_email,
   },
-  password: { keyboardType: 'default', secureTextEntry: true },
+  password: {
+    keyboardType: 'default',
+    secureTextEntry: true,
+    icon: Images.icons_inputicons_password,
+  },
 };
