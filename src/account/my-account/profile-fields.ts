@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { VelunoraUtils } from '@/playback';
 import type { ProfileFields } from '@/service/api-user';
+import { genderToId } from '@/service/headers';
 import { numberOf, textOf } from '@/service/read';
 import type { User } from '@/service/records';
 import type { CInputProps, DropdownItem, MaskProps } from '@/ui';
@@ -96,6 +96,6 @@ export function profileUpdate(user: User): ProfileFields {
     email: textOf(user.email),
     phone: textOf(user.phone),
     userId: numberOf(user.id),
-    genderId: VelunoraUtils.genderToId(textOf(user.gender)),
+    genderId: genderToId(textOf(user.gender)),
   };
 }
