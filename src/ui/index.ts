@@ -4,3 +4,4 @@ export * from './dialogs';
 export * from './pager';
 export { fetchAhead, loadLater } from './load-later';
 export { whenIdle } from './when-idle';
+export { formatRemaining, formatTime } from './time-format';

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CIcon, CPressable, CText, useScreenSize } from '@/ui';
+import { CIcon, CPressable, CText, formatTime, useScreenSize } from '@/ui';
 
 import type { OpenRowGroup } from '../parts/open-rows';
 import { SwipeRow } from '../parts/SwipeRow';
 import { useGroupedRow } from '../parts/use-grouped-row';
-import { formatTime } from '../player/time-format';
 import { OPEN_WIDTH, overshootFrictionFor } from './row-travel';
 
 export interface BookmarkRowProps {

@@ -2,7 +2,7 @@ import { countTick, listenRecord } from './bookkeeping/listen-report';
 import { playerForm } from './player-form';
 import { modeFromService, RepeatModes, type RepeatModeName } from './full/repeat-modes';
 import { resumePoint, storedMark } from './bookkeeping/resume';
-import { formatTime } from './time-format';
+import { formatTime } from '@/ui';
 
 describe('which form the player takes', () => {
   it.each([

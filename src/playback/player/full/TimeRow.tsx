@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { CText } from '@/ui';
+import { CText, formatTime } from '@/ui';
 
 import { playerProgress } from '../player-state';
-import { formatTime } from '../time-format';
 
 /** Elapsed time at the left, the whole at the right. */
 export const TimeRow = observer(function TimeRow() {

@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CIcon, CPressable, CText } from '@/ui';
+import { CIcon, CPressable, CText, formatRemaining } from '@/ui';
 
 import { openChoiceSheet, type Choice } from './ChoiceSheet';
 import { SLEEP_MINUTES, sleepTimer, type SleepChoice } from './sleep-timer';
-import { formatRemaining } from '../time-format';
 
 const NAME = 'Uyku zamanlayıcısı';
 
