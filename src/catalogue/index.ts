@@ -1,5 +1,5 @@
 export { AddButton, ListTitle } from './tiles';
-export { Taglist, type TaglistProps } from './tiles/Taglist';
+export { openTag } from './tiles/TagLinks';
 export { openHome } from './home/open-home';
 export { openPerson } from './address/open-records';
 export { openGridView } from './grid/open-grid-view';

@@ -4,9 +4,10 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
+import { openPerson, openTag } from '@/catalogue';
 import { moveDownloadsOutOfCache } from '@/offline';
 import { appFiles } from '@/platform/app-files';
-import { connectListenOutbox, listenOutboxHooks, PlayerView } from '@/playback';
+import { connectListenOutbox, connectPlayerLinks, listenOutboxHooks, PlayerView } from '@/playback';
 import { Color, useScreenSize } from '@/ui';
 import { useNavigationHistory } from '@/ui/navigate';
 
@@ -26,6 +27,8 @@ export const APP_BACKGROUND = '#17325D';
 connectRequestHooks(listenOutboxHooks);
 connectNetworkBack();
 connectListenOutbox();
+// The player opens the catalogue's pages without importing the catalogue, which plays through it.
+connectPlayerLinks({ openPerson, openTag });
 // Once per start: in the browser, so that the next start works without a network too.
 appFiles.keepForOffline();
 // Downloads an earlier version kept in the cache move out of it, without holding up the first screen.

@@ -9,7 +9,7 @@ import { itemSelectionState } from '@/state/item-selection-state';
 import { BOTTOM_ROOM, CButton, CImage, CScreen, CText, Fonts, LoadFailedView } from '@/ui';
 
 import { useOwnRecord } from '../address/own-record';
-import { HomeHorizontalScrollView, Taglist } from '../tiles';
+import { HomeHorizontalScrollView, TagLinks } from '../tiles';
 import { upperTurkish } from '../tiles/tile-texts';
 import {
   contentIdOf,
@@ -80,7 +80,7 @@ export const DetailScreen = observer(function DetailScreen() {
               </CText>
             </View>
             <PeopleRow people={peopleOf(detail)} />
-            <Taglist tags={tagsOf(detail)} textStyle={styles.tag} />
+            <TagLinks tags={tagsOf(detail)} textStyle={styles.tag} />
             <View style={styles.centre}>
               <CButton
                 orangeSmall

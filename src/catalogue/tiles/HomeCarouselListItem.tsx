@@ -5,7 +5,7 @@ import { CButton, CImage, CText, useScreenSize } from '@/ui';
 
 import { openContent } from '../address/open-records';
 import { carouselTexts } from './carousel-page';
-import { Taglist } from './Taglist';
+import { TagLinks } from './TagLinks';
 
 export interface HomeCarouselListItemProps {
   item: CarouselPage;
@@ -50,7 +50,7 @@ export function HomeCarouselListItem({ item }: HomeCarouselListItemProps) {
             </CText>
           </View>
         )}
-        <Taglist tags={texts.tags} />
+        <TagLinks tags={texts.tags} />
       </View>
       <View style={styles.bottom}>
         <CButton orangeSmall title="Hemen Dinle" onPress={() => listenNow(item)} />

@@ -9,7 +9,7 @@ import { listenedContentsState } from '@/state/listened-contents-state';
 import { HomeItem } from './HomeItem';
 import { PlaylistItem } from './PlaylistItem';
 import { opened, resetTileStores } from './router.test-helpers';
-import { Taglist } from './Taglist';
+import { TagLinks } from './TagLinks';
 import { sampleContent } from './fixtures.test-helpers';
 import { produceColorOf } from './tile-texts';
 
@@ -148,11 +148,11 @@ describe('PlaylistItem', () => {
   );
 });
 
-describe('Taglist', () => {
+describe('TagLinks', () => {
   it('runs the host first, logs "hashtag_click", then pushes the tag with id and name', () => {
     const order: string[] = [];
     const onTagSelect = jest.fn(() => order.push(`host, event ${String(analyticsState.logEvent)}`));
-    render(<Taglist tags={sampleContent().contentTagList} onTagSelect={onTagSelect} />);
+    render(<TagLinks tags={sampleContent().contentTagList} onTagSelect={onTagSelect} />);
     fireEvent.press(screen.getByText('#polisiye'));
     expect(order).toEqual(['host, event undefined']);
     expect(opened).toEqual([
@@ -166,14 +166,14 @@ describe('Taglist', () => {
   });
 
   it('lays the given text style over the white default', () => {
-    render(<Taglist tags={[{ id: 1, tagName: 'şiir' }]} textStyle={{ color: 'orange_ui' }} />);
+    render(<TagLinks tags={[{ id: 1, tagName: 'şiir' }]} textStyle={{ color: 'orange_ui' }} />);
     expect(StyleSheet.flatten(screen.getByText('#şiir').props.style).color).toBe('#EC542B');
-    render(<Taglist tags={[{ id: 2, tagName: 'deneme' }]} />);
+    render(<TagLinks tags={[{ id: 2, tagName: 'deneme' }]} />);
     expect(StyleSheet.flatten(screen.getByText('#deneme').props.style).color).toBe('white');
   });
 
   it('draws nothing for a missing or malformed tag list', () => {
-    render(<Taglist tags={'x' as never} />);
+    render(<TagLinks tags={'x' as never} />);
     expect(screen.queryByText(/#/)).toBeNull();
   });
 });

@@ -9,7 +9,7 @@ export { HomeItem, type HomeItemProps } from './HomeItem';
 export { ListTitle, type ListTitleProps } from './ListTitle';
 export { PlaylistItem, type PlaylistItemProps } from './PlaylistItem';
 export { RectangleWithCorner, type RectangleWithCornerProps } from './RectangleWithCorner';
-export { Taglist, type TaglistProps } from './Taglist';
+export { TagLinks, type TagLinksProps } from './TagLinks';
 export { ChannelListItem, type ChannelListItemProps } from './ChannelListItem';
 export { loadSections, type SectionRequest } from './section-batch';
 export { ChannelRow, type ChannelRowProps } from './ChannelRow';

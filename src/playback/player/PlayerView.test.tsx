@@ -190,6 +190,17 @@ describe('the bars', () => {
     expect(screen.getByText('Kişi')).toBeTruthy();
     expect(personSelectionState.selectedPerson).toEqual({ personName: 'Ayşe Gül Yıldırım' });
   });
+
+  it('collapses 1000 ms after a tag opens its page', async () => {
+    const tagged = { ...content, contentTagList: [{ id: 3, tagName: 'tarih' }] };
+    await openPlayer('/home', { ...entry, description: JSON.stringify(tagged) });
+    fireEvent.press(screen.getByText('#tarih'));
+    await elapse(999);
+    expect(screen.getByTestId('full-player')).toBeTruthy();
+    await elapse(1);
+    expect(screen.queryByTestId('full-player')).toBeNull();
+    expect(screen.getByText('Etiket')).toBeTruthy();
+  });
 });
 
 describe('"İNDİR"', () => {

@@ -22,3 +22,4 @@ export { iconFontMap } from './icon-families';
 export { RefreshScrollView } from './RefreshScrollView';
 export type { RefreshScrollViewProps } from './refresh-scroll-props';
 export { PersonPicture, type PersonPictureProps } from './PersonPicture';
+export { Taglist, type TagChip, type TaglistProps } from './Taglist';

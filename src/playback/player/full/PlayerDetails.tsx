@@ -1,18 +1,29 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { openPerson, Taglist } from '@/catalogue';
-import { listOf, recordOf, textOf } from '@/service/read';
-import type { PersonEntry, Tag } from '@/service/records';
-import { CPressable, CText } from '@/ui';
+import { listOf, numberOf, recordOf, textOf } from '@/service/read';
+import type { PersonEntry } from '@/service/records';
+import { CPressable, CText, Taglist, type TagChip } from '@/ui';
 
 import { collapseLater } from '../player-actions';
+import { playerLinks } from '../player-links';
 import { playerState } from '../player-state';
 
 function openPersonPage(person: PersonEntry) {
-  openPerson(person);
+  playerLinks.openPerson(person);
   collapseLater();
 }
+
+function openTagPage(tag: TagChip) {
+  collapseLater();
+  playerLinks.openTag(tag);
+}
+
+const tagChipsOf = (tags: unknown): TagChip[] =>
+  listOf<unknown>(tags)
+    .map((tag) => recordOf(tag))
+    .filter((tag) => tag !== undefined)
+    .map((tag) => ({ id: numberOf(tag.id), name: textOf(tag.tagName) ?? '' }));
 
 export interface PlayerDetailsProps {
   /** Told the height of the lines, which the player fits the cover around. */
@@ -50,7 +61,7 @@ export const PlayerDetails = observer(function PlayerDetails({
       <CText medium16 color="white">
         {activeEntry?.title ?? ''}
       </CText>
-      <Taglist tags={listOf<Tag>(content?.contentTagList)} onTagSelect={collapseLater} />
+      <Taglist tags={tagChipsOf(content?.contentTagList)} onTagPress={openTagPage} />
     </ScrollView>
   );
 });
