@@ -1,4 +1,3 @@
-export { AddButton, ListTitle } from './tiles';
 export { openTag } from './tiles/TagLinks';
 export { openHome } from './home/open-home';
 export { openPerson } from './address/open-records';

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
-import { AddButton, ListTitle } from '@/catalogue';
 import { textOf } from '@/service/read';
 import { userState } from '@/state/user-state';
-import { CScreen } from '@/ui';
+import { AddButton, CScreen, ListTitle } from '@/ui';
 import { navigate } from '@/ui/navigate';
 
 import { IdentityBlock } from './IdentityBlock';

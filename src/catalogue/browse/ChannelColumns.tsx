@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ChannelListItem, ListTitle, TileRow } from '@/catalogue/tiles';
+import { ChannelListItem, TileRow } from '@/catalogue/tiles';
 import { listOf, recordOf } from '@/service/read';
 import type { Channel } from '@/service/records';
+import { ListTitle } from '@/ui';
 
 import { channelColumns } from './channel-columns';
 

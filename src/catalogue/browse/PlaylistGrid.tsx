@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ListTitle, PlaylistItem } from '@/catalogue/tiles';
+import { PlaylistItem } from '@/catalogue/tiles';
 import { listOf, recordOf } from '@/service/read';
 import type { Playlist } from '@/service/records';
-import { useScreenSize } from '@/ui';
+import { ListTitle, useScreenSize } from '@/ui';
 
 export interface PlaylistGridProps {
   title: string;

@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BOTTOM_ROOM, CScreen, LoadFailedView } from '@/ui';
+import { BOTTOM_ROOM, CScreen, ListTitle, LoadFailedView } from '@/ui';
 
 import { loadFailureMessages, type LoadFailure } from '../detail/load-failure';
-import { ListTitle } from '../tiles';
 import type { CollectionRow } from './collection-rows';
 import { ContentLineRow } from './ContentLineRow';
 

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { ListTitle, PlaylistItem } from '@/catalogue/tiles';
-import { CButton, CText } from '@/ui';
+import { PlaylistItem } from '@/catalogue/tiles';
+import { CButton, CText, ListTitle } from '@/ui';
 
 import { PersonRow } from './PersonRow';
 import { foundNothing, type ResultGroup, type SearchResults } from './search-results';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Channel } from '@/service/records';
+import { ListTitle } from '@/ui';
 
 import { ChannelListItem } from './ChannelListItem';
-import { ListTitle } from './ListTitle';
 import { TILE, TileRow } from './TileRow';
 
 export interface ChannelRowProps {

@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Content, Playlist } from '@/service/records';
-import { CPressable, CText } from '@/ui';
+import { AddAction, CPressable, CText, SectionHeading } from '@/ui';
 
 import { HomeItem } from './HomeItem';
 import { PlaylistItem } from './PlaylistItem';
 import { bodyList, rowItems } from './row-items';
-import { AddAction, SectionHeading } from './SectionHeading';
 import { TILE, TileRow } from './TileRow';
 
 export interface HomeHorizontalScrollViewProps {

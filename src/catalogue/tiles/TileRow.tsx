@@ -2,8 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { recordOf, textOf } from '@/service/read';
-
-import { AddButton } from './AddButton';
+import { AddButton } from '@/ui';
 
 export interface TileRowProps<T> {
   items: T[];

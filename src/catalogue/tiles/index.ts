@@ -1,4 +1,3 @@
-export { AddButton, type AddButtonProps } from './AddButton';
 export { HomeCarousel, type HomeCarouselProps } from './HomeCarousel';
 export { HomeCarouselListItem, type HomeCarouselListItemProps } from './HomeCarouselListItem';
 export {
@@ -6,9 +5,7 @@ export {
   type HomeHorizontalScrollViewProps,
 } from './HomeHorizontalScrollView';
 export { HomeItem, type HomeItemProps } from './HomeItem';
-export { ListTitle, type ListTitleProps } from './ListTitle';
 export { PlaylistItem, type PlaylistItemProps } from './PlaylistItem';
-export { RectangleWithCorner, type RectangleWithCornerProps } from './RectangleWithCorner';
 export { TagLinks, type TagLinksProps } from './TagLinks';
 export { ChannelListItem, type ChannelListItemProps } from './ChannelListItem';
 export { loadSections, type SectionRequest } from './section-batch';

@@ -3,11 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { itemSelectionState } from '@/state/item-selection-state';
 import { settle } from '@/ui/render.test-helpers';
 
-import { AddButton } from './AddButton';
-import { cornerOutlinePath, cornerShapePath } from './corner-paths';
 import { HomeHorizontalScrollView } from './HomeHorizontalScrollView';
-import { ListTitle } from './ListTitle';
-import { RectangleWithCorner } from './RectangleWithCorner';
 import { resetTileStores } from './router.test-helpers';
 import { sampleContent } from './fixtures.test-helpers';
 
@@ -115,44 +111,5 @@ describe('HomeHorizontalScrollView', () => {
     await settle();
     expect(screen.getByText('Bölüm 0')).toBeTruthy();
     expect(screen.queryByText('Bölüm 19')).toBeNull();
-  });
-});
-
-describe('ListTitle', () => {
-  it('offers "EKLE" only with an add action', async () => {
-    const add = jest.fn();
-    render(<ListTitle title="LİSTELERİM" onAddPress={add} />);
-    await settle();
-    fireEvent.press(screen.getByText('EKLE'));
-    expect(add).toHaveBeenCalledTimes(1);
-    render(<ListTitle title="KANALLAR" />);
-    await settle();
-    expect(screen.queryByText('EKLE')).toBeNull();
-  });
-});
-
-describe('RectangleWithCorner', () => {
-  it('cuts the corner of a 160 × 160 frame from (160, 144) to (140, 160)', async () => {
-    expect(cornerShapePath(160, 160)).toBe('M0 0 L160 0 L160 144 L140 160 L0 160 Z');
-    expect(cornerOutlinePath(160, 160)).toBe('M1 1 L159 1 L159 145 L141 159 L1 159 Z');
-  });
-
-  it('takes a width and height from its style over the plain values', async () => {
-    render(<RectangleWithCorner width={100} height={60} style={{ width: 80 }} />);
-    await settle();
-    const svg = screen.getByTestId('rectangle-with-corner');
-    expect(svg.props.width).toBe(80);
-    expect(svg.props.height).toBe(60);
-  });
-
-  it('draws the add tile in a white frame with an orange border', async () => {
-    const onPress = jest.fn();
-    render(<AddButton onPress={onPress} size={160} />);
-    await settle();
-    const svg = screen.getByTestId('rectangle-with-corner');
-    expect([svg.props.width, svg.props.height]).toEqual([160, 160]);
-    expect(screen.getByText('EKLE')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('add-button'));
-    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

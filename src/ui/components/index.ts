@@ -23,3 +23,6 @@ export { RefreshScrollView } from './RefreshScrollView';
 export type { RefreshScrollViewProps } from './refresh-scroll-props';
 export { PersonPicture, type PersonPictureProps } from './PersonPicture';
 export { Taglist, type TagChip, type TaglistProps } from './Taglist';
+export { AddButton, type AddButtonProps } from './AddButton';
+export { ListTitle, type ListTitleProps } from './ListTitle';
+export { AddAction, SectionHeading } from './SectionHeading';

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CIcon, CPressable, CText } from '@/ui';
+import { CIcon } from './CIcon';
+import { CPressable } from './CPressable';
+import { CText } from './CText';
 
 import { RectangleWithCorner } from './RectangleWithCorner';
 

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CIcon, CPressable, CText } from '@/ui';
+import { CIcon } from './CIcon';
+import { CPressable } from './CPressable';
+import { CText } from './CText';
 
 /** A heading line: the title, a thin white rule filling the line, and an action at its end. */
 export function SectionHeading({ title, action }: { title?: string; action?: ReactNode }) {

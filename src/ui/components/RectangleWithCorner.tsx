@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Color } from '@/ui';
+import { Color } from '../tokens/colors';
 
 import { cornerOutlinePath, cornerShapePath } from './corner-paths';
 
