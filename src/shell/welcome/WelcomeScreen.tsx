@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useOfflineState } from '@/state';
 import { userState } from '@/state/user-state';
-import { pageIndexOf, useScreenSize } from '@/ui';
+import { Pager } from '@/ui';
 
-import { PageDots } from './PageDots';
 import { init } from '../start-up/welcome-flow';
 import { WelcomePageOne } from './WelcomePageOne';
 import { WelcomePageTwo } from './WelcomePageTwo';
@@ -14,9 +13,7 @@ import { WelcomePageTwo } from './WelcomePageTwo';
 /** Two welcome pages; without network only the first, in its offline form. */
 export const WelcomeScreen = observer(function WelcomeScreen() {
   const offlineState = useOfflineState();
-  const [page, setPage] = useState(0);
   const connected = offlineState.isConnected;
-  const { SCREEN_WIDTH } = useScreenSize();
 
   useEffect(() => {
     void init();
@@ -29,25 +26,18 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
     wasConnected.current = connected;
   }, [connected]);
 
-  const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) =>
-    setPage(pageIndexOf(nativeEvent.contentOffset.x, SCREEN_WIDTH));
-
   return (
     <View style={styles.screen}>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
+      <Pager
+        variant="overPages"
+        dotCount={connected ? 2 : 0}
         testID="welcome-pager"
+        dotIdPrefix="page-dot"
       >
         {/* Observed, unlike the quiet `items`: deleting the last download withdraws the offer. */}
         <WelcomePageOne connected={connected} hasDownloads={offlineState.storedItems.length > 0} />
         {connected && <WelcomePageTwo />}
-      </ScrollView>
-      {connected && <PageDots count={2} active={page} />}
+      </Pager>
     </View>
   );
 });
