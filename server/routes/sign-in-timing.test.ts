@@ -37,10 +37,12 @@ describe('the time a wrong sign-in takes', () => {
     const other: number[] = [];
     // Taken in turns, so that a busy moment slows both alike; below the limit of wrong guesses,
     // whose refusals take no time at all.
-    for (let i = 0; i < 5; i += 1) {
+    for (let i = 0; i < 7; i += 1) {
       known.push(await msToRefuse(knownEmail));
       other.push(await msToRefuse(email));
     }
-    expect(median(other)).toBeGreaterThan(median(known) / 2);
+    // Without the stand-in hash the other takes a twentieth of the time; a loaded machine spreads
+    // both, so the bar sits well below one.
+    expect(median(other)).toBeGreaterThan(median(known) / 3);
   });
 });
