@@ -71,6 +71,8 @@ describe('ContentRatePopup', () => {
     fireEvent.press(screen.getByText('Gönder'));
     await settle();
     expect(send.mock.calls).toEqual([[101, 2]]);
+    // The popup's closing runs to its end inside the test.
+    await letDialogsFinish();
   });
 
   it('sends 0 when nothing was chosen and there is no earlier score', async () => {
@@ -79,6 +81,7 @@ describe('ContentRatePopup', () => {
     fireEvent.press(screen.getByText('Gönder'));
     await settle();
     expect(send.mock.calls).toEqual([[101, 0]]);
+    await letDialogsFinish();
   });
 
   it('closes once the request has finished, not before', async () => {
