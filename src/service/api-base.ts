@@ -36,7 +36,10 @@ export class ApiBase {
     this.baseUrl = baseUrl;
   }
 
-  /** Nothing to refresh: the token is fetched once per welcome. */
+  /**
+   * Every request but a delete waits for this before it is sent. Nothing to refresh here: the
+   * access token is fetched once per welcome, so it completes at once.
+   */
   checkToken(): Promise<void> {
     return Promise.resolve();
   }

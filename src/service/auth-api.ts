@@ -10,7 +10,10 @@ export interface TokenReply {
 export const AuthApi = {
   client: authClient,
 
-  /** Posts the fields form-encoded, in the map's order, to "connect/token". */
+  /**
+   * The token grant: posts the fields form-encoded, in the map's order, to "connect/token", and
+   * answers the token reply as it came (the welcome flow's own `getToken` stores it).
+   */
   getToken(fields: Record<string, string>) {
     const form = new URLSearchParams();
     for (const [name, value] of Object.entries(fields)) form.append(name, value);

@@ -62,6 +62,10 @@ export async function getUserData(onUser: OnUser = landOnFirstTab): Promise<void
   onUser(result.data);
 }
 
+/**
+ * The welcome's access token: the service-account grant, the token into the user store (and so
+ * the headers), then a returning user restored when a key was kept. A refused grant says so.
+ */
 export async function getToken(onUser: OnUser = landOnFirstTab): Promise<void> {
   const reply = await AuthApi.getToken(serviceAccountGrant());
   if (isFailure(reply)) {
