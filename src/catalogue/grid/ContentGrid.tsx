@@ -28,7 +28,7 @@ const keyOf = (item: Content, index: number) => textOf(recordOf(item)?.id) ?? `a
  * below it. Known from the start, the whole grid counts towards the scroll, and a fling far down
  * lands among drawn tiles.
  */
-export function lineLayout(tileWidth: number, index: number) {
+function lineLayout(tileWidth: number, index: number) {
   const length = tileWidth + GAP;
   return { length, offset: TOP + length * index, index };
 }

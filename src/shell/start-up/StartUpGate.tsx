@@ -27,13 +27,14 @@ export const StartUpGate = observer(function StartUpGate({ children }: { childre
   const [ready, setReady] = useState(() => startRoutes.has(openedAt));
   const { isConnected } = useOfflineState();
 
-  // Until its token is in (or the work ended without one, refused), a load of the screen that
-  // met no network holds back once the network is back: it would go out without a token.
-  useState(() => !ready && offlineState.setAwaitingToken(true));
   const [round, setRound] = useState(0);
   useEffect(() => {
     if (ready) return;
     let mounted = true;
+    // Until its token is in (or the work ended without one, refused), a load of the screen that
+    // met no network holds back once the network is back: it would go out without a token. The
+    // screen is drawn only after this has run.
+    offlineState.setAwaitingToken(true);
     const settled = () => offlineState.setAwaitingToken(false);
     const tokenIn = when(() => userState.token !== undefined);
     tokenIn.then(settled, () => {});
