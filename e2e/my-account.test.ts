@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { openMyAccount } from './account-steps';
 import { expectSound, injectFault } from './fault-cases';
 import { describeJourney, openApp, type AppSession } from './harness';
 import { journeyPassword } from './known-secrets';
@@ -35,18 +36,6 @@ async function signInOnScreen(app: AppSession, email: string) {
   await typeInto(app, 'e-posta adresi', email);
   await typeInto(app, 'Şifre', journeyPassword);
   await app.tap(app.page.getByText('Giriş yap', { exact: true }));
-}
-
-/** "HESABIM" from the side menu, as a finger reaches it, once the screen has read the user. */
-async function openMyAccount(app: AppSession) {
-  const { page } = app;
-  await app.tap(page.getByLabel('Menü'));
-  const entry = await onScreen(page, page.getByText('HESABIM', { exact: true }));
-  // The menu is still sliding in.
-  await page.waitForTimeout(400);
-  await settledAfter(page, () => app.tap(entry));
-  await page.waitForURL('**/myaccount');
-  await onScreen(page, page.getByText('Düzenle', { exact: true }));
 }
 
 /** Empties a field of the account screen and types the text, a key at a time as a finger does. */

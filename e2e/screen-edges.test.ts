@@ -1,9 +1,9 @@
 import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 
+import { openMyAccount } from './account-steps';
 import { listenToFeatured, openFeatured } from './featured';
 import { describeJourney, isOnScreen, phone, smallPhone, type AppSession } from './harness';
 import { openSignedIn } from './service-accounts';
-import { settledAfter } from './settling';
 import { onScreen } from './touch-steps';
 import { until } from './until';
 
@@ -95,13 +95,7 @@ describeJourney('the edges of the screen', () => {
       })),
     );
 
-    await app.tap(page.getByLabel('Menü'));
-    const entry = await onScreen(page, page.getByText('HESABIM', { exact: true }));
-    // The menu is still sliding in.
-    await page.waitForTimeout(400);
-    await settledAfter(page, () => app.tap(entry));
-    await page.waitForURL('**/myaccount');
-    await onScreen(page, page.getByText('Düzenle', { exact: true }));
+    await openMyAccount(app);
     await app.shot(`account with the mini player at ${size}`);
 
     const signOut = page.getByText('Çıkış Yap', { exact: true });
