@@ -4,11 +4,9 @@
 // each flood sender binds one of its own.
 import fs from 'node:fs';
 import http from 'node:http';
-import os from 'node:os';
-import path from 'node:path';
 
-import { startServiceProcess } from '../../server/testing/service-process';
 import { demoBearer } from './demo-bearer';
+import { withScratchService } from './scratch-service';
 
 const SENDERS = 345;
 const GUESSES_PER_SENDER = 30;
@@ -84,15 +82,7 @@ const show = (answer: Answer) =>
   `${answer.signedIn ? 'signed in' : 'refused'} (${answer.status} "${answer.message}")`;
 
 async function main() {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velunora-flood-'));
-  const service = await startServiceProcess([
-    '--data-dir',
-    dataDir,
-    '--web-dir',
-    dataDir,
-    '--reset',
-  ]);
-  try {
+  await withScratchService('flood', async (service) => {
     const base = service.url;
     const authorization = await demoBearer(base);
     const guesser = '127.0.0.2';
@@ -133,10 +123,7 @@ async function main() {
       console.log('  the flood changed who may sign in');
       process.exitCode = 1;
     }
-  } finally {
-    await service.stop();
-    fs.rmSync(dataDir, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error: unknown) => {

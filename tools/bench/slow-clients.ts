@@ -4,11 +4,9 @@
 // (N connections, default 5000, spread over A addresses 127.0.0.2 onwards, default 20).
 import fs from 'node:fs';
 import net from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
 
-import { startServiceProcess } from '../../server/testing/service-process';
 import { demoBearer } from './demo-bearer';
+import { withScratchService } from './scratch-service';
 
 const CONNECTIONS = Number(process.argv[2] ?? 5000);
 const ADDRESSES = Number(process.argv[3] ?? 20);
@@ -63,52 +61,46 @@ const openFiles = (pid: number | undefined) => {
 };
 
 async function main() {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velunora-slow-'));
-  const service = await startServiceProcess([
-    '--data-dir',
-    dataDir,
-    '--web-dir',
-    dataDir,
-    '--reset',
-  ]);
-  const pid = service.process.pid;
-  const all: Held[] = [];
-  try {
-    const { port } = new URL(service.url);
-    const authorization = await demoBearer(service.url);
-    console.log(`\n${CONNECTIONS} slow clients over ${ADDRESSES} addresses against ${service.url}`);
-    console.log(`  service's open files before: ${openFiles(pid)}`);
-    const started = Date.now();
-    for (let at = 0; at < CONNECTIONS; at += BATCH) {
-      const batch = Array.from({ length: Math.min(BATCH, CONNECTIONS - at) }, (_v, i) =>
-        openSlow(Number(port), `127.0.0.${2 + ((at + i) % ADDRESSES)}`),
+  await withScratchService('slow', async (service) => {
+    const pid = service.process.pid;
+    const all: Held[] = [];
+    try {
+      const { port } = new URL(service.url);
+      const authorization = await demoBearer(service.url);
+      console.log(
+        `\n${CONNECTIONS} slow clients over ${ADDRESSES} addresses against ${service.url}`,
       );
-      all.push(...(await Promise.all(batch)));
-    }
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    const closedAtOnce = all.filter((h) => h.closedAt !== undefined).length;
-    console.log(
-      `  opened in ${Date.now() - started} ms; closed at once by the cap: ${closedAtOnce}`,
-    );
-    console.log(
-      `  held open: ${all.length - closedAtOnce}; service's open files: ${openFiles(pid)}`,
-    );
-    console.log(
-      `  catalogue while they are held: ${await timedCatalogue(service.url, authorization)}`,
-    );
+      console.log(`  service's open files before: ${openFiles(pid)}`);
+      const started = Date.now();
+      for (let at = 0; at < CONNECTIONS; at += BATCH) {
+        const batch = Array.from({ length: Math.min(BATCH, CONNECTIONS - at) }, (_v, i) =>
+          openSlow(Number(port), `127.0.0.${2 + ((at + i) % ADDRESSES)}`),
+        );
+        all.push(...(await Promise.all(batch)));
+      }
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      const closedAtOnce = all.filter((h) => h.closedAt !== undefined).length;
+      console.log(
+        `  opened in ${Date.now() - started} ms; closed at once by the cap: ${closedAtOnce}`,
+      );
+      console.log(
+        `  held open: ${all.length - closedAtOnce}; service's open files: ${openFiles(pid)}`,
+      );
+      console.log(
+        `  catalogue while they are held: ${await timedCatalogue(service.url, authorization)}`,
+      );
 
-    await new Promise((resolve) => setTimeout(resolve, WAIT_FOR_TIMEOUT_MS));
-    const closed = all.filter((h) => h.closedAt !== undefined).length;
-    console.log(
-      `  after ${WAIT_FOR_TIMEOUT_MS / 1000} s: closed by the service ${closed} of ${all.length}; ` +
-        `service's open files: ${openFiles(pid)}`,
-    );
-    console.log(`  catalogue afterwards: ${await timedCatalogue(service.url, authorization)}`);
-  } finally {
-    all.forEach((h) => h.socket.destroy());
-    await service.stop();
-    fs.rmSync(dataDir, { recursive: true, force: true });
-  }
+      await new Promise((resolve) => setTimeout(resolve, WAIT_FOR_TIMEOUT_MS));
+      const closed = all.filter((h) => h.closedAt !== undefined).length;
+      console.log(
+        `  after ${WAIT_FOR_TIMEOUT_MS / 1000} s: closed by the service ${closed} of ${all.length}; ` +
+          `service's open files: ${openFiles(pid)}`,
+      );
+      console.log(`  catalogue afterwards: ${await timedCatalogue(service.url, authorization)}`);
+    } finally {
+      all.forEach((h) => h.socket.destroy());
+    }
+  });
 }
 
 main().catch((error: unknown) => {
