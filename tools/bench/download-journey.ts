@@ -57,7 +57,7 @@ export async function swipeLeft(page: Page, area: Locator): Promise<void> {
   await cdp.detach();
 }
 
-async function signIn(page: Page): Promise<void> {
+export async function signIn(page: Page): Promise<void> {
   const enter = page.getByText('Üye Girişi', { exact: true });
   await enter.waitFor();
   await page.waitForLoadState('networkidle');
@@ -75,13 +75,13 @@ async function signIn(page: Page): Promise<void> {
   await page.waitForURL('**/home');
 }
 
-async function playFeatured(page: Page): Promise<void> {
+export async function playFeatured(page: Page): Promise<void> {
   const tile = page
     .locator('[data-testid="home-section-oncikan"] [data-testid="home-item"]')
     .first();
   await tile.waitFor({ timeout: 15000 });
   await tap(page, tile);
-  await page.waitForURL(/\/detail$/);
+  await page.waitForURL(/\/detail\?/);
   const detail = page.getByTestId('detail-page');
   await detail.getByText(/ Dakika$/).waitFor();
   await tap(page, detail.getByText('Hemen Dinle', { exact: true }));

@@ -11,6 +11,7 @@ const benches = [
   [...tsx, 'tools/bench/load.ts'],
   [...tsx, 'tools/bench/guess-flood.ts'],
   [...tsx, 'tools/bench/grid.ts'],
+  [...tsx, 'tools/bench/taps.ts'],
 ];
 
 const missed = benches.filter(
