@@ -12,6 +12,7 @@ const benches = [
   [...tsx, 'tools/bench/guess-flood.ts'],
   [...tsx, 'tools/bench/grid.ts'],
   [...tsx, 'tools/bench/taps.ts'],
+  [...tsx, 'tools/bench/soak.ts'],
 ];
 
 const missed = benches.filter(
