@@ -21,8 +21,6 @@ import { NotificationTaps } from './notifications/NotificationTaps';
 import { connectRequestHooks } from './network/request-hooks';
 import { StartUpGate } from './start-up/StartUpGate';
 
-export const APP_BACKGROUND = '#17325D';
-
 // Before the first screen can send anything; the kept listening records go out with the network.
 connectRequestHooks(listenOutboxHooks);
 connectNetworkBack();
@@ -53,7 +51,7 @@ export function Root() {
               screenOptions={{
                 headerShown: false,
                 animation: 'default',
-                contentStyle: { backgroundColor: APP_BACKGROUND },
+                contentStyle: { backgroundColor: Color('app_background') },
               }}
             >
               <Stack.Screen name="welcome" options={{ animation: 'none' }} />

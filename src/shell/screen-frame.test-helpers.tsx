@@ -13,7 +13,7 @@ export function ScreenFrame({ title, tab }: ScreenFrameProps) {
   if (!tab) return <CScreen titleWithBack headerProps={{ title }} />;
   return (
     <CScreen home>
-      <CText light21 color="white" style={styles.tabTitle}>
+      <CText light21 color="white_ui" style={styles.tabTitle}>
         {title}
       </CText>
     </CScreen>

@@ -38,10 +38,10 @@ export function AboutScreen() {
   return (
     <CScreen titleWithBack headerProps={{ title: 'VELUNORA' }} pageStyle={styles.page}>
       <View style={styles.version}>
-        <CText regular16 color="white" flex>
+        <CText regular16 color="white_ui" flex>
           Velunora Uygulama Sürümü
         </CText>
-        <CText regular16 color="white">
+        <CText regular16 color="white_ui">
           {`${appInfo.versionName ?? ''}.${appInfo.buildNumber ?? ''}`}
         </CText>
       </View>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { listOf, recordOf, textOf } from '@/service/read';
 import type { DeviceEntry } from '@/service/records';
 import { timeAgo } from '@/service/relative-time';
-import { CButton, CText } from '@/ui';
+import { CButton, CText, type ColorName } from '@/ui';
 
 import { useOwnDeviceId } from './own-device-id';
 
@@ -12,7 +12,7 @@ export interface DeviceRowsProps {
   /** The user's `devices`, as the service sent them. */
   devices: unknown;
   /** Text colour: white on the screen, the dialog's own on its white panel. */
-  color?: string;
+  color?: ColorName;
   /** Drawn between two rows. */
   separator: ReactElement;
   onRemove: (deviceId: string) => void;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { listOf, recordOf, textOf } from '@/service/read';
 import type { User } from '@/service/records';
-import { CText, CView } from '@/ui';
+import { Color, CText, CView } from '@/ui';
 
 import { removeDevice } from './device-removal';
 import { DeviceRows } from './DeviceRows';
@@ -39,5 +39,5 @@ export function DevicesPopup({ user }: { user: User }) {
 
 const styles = StyleSheet.create({
   message: { textAlign: 'center', paddingTop: 20 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C7CDD0' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Color('frame_rule') },
 });

@@ -19,10 +19,10 @@ export const DevicesScreen = observer(function DevicesScreen() {
     <CScreen titleWithBack headerProps={{ title: 'Cihazlarım' }}>
       <DeviceRows
         devices={userState.user?.devices}
-        color="white"
+        color="white_ui"
         separator={
           <View
-            style={[styles.line, { backgroundColor: Color('lightgray') }]}
+            style={[styles.line, { backgroundColor: Color('lightgray_ui') }]}
             testID="device-line"
           />
         }

@@ -16,7 +16,7 @@ export function IdentityBlock({ avatar, name, style }: IdentityBlockProps) {
   return (
     <View style={[styles.row, style]}>
       {uri ? <CImage source={{ uri }} size={100} testID="user-avatar" /> : null}
-      <CText regular16 color="white" flex testID="user-handle">
+      <CText regular16 color="white_ui" flex testID="user-handle">
         {name}
       </CText>
     </View>

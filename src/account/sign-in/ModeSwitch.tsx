@@ -26,7 +26,7 @@ export function ModeSwitch({ mode }: { mode: AccountMode }) {
           aria-selected={value === mode}
           style={styles.mode}
         >
-          <CText regular16 color="white">
+          <CText regular16 color="white_ui">
             {title}
           </CText>
           <View

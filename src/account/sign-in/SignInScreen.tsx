@@ -19,7 +19,7 @@ function Or() {
   return (
     <View style={styles.or}>
       <View style={styles.thin} />
-      <CText regular14 color="white">
+      <CText regular14 color="white_ui">
         VEYA
       </CText>
       <View style={styles.thin} />
@@ -68,7 +68,7 @@ export function SignInScreen() {
           accessibilityRole="button"
           accessibilityLabel="Şifremi Unuttum"
         >
-          <CText regular14 color="white">
+          <CText regular14 color="white_ui">
             Şifremi Unuttum
           </CText>
         </CPressable>

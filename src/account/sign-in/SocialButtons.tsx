@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CButton } from '@/ui';
+import { CButton, Color } from '@/ui';
 
 import { appleReply, googleReply } from './social';
 
@@ -44,5 +44,5 @@ export function SocialButtons({ action, google, apple, onReply }: SocialButtonsP
 const styles = StyleSheet.create({
   column: { gap: 10 },
   apple: { backgroundColor: 'black' },
-  google: { backgroundColor: '#4285F4' },
+  google: { backgroundColor: Color('google_blue') },
 });

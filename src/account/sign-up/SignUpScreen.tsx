@@ -21,8 +21,6 @@ const empty: RegistrationFields = {
   referenceCode: '',
 };
 
-const ORANGE = '#EC542B';
-
 /** An individual account from an e-mail and a password, or a corporate one with its code. */
 export function SignUpScreen() {
   const mode = modeOf(useLocalSearchParams<{ type?: string }>().type);
@@ -67,13 +65,13 @@ export function SignUpScreen() {
             individual ? 'Kampanya Kodu (Varsa)' : required('referenceCode', 'Referans Kodu'),
           )}
         />
-        <CText regular14 color="white">
+        <CText regular14 color="white_ui">
           Kayıt olarak{' '}
-          <CText regular14 color={ORANGE}>
+          <CText regular14 color="orange_ui">
             Koşullar
           </CText>{' '}
           ve{' '}
-          <CText regular14 color={ORANGE}>
+          <CText regular14 color="orange_ui">
             Gizlilik Politikamızı
           </CText>{' '}
           kabul etmiş olursunuz.{' '}

@@ -37,7 +37,7 @@ export const ChannelDetailScreen = observer(function ChannelDetailScreen() {
       head={
         channel && (
           <FollowableHead item={channel} shown={shown} titles={channelTitles}>
-            <CText bold18 color="white">{`#${nameOf(channel)}`}</CText>
+            <CText bold18 color="white_ui">{`#${nameOf(channel)}`}</CText>
           </FollowableHead>
         )
       }

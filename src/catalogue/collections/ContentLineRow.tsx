@@ -16,7 +16,7 @@ export interface ContentLineRowProps {
 /** A content of a collection: its picture beside who and which part, the length and the kind. */
 export function ContentLineRow({ content, listened }: ContentLineRowProps) {
   const cover = coverOf(content);
-  const lineColor = listened ? 'gray' : 'white_ui';
+  const lineColor = listened ? 'gray_ui' : 'white_ui';
   const who = `${authorLine(content)} - ${textOf(content.chapter) ?? ''}`;
   const what = `${textOf(content.name) ?? ''} - ${minutesText(content.duration)}`;
   const kind = textOf(content.contentProduceType) ?? '';

@@ -54,10 +54,10 @@ export const PersonDetailScreen = observer(function PersonDetailScreen() {
         person && (
           <>
             <CollectionHead picture={avatarOf(person)} person>
-              <CText bold18 color="white">
+              <CText bold18 color="white_ui">
                 {name}
               </CText>
-              <CText regular14 color="white">
+              <CText regular14 color="white_ui">
                 {roleTextOf(person)}
               </CText>
             </CollectionHead>

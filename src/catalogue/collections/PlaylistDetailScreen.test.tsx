@@ -69,8 +69,8 @@ describe('PlaylistDetailScreen', () => {
     setListened([{ id: 12 }, null, 'x']);
     open();
     const line = await screen.findByText('B - 10 dk.');
-    expect(line).toHaveStyle({ color: 'gray' });
-    expect(screen.getByText('Mehmet Çelik - B Bölümü')).toHaveStyle({ color: 'gray' });
+    expect(line).toHaveStyle({ color: '#808080' });
+    expect(screen.getByText('Mehmet Çelik - B Bölümü')).toHaveStyle({ color: '#808080' });
     expect(screen.getByText('Mehmet Çelik - A Bölümü')).toHaveStyle({ color: '#ffffff' });
     // The kind keeps its colour.
     expect(screen.getByText('Podcast')).toHaveStyle({ color: '#EC542B' });

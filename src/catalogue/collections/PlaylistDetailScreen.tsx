@@ -27,8 +27,8 @@ const playlistTitles = { on: 'LİSTEDEN ÇIKAR', off: 'LİSTEME EKLE', listen: '
 /** A bold label and its value on one line. */
 function Fact({ label, value }: { label: string; value: string }) {
   return (
-    <CText regular14 color="white">
-      <CText bold14 color="white">
+    <CText regular14 color="white_ui">
+      <CText bold14 color="white_ui">
         {label}
       </CText>
       {` ${value}`}
@@ -62,7 +62,7 @@ export const PlaylistDetailScreen = observer(function PlaylistDetailScreen() {
       head={
         playlist && (
           <FollowableHead item={playlist} shown={shown} titles={playlistTitles}>
-            <CText bold18 color="white" style={styles.name}>
+            <CText bold18 color="white_ui" style={styles.name}>
               {nameOf(playlist)}
             </CText>
             {detail && <Fact label="Süre:" value={minutesText(detail.duration)} />}

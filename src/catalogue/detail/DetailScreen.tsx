@@ -69,13 +69,13 @@ export const DetailScreen = observer(function DetailScreen() {
               />
             </View>
             <View style={styles.titles}>
-              <CText bold24 color="white" style={styles.centred}>
+              <CText bold24 color="white_ui" style={styles.centred}>
                 {field('name') ?? ''}
               </CText>
-              <CText regular20 color="white" style={styles.centred}>
+              <CText regular20 color="white_ui" style={styles.centred}>
                 {field('chapter') ?? ''}
               </CText>
-              <CText regular16 color="white" style={[styles.centred, styles.length]}>
+              <CText regular16 color="white_ui" style={[styles.centred, styles.length]}>
                 {minutesText(field('duration'), 'Dakika')}
               </CText>
             </View>

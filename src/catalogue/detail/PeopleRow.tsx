@@ -27,10 +27,10 @@ export function PeopleRow({ people }: { people: PersonEntry[] }) {
             accessibilityLabel={`${textOf(person.personTypeName) ?? ''}: ${textOf(person.personName) ?? ''}`}
             style={styles.column}
           >
-            <CText regular14 color="white" style={styles.centred} spaceAfter>
+            <CText regular14 color="white_ui" style={styles.centred} spaceAfter>
               {textOf(person.personTypeName) ?? ''}
             </CText>
-            <CText regular16 color="white" style={styles.centred}>
+            <CText regular16 color="white_ui" style={styles.centred}>
               {textOf(person.personName) ?? ''}
             </CText>
           </CPressable>

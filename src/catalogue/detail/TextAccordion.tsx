@@ -25,7 +25,7 @@ export function TextAccordion({ title, content }: TextAccordionProps) {
       <View style={styles.text}>
         <CText
           thin14
-          color="white"
+          color="white_ui"
           numberOfLines={open ? undefined : 2}
           testID="text-accordion-text"
         >

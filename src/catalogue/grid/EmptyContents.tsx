@@ -6,8 +6,13 @@ import { CIcon, CText } from '@/ui';
 export function EmptyContents() {
   return (
     <View style={styles.empty} testID="empty-contents">
-      <CIcon icon="MaterialCommunityIcons - cancel" size={100} color="white" style={styles.icon} />
-      <CText regular16 color="white" style={styles.text}>
+      <CIcon
+        icon="MaterialCommunityIcons - cancel"
+        size={100}
+        color="white_ui"
+        style={styles.icon}
+      />
+      <CText regular16 color="white_ui" style={styles.text}>
         İçerik Bulunamadı
       </CText>
     </View>

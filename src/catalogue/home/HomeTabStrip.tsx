@@ -29,7 +29,7 @@ export function HomeTabStrip({ selected, onSelect }: HomeTabStripProps) {
             testID={`home-tab-${index}`}
             style={[styles.entry, index === selected && styles.selected]}
           >
-            <CText medium13 color="white">
+            <CText medium13 color="white_ui">
               {tab.title}
             </CText>
             <View style={[styles.bar, { backgroundColor: Color(tab.accent) }]} />

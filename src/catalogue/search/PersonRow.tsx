@@ -18,10 +18,10 @@ export function PersonRow({ person }: { person: PersonRecord }) {
       onPress={() => openPerson(person)}
       testID="search-person"
     >
-      <CText regular14 color="white" numberOfLines={1} spaceAfter>
+      <CText regular14 color="white_ui" numberOfLines={1} spaceAfter>
         {name}
       </CText>
-      <CText regular12 color="white" numberOfLines={2}>
+      <CText regular12 color="white_ui" numberOfLines={2}>
         {roles}
       </CText>
     </SearchRow>

@@ -27,13 +27,13 @@ export function SearchListContentItem({ item, list = [] }: SearchListContentItem
       onPress={() => openContent(item, list)}
       testID="search-content-item"
     >
-      <CText regular14 color="white" numberOfLines={1} spaceAfter>
+      <CText regular14 color="white_ui" numberOfLines={1} spaceAfter>
         {title}
       </CText>
-      <CText regular12 color="white" numberOfLines={1} spaceAfter>
+      <CText regular12 color="white_ui" numberOfLines={1} spaceAfter>
         {episode}
       </CText>
-      <CText regular12 color="gold">
+      <CText regular12 color="gold_ui">
         {minutes}
       </CText>
     </SearchRow>

@@ -32,7 +32,7 @@ export function SearchResultsView({ results, searchText }: SearchResultsViewProp
   // Rather than a lone empty heading.
   if (foundNothing(results)) {
     return (
-      <CText regular16 color="white" style={styles.nothing} testID="search-nothing">
+      <CText regular16 color="white_ui" style={styles.nothing} testID="search-nothing">
         Sonuç bulunamadı
       </CText>
     );

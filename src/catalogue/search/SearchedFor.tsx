@@ -20,7 +20,7 @@ export function SearchedFor({ searchText, onPress }: SearchedForProps) {
       style={styles.row}
       testID="searched-for"
     >
-      <CText regular14 color="white" numberOfLines={2}>
+      <CText regular14 color="white_ui" numberOfLines={2}>
         {text}
       </CText>
     </CPressable>

@@ -33,7 +33,7 @@ export function ChannelListItem({ channel, simple }: ChannelListItemProps) {
     >
       {simple ? (
         <View style={[styles.compact, { backgroundColor: Color('blueDark') }]}>
-          <CText regular14 color="white" numberOfLines={1}>
+          <CText regular14 color="white_ui" numberOfLines={1}>
             {name}
           </CText>
         </View>
@@ -41,7 +41,7 @@ export function ChannelListItem({ channel, simple }: ChannelListItemProps) {
         <View style={styles.full}>
           <CImage source={image ? { uri: image } : undefined} size={SIZE} />
           <View style={[styles.label, { backgroundColor: Color('orange_ui') }]}>
-            <CText medium13 color="white" numberOfLines={2} style={styles.centred}>
+            <CText medium13 color="white_ui" numberOfLines={2} style={styles.centred}>
               {name}
             </CText>
           </View>

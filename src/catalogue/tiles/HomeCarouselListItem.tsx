@@ -33,19 +33,19 @@ export function HomeCarouselListItem({ item }: HomeCarouselListItemProps) {
       />
       <View style={styles.texts}>
         {texts.writer !== undefined && (
-          <CText regular16 color="white" numberOfLines={2}>
+          <CText regular16 color="white_ui" numberOfLines={2}>
             {texts.writer}
           </CText>
         )}
-        <CText light30 color="white" numberOfLines={2}>
+        <CText light30 color="white_ui" numberOfLines={2}>
           {texts.title}
         </CText>
         {texts.lastRole !== undefined && (
           <View>
-            <CText thin14 color="white">
+            <CText thin14 color="white_ui">
               {texts.lastRole}
             </CText>
-            <CText bold14 color="white">
+            <CText bold14 color="white_ui">
               {texts.lastName}
             </CText>
           </View>

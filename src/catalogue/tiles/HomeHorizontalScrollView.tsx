@@ -29,7 +29,7 @@ function SeeAll({ onPress }: { onPress: () => void }) {
       accessibilityLabel="TÜMÜNÜ GÖR"
       hitSlop={10}
     >
-      <CText regular12 color="white">
+      <CText regular12 color="white_ui">
         TÜMÜNÜ GÖR
       </CText>
     </CPressable>

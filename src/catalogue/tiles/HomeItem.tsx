@@ -5,7 +5,7 @@ import { authorLine, minutesText, tagLine, tileTitle } from '@/service/derive';
 import { listOf, numberOf, recordOf } from '@/service/read';
 import type { Content } from '@/service/records';
 import { listenedContentsState } from '@/state/listened-contents-state';
-import { CImage, CPressable, CText, Images } from '@/ui';
+import { CImage, Color, CPressable, CText, Images } from '@/ui';
 
 import { openContent } from '../address/open-records';
 import { logEvent } from './log-event';
@@ -49,7 +49,7 @@ export const HomeItem = observer(function HomeItem({
       accessibilityRole="button"
       accessibilityLabel={label.filter(Boolean).join(', ')}
       testID="home-item"
-      style={[styles.tile, { width, height: width, borderRightColor: color }]}
+      style={[styles.tile, { width, height: width, borderRightColor: Color(color) }]}
     >
       <CText regular12 numberOfLines={1} style={styles.author} spaceAfter>
         {authorLine(item)}
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   },
   author: { marginRight: 14 },
   space: { flex: 1 },
-  tags: { marginRight: 24, color: '#555555' },
+  tags: { marginRight: 24, color: 'tag_gray' },
   corner: { position: 'absolute', right: 0, bottom: 0 },
   listened: { position: 'absolute', right: 6, top: 6 },
 });

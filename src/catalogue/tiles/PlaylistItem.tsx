@@ -40,10 +40,10 @@ export function PlaylistItem({ item, width = 160, isSearchItem }: PlaylistItemPr
       >
         <CImage source={picture} size={60} resizeMode="contain" />
         <View style={styles.searchTexts}>
-          <CText regular14 color="white" numberOfLines={1} spaceAfter>
+          <CText regular14 color="white_ui" numberOfLines={1} spaceAfter>
             {textOf(item.name)}
           </CText>
-          <CText regular12 color="white" numberOfLines={2}>
+          <CText regular12 color="white_ui" numberOfLines={2}>
             {textOf(item.description)}
           </CText>
         </View>
@@ -60,7 +60,7 @@ export function PlaylistItem({ item, width = 160, isSearchItem }: PlaylistItemPr
     >
       <CImage source={picture} size={width} resizeMode="cover" />
       <View style={styles.over} pointerEvents="none">
-        <CText bold16 color="white" numberOfLines={3} style={styles.title}>
+        <CText bold16 color="white_ui" numberOfLines={3} style={styles.title}>
           {title}
         </CText>
       </View>

@@ -41,20 +41,20 @@ describe('HomeCarousel', () => {
   it('shows one dot per page, the first orange, under the tab title', () => {
     render(<HomeCarousel items={pages} flagTitle="PODCAST" />);
     expect(screen.getByText('PODCAST')).toBeTruthy();
-    expect([0, 1, 2].map(dotColour)).toEqual(['#EC542B', 'lightgray', 'lightgray']);
+    expect([0, 1, 2].map(dotColour)).toEqual(['#EC542B', '#d3d3d3', '#d3d3d3']);
   });
 
   it('turns the second dot orange after one full-width swipe', () => {
     render(<HomeCarousel items={pages} flagTitle="PODCAST" />);
     swipeTo(SCREEN_WIDTH);
-    expect([0, 1, 2].map(dotColour)).toEqual(['lightgray', '#EC542B', 'lightgray']);
+    expect([0, 1, 2].map(dotColour)).toEqual(['#d3d3d3', '#EC542B', '#d3d3d3']);
   });
 
   it('draws the page on screen at once and the others once the page is idle', () => {
     render(<HomeCarousel items={pages} flagTitle="PODCAST" />);
     expect(screen.getAllByTestId('carousel-page')).toHaveLength(1);
     expect(screen.getByText('Sayfa 1')).toBeTruthy();
-    expect([0, 1, 2].map(dotColour)).toEqual(['#EC542B', 'lightgray', 'lightgray']);
+    expect([0, 1, 2].map(dotColour)).toEqual(['#EC542B', '#d3d3d3', '#d3d3d3']);
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getAllByTestId('carousel-page')).toHaveLength(3);
     expect(screen.getByText('Sayfa 3')).toBeTruthy();

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { analyticsState } from '@/state/analytics-state';
 import { itemSelectionState } from '@/state/item-selection-state';
 import { listenedContentsState } from '@/state/listened-contents-state';
+import { Color } from '@/ui';
 
 import { HomeItem } from './HomeItem';
 import { PlaylistItem } from './PlaylistItem';
@@ -105,7 +106,7 @@ describe('produce-type colour of a content', () => {
     [{ trackType: 5 }, '#7F006E'],
     [{}, '#d21a1a'],
   ])('of %p is %s', (fields, color) => {
-    expect(produceColorOf(fields)).toBe(color);
+    expect(Color(produceColorOf(fields))).toBe(color);
   });
 });
 

@@ -1,14 +1,14 @@
 import { numberOf, recordOf } from '@/service/read';
 import type { Content } from '@/service/records';
-import { getProduceTypeColor } from '@/ui';
+import { produceTypeColorName, type ColorName } from '@/ui';
 
 /** The produce type's colour: by id, else by the type's name, else by the track type. */
-export function produceColorOf(content: Content | undefined): string {
+export function produceColorOf(content: Content | undefined): ColorName {
   const fields = recordOf(content);
   const type = [fields?.contentProduceTypeId, fields?.contentProduceType, fields?.trackType].find(
     (value) => value !== undefined && value !== null,
   );
-  return getProduceTypeColor(numberOf(type)).color;
+  return produceTypeColorName(numberOf(type));
 }
 
 /** Titles of playlists are shown upper-cased by Turkish rules: "i" becomes "İ". */

@@ -13,7 +13,7 @@ const WIFI_ONLY = 'Yalnızca Wi-Fi ile indir';
 const WifiOnlySwitch = observer(function WifiOnlySwitch() {
   return (
     <View style={styles.setting}>
-      <CText regular14 color="white" style={styles.label}>
+      <CText regular14 color="white_ui" style={styles.label}>
         {WIFI_ONLY}
       </CText>
       <Switch
@@ -40,12 +40,12 @@ export interface LibrarySummaryProps {
 export function LibrarySummary({ totalBytes, estimate }: LibrarySummaryProps) {
   return (
     <View style={styles.summary} testID="offline-summary">
-      <CText regular14 color="white">{`Kullanılan alan: ${formatBytes(totalBytes)}`}</CText>
+      <CText regular14 color="white_ui">{`Kullanılan alan: ${formatBytes(totalBytes)}`}</CText>
       {connectivity.tellsCellular ? (
         <WifiOnlySwitch />
       ) : (
         estimate && (
-          <CText regular12 color="white" style={styles.estimate}>
+          <CText regular12 color="white_ui" style={styles.estimate}>
             {`Tarayıcıda kullanılan: ${formatBytes(estimate.usedBytes)} / ${formatBytes(estimate.quotaBytes)}`}
           </CText>
         )

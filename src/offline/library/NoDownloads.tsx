@@ -6,10 +6,10 @@ import { CText } from '@/ui';
 export function NoDownloads() {
   return (
     <View style={styles.box} testID="no-downloads">
-      <CText medium16 color="white" style={styles.centred}>
+      <CText medium16 color="white_ui" style={styles.centred}>
         Henüz indirdiğiniz bir içerik yok.
       </CText>
-      <CText regular14 color="white" style={[styles.centred, styles.hint]}>
+      <CText regular14 color="white_ui" style={[styles.centred, styles.hint]}>
         Bir içeriği dinlerken oynatıcının ••• menüsünden “İNDİR”e dokunun. İndirdikleriniz internet
         olmadan da burada dinlenir.
       </CText>

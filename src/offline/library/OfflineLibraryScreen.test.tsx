@@ -116,12 +116,12 @@ describe('OfflineLibraryScreen', () => {
     const row = rows()[0];
     expect(within(row).UNSAFE_getByProps({ name: 'chevron-down' }).props).toMatchObject({
       size: 30,
-      color: 'white',
+      color: '#ffffff',
     });
     expect(within(row).getByText('Eser 30')).toHaveStyle({
       fontFamily: Fonts.regular,
       fontSize: 16,
-      color: 'white',
+      color: '#ffffff',
     });
     expect(within(row).UNSAFE_getByProps({ name: 'play-circle-outline' }).props.size).toBe(30);
   });

@@ -29,7 +29,7 @@ function PartLine({ part, active, onPlay, onStop }: PartLineProps) {
   const missing = !part.fileAvailable;
   return (
     <View style={[styles.line, missing && styles.missing]} testID="offline-part">
-      <CText regular14 color="white" style={styles.name} numberOfLines={2}>
+      <CText regular14 color="white_ui" style={styles.name} numberOfLines={2}>
         {part.name}
       </CText>
       <PlayStopControl active={active} disabled={missing} onPlay={onPlay} onStop={onStop} />
@@ -61,12 +61,12 @@ export function OfflineRow({
           aria-expanded={expanded}
           testID="offline-row-toggle"
         >
-          <CIcon icon="Octicons - chevron-down" size={30} color="white" />
+          <CIcon icon="Octicons - chevron-down" size={30} color="white_ui" />
           <View style={styles.name}>
-            <CText regular16 color="white" numberOfLines={2} spaceAfter>
+            <CText regular16 color="white_ui" numberOfLines={2} spaceAfter>
               {name}
             </CText>
-            <CText regular12 color="white" style={styles.size} testID="offline-row-size">
+            <CText regular12 color="white_ui" style={styles.size} testID="offline-row-size">
               {size}
             </CText>
           </View>
@@ -79,7 +79,7 @@ export function OfflineRow({
           accessibilityLabel="İndirmeyi sil"
           testID="offline-row-remove"
         >
-          <CIcon icon="IonIcons - trash-outline" size={26} color="white" />
+          <CIcon icon="IonIcons - trash-outline" size={26} color="white_ui" />
         </CPressable>
       </View>
       {expanded && (

@@ -29,7 +29,7 @@ export function PlayStopControl({
       <CIcon
         icon={active ? 'IonIcons - stop-circle-outline' : 'IonIcons - play-circle-outline'}
         size={30}
-        color="white"
+        color="white_ui"
       />
     </CPressable>
   );

@@ -60,7 +60,7 @@ export function BookmarkRow(props: BookmarkRowProps) {
               accessibilityRole="button"
               accessibilityLabel={label}
             >
-              <CIcon icon={icon} size={20} color="white" />
+              <CIcon icon={icon} size={20} color="white_ui" />
             </CPressable>
           ))}
         </View>

@@ -45,7 +45,7 @@ export function PartActions({ favourite, listenLater, onChoice, onDownload }: Pa
         <CIcon
           icon={listenLater ? 'AntDesign - pluscircle' : 'AntDesign - pluscircleo'}
           size={24}
-          color="white"
+          color="white_ui"
         />
       </CPressable>
       {onDownload && (

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CImage, Color, CPressable, CText, Images } from '@/ui';
+import { CImage, Color, CPressable, CText, Images, type ColorName } from '@/ui';
 
 import type { OpenRowGroup } from './open-rows';
 import { PartActions } from './PartActions';
@@ -21,7 +21,7 @@ export interface PartRowProps {
   hasActions: boolean;
   group: OpenRowGroup;
   /** The host's own colour, opaque, so that the actions beneath stay hidden while closed. */
-  background: string;
+  background: ColorName;
   onPress: () => void;
   onChoice: (kind: ChoiceKind) => void;
   onDownload?: () => void;
@@ -75,7 +75,7 @@ export function PartRow(props: PartRowProps) {
           accessibilityState={props.playing ? { selected: true } : undefined}
         >
           <View style={styles.name}>
-            <CText regular16 color="white" numberOfLines={2} spaceAfter>
+            <CText regular16 color="white_ui" numberOfLines={2} spaceAfter>
               {props.name}
             </CText>
             {props.playing && <PlayingMark />}

@@ -6,7 +6,7 @@ import { contentOf, isSignedIn, minutesText } from '@/service/derive';
 import { recordOf, textOf } from '@/service/read';
 import type { Content, ContentDetailPayload } from '@/service/records';
 import { userState } from '@/state/user-state';
-import { AccordionHeading } from '@/ui';
+import { AccordionHeading, type ColorName } from '@/ui';
 
 import { OpenRowGroup } from './open-rows';
 import { PartRow } from './PartRow';
@@ -30,7 +30,7 @@ export interface PartsAccordionProps {
   /** The index of the part the player is on, marked in its row; none on the detail page. */
   currentPart?: number;
   /** The colour of the page the list lies on; the detail page's blue unless given. */
-  rowBackground?: string;
+  rowBackground?: ColorName;
   ref?: Ref<PartsAccordionHandle>;
 }
 

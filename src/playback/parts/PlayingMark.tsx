@@ -6,8 +6,8 @@ import { CIcon, Color, CText } from '@/ui';
 export function PlayingMark() {
   return (
     <View style={[styles.badge, { backgroundColor: Color('orange_button') }]}>
-      <CIcon icon="FontAwesome - play" size={10} color="white" />
-      <CText regular12 color="white" spaceAfter>
+      <CIcon icon="FontAwesome - play" size={10} color="white_ui" />
+      <CText regular12 color="white_ui" spaceAfter>
         Çalıyor
       </CText>
     </View>

@@ -32,10 +32,10 @@ export function QueueRow({ content, onPress }: QueueRowProps) {
     >
       <CImage source={cover ? { uri: cover } : undefined} size={55} />
       <View style={styles.texts}>
-        <CText regular14 color="white" numberOfLines={1} spaceAfter>
+        <CText regular14 color="white_ui" numberOfLines={1} spaceAfter>
           {who}
         </CText>
-        <CText medium16 color="white" numberOfLines={1} spaceAfter>
+        <CText medium16 color="white_ui" numberOfLines={1} spaceAfter>
           {what}
         </CText>
         <CText regular12 color="orange_ui">

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { numberOf, recordOf } from '@/service/read';
-import { Color, CText } from '@/ui';
+import { Color, CText, type ColorName } from '@/ui';
 
 import { entryRecord } from '../entry-record';
 import { PartsAccordion, type PartsAccordionHandle } from '../parts';
@@ -15,7 +15,7 @@ import { useQueue } from './use-queue';
 function Band({ title }: { title: string }) {
   return (
     <View style={[styles.band, { backgroundColor: Color('orange_ui') }]}>
-      <CText bold16 color="white">
+      <CText bold16 color="white_ui">
         {title}
       </CText>
     </View>
@@ -23,7 +23,7 @@ function Band({ title }: { title: string }) {
 }
 
 /** What plays now with its parts, then what comes after it. */
-export function QueueView({ rowBackground }: { rowBackground: string }) {
+export function QueueView({ rowBackground }: { rowBackground: ColorName }) {
   const { active, currentPart, detail, upNext, coming } = useQueue();
   const parts = useRef<PartsAccordionHandle>(null);
   // A part picked here plays with what was listed next still next.

@@ -35,7 +35,7 @@ function MenuRow({
       <CText sideMenuItem flex>
         {title}
       </CText>
-      {chevron && <CIcon icon={chevrons[chevron]} size={18} color="gray" />}
+      {chevron && <CIcon icon={chevrons[chevron]} size={18} color="gray_ui" />}
     </CPressable>
   );
 }

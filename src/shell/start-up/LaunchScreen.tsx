@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 
 import { storesReady } from '@/state';
+import { Color } from '@/ui';
 
 import { checkForUpdate } from './update-check';
 
@@ -28,5 +29,5 @@ export function LaunchScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#17325D' },
+  screen: { flex: 1, backgroundColor: Color('app_background') },
 });

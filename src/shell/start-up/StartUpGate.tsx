@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useOfflineState } from '@/state';
 import { offlineState } from '@/state/offline-state';
 import { userState } from '@/state/user-state';
+import { Color } from '@/ui';
 
 import { init } from './welcome-flow';
 
@@ -71,5 +72,5 @@ export const StartUpGate = observer(function StartUpGate({ children }: { childre
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#17325D' },
+  screen: { flex: 1, backgroundColor: Color('app_background') },
 });

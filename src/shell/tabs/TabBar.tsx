@@ -48,10 +48,10 @@ export const TabBar = observer(function TabBar({ state, navigation }: BottomTabB
           aria-selected={tab.route === current}
           testID={`tab-${tab.route}`}
         >
-          <CImage source={tab.icon} size={26} tintColor="white" resizeMode="contain" />
+          <CImage source={tab.icon} size={26} tintColor="white_ui" resizeMode="contain" />
           <CText
             medium11
-            color="white"
+            color="white_ui"
             numberOfLines={1}
             maxFontSizeMultiplier={MAX_FONT_SCALE}
             style={label}
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     borderTopWidth: 1,
-    borderTopColor: '#13295d',
+    borderTopColor: Color('tab_bar_rule'),
     paddingTop: 8,
   },
   tab: { flex: 1, alignItems: 'center', gap: 4 },

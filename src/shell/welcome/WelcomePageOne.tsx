@@ -21,10 +21,10 @@ export function WelcomePageOne({ connected, hasDownloads }: WelcomePageOneProps)
       onBackgroundShown={firstPaint.hide}
     >
       <View style={styles.greeting}>
-        <CText light30 color="white">
+        <CText light30 color="white_ui">
           TÜRKİYE’NİN İLK VE TEK SESLİ İÇERİK PLATFORMUNA
         </CText>
-        <CText bold30 color="white">
+        <CText bold30 color="white_ui">
           HOŞ GELDİN
         </CText>
       </View>
@@ -35,13 +35,13 @@ export function WelcomePageOne({ connected, hasDownloads }: WelcomePageOneProps)
           accessibilityRole="button"
           accessibilityLabel="Çevrimdışı Dinle"
         >
-          <CText regular20 color="white" style={styles.centred}>
+          <CText regular20 color="white_ui" style={styles.centred}>
             Çevrimdışı Dinle
           </CText>
         </CPressable>
       )}
       {!connected && !hasDownloads && (
-        <CText light21 color="white" style={[styles.bottom, styles.centred]}>
+        <CText light21 color="white_ui" style={[styles.bottom, styles.centred]}>
           Internet bağlantısı yok. Lütfen cihazınının internete bağlı olduğundan emin olun.
         </CText>
       )}

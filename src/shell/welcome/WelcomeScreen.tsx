@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOfflineState } from '@/state';
 import { userState } from '@/state/user-state';
-import { Pager } from '@/ui';
+import { Color, Pager } from '@/ui';
 
 import { init } from '../start-up/welcome-flow';
 import { WelcomePageOne } from './WelcomePageOne';
@@ -43,5 +43,5 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#17325D' },
+  screen: { flex: 1, backgroundColor: Color('app_background') },
 });

@@ -32,13 +32,13 @@ export function AccordionHeading({
         testID={testID}
         style={[styles.heading, { paddingHorizontal: inset }]}
       >
-        <CText regular16 color="white">
+        <CText regular16 color="white_ui">
           {title}
         </CText>
         <CIcon
           icon={open ? 'AntDesign - minuscircleo' : 'AntDesign - pluscircleo'}
           size={18}
-          color="white"
+          color="white_ui"
         />
       </CPressable>
       <View style={[styles.rule, { marginHorizontal: inset }]} />

@@ -21,7 +21,12 @@ export function AddButton({ onPress, size = 60 }: AddButtonProps) {
       accessibilityLabel="Ekle"
       testID="add-button"
     >
-      <RectangleWithCorner width={size} height={size} fillColor="white" borderColor="orange_ui" />
+      <RectangleWithCorner
+        width={size}
+        height={size}
+        fillColor="white_ui"
+        borderColor="orange_ui"
+      />
       <View style={styles.centre} pointerEvents="none">
         <CIcon icon="Entypo - plus" size={20} color="orange_ui" />
         <CText regular12 color="orange_ui">

@@ -6,7 +6,7 @@ export function BackButon() {
   const goBack = useGoBack();
   return (
     <CPressable hitSlop={20} onPress={goBack} accessibilityRole="button" accessibilityLabel="Geri">
-      <CIcon icon="Entypo - chevron-left" size={24} color="white" />
+      <CIcon icon="Entypo - chevron-left" size={24} color="white_ui" />
     </CPressable>
   );
 }

@@ -33,7 +33,7 @@ export function CButton(props: CButtonProps) {
       style={{ ...boxStyle, opacity: 1 }}
     >
       <View style={styles.row}>
-        {leftIcon !== undefined && <CIcon icon={leftIcon} size={20} color="white" />}
+        {leftIcon !== undefined && <CIcon icon={leftIcon} size={20} color="white_ui" />}
         <CText style={[variant.title, titleStyle]}>{title}</CText>
       </View>
     </CPressable>

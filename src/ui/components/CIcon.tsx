@@ -1,13 +1,13 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Color } from '../tokens/colors';
+import { Color, type ColorName } from '../tokens/colors';
 import { resolveIcon } from './icon-families';
 
 export interface CIconProps {
   /** Family and glyph joined by " - ", as in "Octicons - chevron-left". */
   icon: string;
   size?: number;
-  color?: string;
+  color?: ColorName;
   style?: StyleProp<TextStyle>;
 }
 

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Color } from '../tokens/colors';
+import { Color, type ColorName } from '../tokens/colors';
 import { useRetryWhenOnline } from './retry-when-online';
 
 type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center' | 'repeat';
@@ -18,8 +18,8 @@ export interface CImageProps {
   source?: ImageSourcePropType | ImageSource | null;
   size?: number | [number, number];
   style?: StyleProp<ImageStyle>;
-  color?: string;
-  tintColor?: string;
+  color?: ColorName;
+  tintColor?: ColorName;
   resizeMode?: ResizeMode;
   circle?: boolean;
   containerStyle?: StyleProp<ViewStyle>;

@@ -72,7 +72,7 @@ describe('CInput type presets', () => {
       fontFamily: 'Regular',
       color: 'white',
     });
-    expect(field().props.placeholderTextColor).toBe('gray');
+    expect(field().props.placeholderTextColor).toBe('#808080');
   });
 });
 

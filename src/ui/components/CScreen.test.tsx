@@ -35,7 +35,7 @@ describe('CScreen safe area', () => {
     expect(StyleSheet.flatten(screen.getByText('Şifremi Unuttum').props.style)).toMatchObject({
       fontFamily: 'Light',
       fontSize: 21,
-      color: 'white',
+      color: '#ffffff',
     });
   });
 

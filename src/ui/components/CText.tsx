@@ -2,7 +2,7 @@ import type { MixedStyleDeclaration } from '@native-html/render';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { Color, fixColors, ThemeSetting } from '../tokens/colors';
+import { Color, fixColors, ThemeSetting, type ColorName } from '../tokens/colors';
 import { HtmlTextView } from './HtmlTextView';
 import { pressLink } from './link-press';
 import { hasMarkup, wrapInPre } from './markup';
@@ -10,7 +10,7 @@ import { TextVariants, type TextVariantName } from './text-variants';
 import { pickVariant, withoutFlags, type VariantFlags } from './variants';
 
 export interface CTextProps extends TextProps, VariantFlags<TextVariantName> {
-  color?: string;
+  color?: ColorName;
   flex?: boolean | number;
   text?: string;
   children?: ReactNode;
@@ -30,7 +30,7 @@ function flexOf(flex: boolean | number | undefined): number | undefined {
 
 function resolveStyle(
   variant: TextVariantName | 'default',
-  color: string | undefined,
+  color: ColorName | undefined,
   flex: boolean | number | undefined,
   style?: CTextProps['style'],
 ): TextStyle {
@@ -47,7 +47,7 @@ const shared = new Map<string, TextStyle>();
 
 function sharedStyle(
   variant: TextVariantName | 'default',
-  color: string | undefined,
+  color: ColorName | undefined,
   flex: boolean | number | undefined,
 ): TextStyle {
   const key = [variant, color, flex, ThemeSetting.theme].join('|');

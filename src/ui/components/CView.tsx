@@ -12,7 +12,7 @@ export const ViewVariants = {
     borderRadius: 2,
     paddingHorizontal: 16,
     borderWidth: 1,
-    borderColor: '#C7CDD0',
+    borderColor: 'frame_rule',
   },
 } satisfies Record<string, ViewStyle>;
 

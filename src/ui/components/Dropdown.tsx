@@ -42,7 +42,7 @@ export function Dropdown({
   accessibilityLabel,
 }: DropdownProps) {
   const [open, setOpen] = useState(false);
-  const color = invertColors ? 'white' : 'text';
+  const color = invertColors ? 'white_ui' : 'text';
   const chosen = data[current];
   const choose = (index: number) => {
     setOpen(false);

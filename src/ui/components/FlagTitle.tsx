@@ -29,10 +29,10 @@ export function FlagTitle({ title, reverse, withBack }: FlagTitleProps) {
             accessibilityRole="button"
             accessibilityLabel="Geri"
           >
-            <CIcon icon="Octicons - chevron-left" size={24} color="white" />
+            <CIcon icon="Octicons - chevron-left" size={24} color="white_ui" />
           </CPressable>
         )}
-        <CText thin16 color="white">
+        <CText thin16 color="white_ui">
           {title}
         </CText>
       </View>

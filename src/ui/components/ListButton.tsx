@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixColors } from '../tokens/colors';
+import { Color, fixColors } from '../tokens/colors';
 import { CIcon } from './CIcon';
 import { CPressable } from './CPressable';
 import { CText } from './CText';
@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     backgroundColor: 'rgba(0,0,0,0.2)',
     borderTopWidth: 1,
-    borderTopColor: '#EC542B',
+    borderTopColor: Color('orange_ui'),
   }),
 });

@@ -12,7 +12,7 @@ export interface LoadFailedViewProps {
 export function LoadFailedView({ message, onRetry }: LoadFailedViewProps) {
   return (
     <View style={styles.box} accessibilityRole="alert" testID="load-failed">
-      <CText regular16 color="white" style={styles.message}>
+      <CText regular16 color="white_ui" style={styles.message}>
         {message}
       </CText>
       <CButton orangeSmall title="Tekrar dene" onPress={onRetry} />

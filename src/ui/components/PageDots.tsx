@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Color } from '../tokens/colors';
+import { Color, type ColorName } from '../tokens/colors';
 
 const DOT = 10;
 
@@ -10,7 +10,7 @@ export interface PageDotsProps {
   active: number;
   /** Each dot's test id is this with its index. */
   idPrefix: string;
-  restingColor: string;
+  restingColor: ColorName;
 }
 
 function Dots({ count, active, idPrefix, restingColor }: PageDotsProps) {

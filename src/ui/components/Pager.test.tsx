@@ -23,7 +23,7 @@ function renderPager(variant: PagerVariantName, dotCount = 3) {
 describe('Pager', () => {
   it.each([
     ['over the pages', 'overPages', '#D9D9D9', false],
-    ['under the pages', 'underPages', 'lightgray', true],
+    ['under the pages', 'underPages', '#d3d3d3', true],
   ] as const)(
     'with its dots %s moves the orange dot to the page swiped to',
     (_, variant, resting, bounces) => {

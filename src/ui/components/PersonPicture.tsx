@@ -21,7 +21,7 @@ export function PersonPicture({ uri, size, resizeMode, testID }: PersonPicturePr
       testID={testID}
       aria-hidden
     >
-      <CIcon icon="IonIcons - person" size={Math.round(size * 0.6)} color="white" />
+      <CIcon icon="IonIcons - person" size={Math.round(size * 0.6)} color="white_ui" />
     </View>
   );
 }

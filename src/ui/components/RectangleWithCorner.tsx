@@ -1,15 +1,15 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Color } from '../tokens/colors';
+import { Color, type ColorName } from '../tokens/colors';
 
 import { cornerOutlinePath, cornerShapePath } from './corner-paths';
 
 export interface RectangleWithCornerProps {
   width?: number;
   height?: number;
-  fillColor?: string;
-  borderColor?: string;
+  fillColor?: ColorName;
+  borderColor?: ColorName;
   borderWidth?: number;
   /** A width or height given here wins over the plain values. */
   style?: StyleProp<ViewStyle>;
@@ -23,8 +23,8 @@ function sizeOf(value: unknown, fallback: number): number {
 export function RectangleWithCorner({
   width = 100,
   height = 60,
-  fillColor = 'white',
-  borderColor = 'black',
+  fillColor = 'white_ui',
+  borderColor = 'black_ui',
   borderWidth = 2,
   style,
 }: RectangleWithCornerProps) {

@@ -34,7 +34,7 @@ export function ScreenHeader({ kind, title }: HeaderProps & { kind: ScreenHeader
       return (
         <View style={styles.titleRow}>
           <BackButon />
-          <CText light21 color="white" style={styles.centredTitle}>
+          <CText light21 color="white_ui" style={styles.centredTitle}>
             {title}
           </CText>
         </View>

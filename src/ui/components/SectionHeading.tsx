@@ -9,7 +9,7 @@ import { CText } from './CText';
 export function SectionHeading({ title, action }: { title?: string; action?: ReactNode }) {
   return (
     <View style={styles.line}>
-      <CText bold14 color="white">
+      <CText bold14 color="white_ui">
         {title}
       </CText>
       <View style={styles.rule} />
@@ -29,7 +29,7 @@ export function AddAction({ onPress }: { onPress: () => void }) {
       hitSlop={10}
     >
       <CIcon icon="Entypo - plus" size={16} color="orange_ui" />
-      <CText regular12 color="white">
+      <CText regular12 color="white_ui">
         EKLE
       </CText>
     </CPressable>

@@ -1,12 +1,13 @@
 import type { ImageSourcePropType, TextStyle, ViewStyle } from 'react-native';
 
+import type { ColorName } from '../tokens/colors';
 import { Fonts } from '../tokens/fonts';
 import { Images } from '../tokens/images';
 
 interface InputVariant {
   text: TextStyle;
   box: ViewStyle;
-  placeholderTextColor: string;
+  placeholderTextColor: ColorName;
 }
 
 const box = (height: number, extra: ViewStyle): ViewStyle => ({
@@ -21,13 +22,13 @@ const box = (height: number, extra: ViewStyle): ViewStyle => ({
 export const InputVariants = {
   default: {
     text: { fontFamily: Fonts.medium, fontSize: 16, color: 'text' },
-    box: box(46, { backgroundColor: '#eaeaea', borderColor: 'orange_ui' }),
-    placeholderTextColor: 'gray',
+    box: box(46, { backgroundColor: 'input_fill', borderColor: 'orange_ui' }),
+    placeholderTextColor: 'gray_ui',
   },
   whiteBorder: {
     text: { fontFamily: Fonts.regular, fontSize: 16, color: 'white' },
     box: box(50, { backgroundColor: 'transparent', borderColor: 'white' }),
-    placeholderTextColor: 'gray',
+    placeholderTextColor: 'gray_ui',
   },
 } satisfies Record<string, InputVariant>;
 

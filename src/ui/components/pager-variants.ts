@@ -1,7 +1,9 @@
+import type { ColorName } from '../tokens/colors';
+
 /** How a pager shows its dots; the page in view always has the orange one. */
 interface PagerVariant {
   /** The dots of the pages out of view. */
-  restingDot: string;
+  restingDot: ColorName;
   /** Whether the pages spring back at either end. */
   bounces: boolean;
   /** Laid over the foot of the pages, clear of the phone's edge, or in a row under them. */
@@ -9,8 +11,8 @@ interface PagerVariant {
 }
 
 export const PagerVariants = {
-  overPages: { restingDot: '#D9D9D9', bounces: false, dotsOverPages: true },
-  underPages: { restingDot: 'lightgray', bounces: true, dotsOverPages: false },
+  overPages: { restingDot: 'dot_resting', bounces: false, dotsOverPages: true },
+  underPages: { restingDot: 'lightgray_ui', bounces: true, dotsOverPages: false },
 } satisfies Record<string, PagerVariant>;
 
 export type PagerVariantName = keyof typeof PagerVariants;

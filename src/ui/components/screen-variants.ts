@@ -1,15 +1,17 @@
 import type { ViewStyle } from 'react-native';
 
+import type { ColorName } from '../tokens/colors';
+
 export type ScreenHeaderKind =
   'none' | 'drawer' | 'backWithFlag' | 'welcomeWithBack' | 'titleWithBack';
 
 export interface ScreenVariant {
-  background?: string;
+  background?: ColorName;
   page: ViewStyle;
   /** Whether the safe area counts by default. */
   safeArea: boolean;
   header: ScreenHeaderKind;
-  gradient?: [string, string];
+  gradient?: [ColorName, ColorName];
 }
 
 export const ScreenVariants = {

@@ -1,8 +1,9 @@
 import type { TextStyle } from 'react-native';
 
+import type { ColorName } from '../tokens/colors';
 import { Fonts } from '../tokens/fonts';
 
-const face = (fontFamily: string, fontSize: number, color = 'text'): TextStyle => ({
+const face = (fontFamily: string, fontSize: number, color: ColorName = 'text'): TextStyle => ({
   fontFamily,
   fontSize,
   color,
@@ -24,7 +25,7 @@ export const TextVariants = {
   regular14: face(Fonts.regular, 14),
   regular16: face(Fonts.regular, 16),
   regular20: face(Fonts.regular, 20),
-  sideMenuItem: face(Fonts.regular, 14, 'white'),
+  sideMenuItem: face(Fonts.regular, 14, 'white_ui'),
   thin14: face(Fonts.thin, 14),
   thin16: face(Fonts.thin, 16),
   thin18: face(Fonts.thin, 18),

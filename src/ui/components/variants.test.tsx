@@ -52,7 +52,7 @@ describe('variant flags', () => {
     expect(styleOf('Menü')).toMatchObject({
       fontFamily: 'Regular',
       fontSize: 20,
-      color: 'white',
+      color: '#ffffff',
       borderColor: '#EC542B',
     });
   });

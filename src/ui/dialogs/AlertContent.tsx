@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CImage } from '../components/CImage';
 import { CPressable } from '../components/CPressable';
 import { CText } from '../components/CText';
+import type { ColorName } from '../tokens/colors';
 import { Images } from '../tokens/images';
 import { useScreenSize } from '../tokens/screen-size';
 import type { AlertOptions } from './alert-options';
@@ -11,7 +12,7 @@ import { DialogButtons } from './DialogButtons';
 export interface AlertContentProps {
   options: AlertOptions;
   /** Text colour for the surface: the palette's text, or white on the dark-scheme surface. */
-  textColor: string;
+  textColor: ColorName;
   onClose: () => void;
   onCancel: () => void;
   onConfirm: () => void;

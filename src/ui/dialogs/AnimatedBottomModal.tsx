@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Color } from '../tokens/colors';
 import { useScreenSize } from '../tokens/screen-size';
 import { useKeyboardHeight } from './keyboard-height';
 import { useSheetDrag } from './sheet-drag';
@@ -43,7 +44,7 @@ export function AnimatedBottomModal({ scrollable, onClose, children }: AnimatedB
 const styles = StyleSheet.create({
   sheet: {
     width: '100%',
-    backgroundColor: '#ffffff',
+    backgroundColor: Color('white_ui'),
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 20,

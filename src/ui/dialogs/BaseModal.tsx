@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Color } from '../tokens/colors';
 import { useScreenSize } from '../tokens/screen-size';
 import { FadeAnimation } from './animations';
 import { Backdrop } from './Backdrop';
@@ -30,7 +31,7 @@ export function BaseModal({
   width,
   height,
   hasOverlay = true,
-  overlayBackgroundColor = '#000',
+  overlayBackgroundColor = Color('black_ui'),
   overlayOpacity = 0.5,
   onTouchOutside,
   onShow,
@@ -97,5 +98,5 @@ const styles = StyleSheet.create({
   },
   centre: { justifyContent: 'center', alignItems: 'center' },
   bottom: { justifyContent: 'flex-end', alignItems: 'center' },
-  panel: { backgroundColor: '#ffffff', overflow: 'hidden' },
+  panel: { backgroundColor: Color('white_ui'), overflow: 'hidden' },
 });

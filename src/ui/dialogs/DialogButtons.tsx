@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CButton } from '../components/CButton';
+import type { ColorName } from '../tokens/colors';
 
 export interface DialogButton {
   title: string;
@@ -12,7 +13,7 @@ export interface DialogButtonsProps {
   cancel?: DialogButton;
   confirm?: DialogButton;
   /** The outline and its title follow the surface's text colour. */
-  textColor?: string;
+  textColor?: ColorName;
 }
 
 /** The row of a dialog's buttons, sharing its width. */

@@ -43,7 +43,7 @@ class AlertDialogService {
       const key = modalHost.show(
         <AlertContent
           options={options}
-          textColor={dark ? Color('white_ui') : Color('text')}
+          textColor={dark ? 'white_ui' : 'text'}
           onClose={() => answer(false)}
           onCancel={() => answer(false, options.onCancel)}
           onConfirm={() => answer(true, options.onConfirm)}

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { Color } from '../tokens/colors';
+
 const SIZE = 60;
 const RING = 4;
-// The palette has no colour for it: the spinner keeps the platform spinner's usual grey.
-const COLOR = '#999999';
+// The platform spinner's usual grey.
+const COLOR = Color('spinner_gray');
 
 export const { ringStyle } = StyleSheet.create({
   ringStyle: {

@@ -1,4 +1,4 @@
-import { Color, Colors, fixColors, ThemeSetting } from './colors';
+import { Color, Colors, fixColors, ThemeSetting, type ColorName } from './colors';
 import { getProduceTypeColor } from './produce-type-color';
 
 afterEach(() => {
@@ -18,7 +18,8 @@ describe('Color', () => {
     [undefined, 'transparent'],
     ['', 'transparent'],
   ])('resolves %p to %p against the light scheme', (name, value) => {
-    expect(Color(name)).toBe(value);
+    // Names from outside the palette get past the types only by a cast, and still pass through.
+    expect(Color(name as ColorName | undefined)).toBe(value);
   });
 
   it('follows the theme setting, and only the two blues differ', () => {

@@ -16,6 +16,24 @@ const light = {
   events: '#54af35',
   audiobook: '#00aeef',
   lessons: '#7F006E',
+  // Content tiles tint events and podcasts apart from the home tabs.
+  events_tile: '#8dc63f',
+  podcast_tile: '#fbb040',
+  // Behind the screens while they load and between them: the dark scheme's deep blue.
+  app_background: '#17325D',
+  tab_bar_rule: '#13295d',
+  player_control: '#FF6F00',
+  google_blue: '#4285F4',
+  frame_rule: '#C7CDD0',
+  sheet_rule: '#d0d0d0',
+  input_fill: '#eaeaea',
+  dot_resting: '#D9D9D9',
+  spinner_gray: '#999999',
+  tag_gray: '#555555',
+  // The browser's named colours some views were drawn with, under names the palette can check.
+  gray_ui: '#808080',
+  lightgray_ui: '#d3d3d3',
+  gold_ui: '#ffd700',
 };
 
 export type ColorName = keyof typeof light;
@@ -33,11 +51,18 @@ function isSchemeName(name: string | undefined): name is keyof typeof Colors {
   return name === 'light' || name === 'dark';
 }
 
-/** A palette name's value in the current scheme; anything else passes through unchanged. */
-export function Color(name?: string): string {
+function resolve(name: string | undefined): string {
   if (!name) return 'transparent';
   const scheme = Colors[isSchemeName(ThemeSetting.theme) ? ThemeSetting.theme : 'light'];
   return Object.prototype.hasOwnProperty.call(scheme, name) ? scheme[name as ColorName] : name;
+}
+
+/**
+ * A palette name's value in the current scheme. A text that is no palette name (one that got past
+ * the types) passes through unchanged.
+ */
+export function Color(name?: ColorName): string {
+  return resolve(name);
 }
 
 const colorKeys = new Set(['backgroundColor', 'color', 'borderColor', 'placeholderTextColor']);
@@ -53,7 +78,7 @@ export function fixColors<T>(style: T): T {
     const record = style as Record<string, unknown>;
     for (const [key, value] of Object.entries(record)) {
       if (colorKeys.has(key) && typeof value === 'string') {
-        const resolved = Color(value);
+        const resolved = resolve(value);
         if (resolved !== value) record[key] = resolved;
       } else if (value !== null && typeof value === 'object') fixColors(value);
     }

@@ -1,14 +1,20 @@
+import { Color, type ColorName } from './colors';
+
 // Content tiles take these, not the palette's category colours: events and podcasts differ.
-const produceTypeColors: Record<number, string> = {
-  1: '#d21a1a',
-  2: '#8dc63f',
-  3: '#00aeef',
-  4: '#fbb040',
-  5: '#7F006E',
+const produceTypeColors: Record<number, ColorName> = {
+  1: 'velunora',
+  2: 'events_tile',
+  3: 'audiobook',
+  4: 'podcast_tile',
+  5: 'lessons',
 };
 
-/** The category colour of a produce type; the own-production red for anything unknown. */
+/** The palette name of a produce type's tile colour; the own-production red for anything unknown. */
+export function produceTypeColorName(id?: number | null): ColorName {
+  return (typeof id === 'number' ? produceTypeColors[id] : undefined) ?? 'velunora';
+}
+
+/** The category colour of a produce type. */
 export function getProduceTypeColor(id?: number | null): { color: string } {
-  const color = typeof id === 'number' ? produceTypeColors[id] : undefined;
-  return { color: color ?? '#d21a1a' };
+  return { color: Color(produceTypeColorName(id)) };
 }

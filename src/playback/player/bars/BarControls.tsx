@@ -14,7 +14,7 @@ export const BarControls = observer(function BarControls() {
   return (
     <View style={styles.row}>
       <CPressable onPress={stopPlayback} accessibilityRole="button" accessibilityLabel="Durdur">
-        <CIcon icon="FontAwesome - stop" size={22} color="white" />
+        <CIcon icon="FontAwesome - stop" size={22} color="white_ui" />
       </CPressable>
       <CPressable
         onPress={togglePlay}
@@ -24,7 +24,7 @@ export const BarControls = observer(function BarControls() {
         <CIcon
           icon={playing ? 'FontAwesome - pause' : 'FontAwesome - play'}
           size={22}
-          color="white"
+          color="white_ui"
         />
       </CPressable>
     </View>

@@ -59,7 +59,7 @@ export const PlayerBar = observer(function PlayerBar({ offline }: { offline: boo
           {(!offline || artist !== '') && (
             <CText
               regular14
-              color="white"
+              color="white_ui"
               numberOfLines={1}
               maxFontSizeMultiplier={MAX_FONT_SCALE}
               spaceAfter
@@ -67,7 +67,7 @@ export const PlayerBar = observer(function PlayerBar({ offline }: { offline: boo
               {artist}
             </CText>
           )}
-          <CText medium16 color="white" numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          <CText medium16 color="white_ui" numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE}>
             {album}
           </CText>
         </View>

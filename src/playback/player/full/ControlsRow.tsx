@@ -11,8 +11,6 @@ import { setOverlay } from '../player-actions';
 import { playerState } from '../player-state';
 import { RepeatControl } from './RepeatControl';
 
-const TINT = '#FF6F00';
-
 const rate = () => {
   if (playerState.content) openContentRating(playerState.content);
 };
@@ -30,7 +28,7 @@ export const ControlsRow = observer(function ControlsRow() {
             accessibilityRole="button"
             accessibilityLabel="Yer İmi Ekle"
           >
-            <CIcon icon="IonIcons - bookmark-outline" size={26} color={TINT} />
+            <CIcon icon="IonIcons - bookmark-outline" size={26} color="player_control" />
           </CPressable>
           <CPressable
             onPress={showBookmarks}
@@ -38,11 +36,11 @@ export const ControlsRow = observer(function ControlsRow() {
             accessibilityLabel="Yer İmleri"
             style={styles.pair}
           >
-            <CIcon icon="IonIcons - bookmark" size={22} color={TINT} />
-            <CIcon icon="Entypo - menu" size={22} color={TINT} />
+            <CIcon icon="IonIcons - bookmark" size={22} color="player_control" />
+            <CIcon icon="Entypo - menu" size={22} color="player_control" />
           </CPressable>
           <CPressable onPress={rate} accessibilityRole="button" accessibilityLabel="Puanla">
-            <CIcon icon="MaterialIcons - favorite-outline" size={26} color={TINT} />
+            <CIcon icon="MaterialIcons - favorite-outline" size={26} color="player_control" />
           </CPressable>
         </>
       )}
@@ -56,7 +54,7 @@ export const ControlsRow = observer(function ControlsRow() {
           source={Images.three_dots_horizontal}
           size={26}
           resizeMode="contain"
-          tintColor={TINT}
+          tintColor="player_control"
         />
       </CPressable>
     </View>

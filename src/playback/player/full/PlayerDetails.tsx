@@ -50,15 +50,15 @@ export const PlayerDetails = observer(function PlayerDetails({
           accessibilityRole="button"
           accessibilityLabel={personName || 'Kişi'}
         >
-          <CText medium16 color="white">
+          <CText medium16 color="white_ui">
             {personName}
           </CText>
         </CPressable>
       )}
-      <CText bold18 color="white">
+      <CText bold18 color="white_ui">
         {activeEntry?.album ?? ''}
       </CText>
-      <CText medium16 color="white">
+      <CText medium16 color="white_ui">
         {activeEntry?.title ?? ''}
       </CText>
       <Taglist tags={tagChipsOf(content?.contentTagList)} onTagPress={openTagPage} />

@@ -17,10 +17,16 @@ export const PlayerTopBar = observer(function PlayerTopBar() {
         accessibilityLabel="Küçült"
         hitSlop={10}
       >
-        <CIcon icon="Entypo - chevron-down" size={30} color="white" />
+        <CIcon icon="Entypo - chevron-down" size={30} color="white_ui" />
       </CPressable>
       <View style={styles.title}>
-        <CText thin18 color="white" numberOfLines={1} style={styles.centred} testID="player-title">
+        <CText
+          thin18
+          color="white_ui"
+          numberOfLines={1}
+          style={styles.centred}
+          testID="player-title"
+        >
           {partNameOf(playerState.activeEntry) ?? playerState.activeEntry?.title ?? ''}
         </CText>
         <CImage source={Images.shadow} size={[120, 8]} resizeMode="contain" />

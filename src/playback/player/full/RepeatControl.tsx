@@ -24,7 +24,12 @@ export const RepeatControl = observer(function RepeatControl() {
       testID={`repeat-${playerState.repeatMode}`}
       style={{ opacity: look.opacity }}
     >
-      <CImage source={Images[look.image]} size={26} resizeMode="contain" tintColor="#FF6F00" />
+      <CImage
+        source={Images[look.image]}
+        size={26}
+        resizeMode="contain"
+        tintColor="player_control"
+      />
     </CPressable>
   );
 });

@@ -9,10 +9,10 @@ import { playerProgress } from '../player-state';
 export const TimeRow = observer(function TimeRow() {
   return (
     <View style={styles.row}>
-      <CText bold12 color="white" testID="elapsed-time">
+      <CText bold12 color="white_ui" testID="elapsed-time">
         {formatTime(playerProgress.position)}
       </CText>
-      <CText bold12 color="white" testID="total-time">
+      <CText bold12 color="white_ui" testID="total-time">
         {formatTime(playerProgress.duration)}
       </CText>
     </View>

@@ -13,7 +13,7 @@ import { PlayerOverlay } from './PlayerOverlay';
 function OptionButton({ title, onPress }: { title: string; onPress?: () => void }) {
   return (
     <CPressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
-      <CText thin24 color="white" style={styles.centred}>
+      <CText thin24 color="white_ui" style={styles.centred}>
         {title}
       </CText>
     </CPressable>
@@ -33,7 +33,7 @@ export const OptionsOverlay = observer(function OptionsOverlay() {
           source={activeEntry?.artwork ? { uri: activeEntry.artwork } : undefined}
           size={100}
         />
-        <CText bold24 color="white" style={styles.centred}>
+        <CText bold24 color="white_ui" style={styles.centred}>
           {activeEntry?.album ?? ''}
         </CText>
         <OptionButton

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AlertDialog, CIcon, CPressable, CText } from '@/ui';
+import { AlertDialog, CIcon, Color, CPressable, CText } from '@/ui';
 
 export interface Choice {
   title: string;
@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 48,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d0d0d0',
+    borderTopColor: Color('sheet_rule'),
   },
 });

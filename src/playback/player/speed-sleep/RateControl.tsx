@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
 import { PLAYBACK_RATES } from '@/state/playback-rate-state';
-import { CPressable, CText } from '@/ui';
+import { Color, CPressable, CText } from '@/ui';
 
 import { openChoiceSheet } from './ChoiceSheet';
 import { choosePlaybackRate, rateLabel, rateOf } from './playback-rate';
@@ -30,7 +30,7 @@ export const RateControl = observer(function RateControl() {
       hitSlop={10}
       style={styles.pill}
     >
-      <CText bold14 color="white" testID="playback-rate">
+      <CText bold14 color="white_ui" testID="playback-rate">
         {rateLabel(rate)}
       </CText>
     </CPressable>
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#FF6F00',
+    borderColor: Color('player_control'),
   },
 });

@@ -42,7 +42,7 @@ const SleepTimerButton = observer(function SleepTimerButton({ icon }: { icon: Re
     >
       {icon}
       {remaining !== undefined && (
-        <CText bold14 color="white" testID="sleep-remaining">
+        <CText bold14 color="white_ui" testID="sleep-remaining">
           {remaining}
         </CText>
       )}
@@ -58,7 +58,7 @@ export const SleepTimerControl = observer(function SleepTimerControl() {
       <CIcon
         icon={running ? 'IonIcons - moon' : 'IonIcons - moon-outline'}
         size={22}
-        color="#FF6F00"
+        color="player_control"
       />
     ),
     [running],
