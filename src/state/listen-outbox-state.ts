@@ -1,12 +1,13 @@
-import { SaveState } from './persist';
 import { withKept, type KeptListen } from './kept-listens';
+import { SaveState } from './persist';
+import { persistedEntries } from './persisted-entries';
 
 /**
  * Listen records waiting for the service, oldest first, one per listener and content. Nothing
  * draws them, so they are not observable: the player's ticks redraw nothing here.
  */
 export class ListenOutboxState {
-  private list: KeptListen[] = [];
+  private list: KeptListen[] = persistedEntries.keptListens.initial();
 
   /** The persisted field. */
   get kept(): KeptListen[] {
@@ -17,19 +18,19 @@ export class ListenOutboxState {
   set kept(restored: KeptListen[]) {
     const meanwhile = this.list;
     this.list = meanwhile.reduce(withKept, restored);
-    if (meanwhile.length > 0) void SaveState('keptListens', this.list);
+    if (meanwhile.length > 0) void SaveState(persistedEntries.keptListens, this.list);
   }
 
   keep(kept: KeptListen) {
     this.list = withKept(this.list, kept);
-    void SaveState('keptListens', this.list);
+    void SaveState(persistedEntries.keptListens, this.list);
   }
 
   /** Drops that very record; a newer one of the same content that replaced it stays. */
   remove(kept: KeptListen) {
     if (!this.list.includes(kept)) return;
     this.list = this.list.filter((other) => other !== kept);
-    void SaveState('keptListens', this.list);
+    void SaveState(persistedEntries.keptListens, this.list);
   }
 
   /** The listener's oldest kept record, passing over those `skip` names. */

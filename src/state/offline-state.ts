@@ -4,16 +4,17 @@ import { numberOf, recordOf } from '@/service/read';
 import type { Content } from '@/service/records';
 
 import { SaveState } from './persist';
+import { persistedEntries } from './persisted-entries';
 
 type LostListener = () => void;
 
 export class OfflineState {
-  storedItems: Content[] = [];
+  storedItems: Content[] = persistedEntries.items.initial();
   isConnected = true;
   /** While set, the start-up has no access token yet: a load that met no network waits for it. */
   awaitingToken = false;
   /** When set, downloads wait for Wi-Fi rather than use cellular data. */
-  wifiOnlyDownloads = false;
+  wifiOnlyDownloads = persistedEntries.wifiOnlyDownloads.initial();
 
   private readonly lostListeners = new Set<LostListener>();
 
@@ -33,18 +34,18 @@ export class OfflineState {
 
   addItem(content: Content) {
     this.storedItems = [...this.storedItems, content];
-    void SaveState('items', this.storedItems);
+    void SaveState(persistedEntries.items, this.storedItems);
   }
 
   /** Drops every record of the content, repeats included; all other records stay as they are. */
   removeContent(id: number) {
     this.storedItems = this.storedItems.filter((item) => numberOf(recordOf(item)?.id) !== id);
-    void SaveState('items', this.storedItems);
+    void SaveState(persistedEntries.items, this.storedItems);
   }
 
   setWifiOnlyDownloads(on: boolean) {
     this.wifiOnlyDownloads = on;
-    void SaveState('wifiOnlyDownloads', on);
+    void SaveState(persistedEntries.wifiOnlyDownloads, on);
   }
 
   /** False when a request met no network; true again when the platform or an answer says so. */

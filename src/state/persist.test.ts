@@ -3,6 +3,7 @@ import { fakeSecureStore } from '@/platform/secure-store/fake';
 import { ListenOutboxState } from './listen-outbox-state';
 import { OfflineState } from './offline-state';
 import { Persist, SaveState } from './persist';
+import { persistedEntries } from './persisted-entries';
 import { persistedFields } from './persisted-fields';
 import { PlaybackRateState, REMEMBERED_RATES } from './playback-rate-state';
 import { UserState } from './user-state';
@@ -34,20 +35,21 @@ describe('SaveState', () => {
     [7, { type: 'number', data: 7 }],
     [true, { type: 'boolean', data: true }],
   ])('stores %j wrapped with its type', async (value, entry) => {
-    await SaveState('userKey', value);
+    // Any kind of value is written the same way, whatever the entry holds.
+    await SaveState<unknown>(persistedEntries.userKey, value);
     expect(stored('userKey')).toEqual(entry);
   });
 
   it.each([[''], [undefined], [null], [0], [false]])('deletes the entry for %j', async (value) => {
-    await SaveState('userKey', 'abc');
-    await SaveState('userKey', value);
+    await SaveState(persistedEntries.userKey, 'abc');
+    await SaveState<unknown>(persistedEntries.userKey, value);
     expect(fakeSecureStore.entries.has('velunorastorage-userKey')).toBe(false);
   });
 
   it('does not throw when the store fails, and warns', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fakeSecureStore.failing = true;
-    await expect(SaveState('userKey', 'abc')).resolves.toBeUndefined();
+    await expect(SaveState(persistedEntries.userKey, 'abc')).resolves.toBeUndefined();
     expect(warn.mock.calls).toEqual([['Saving userKey failed', expect.any(Error)]]);
   });
 });

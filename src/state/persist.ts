@@ -3,9 +3,8 @@ import { runInAction } from 'mobx';
 import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secure-store';
 
-// A few store fields survive a restart: each as "velunorastorage-<name>" holding {"type", "data"}.
-
-const keyOf = (name: string) => `velunorastorage-${name}`;
+import { storageKeyOf, type PersistedEntry, type PersistedSlot } from './persisted-entry';
+import { persistedEntries, type PersistedName, type PersistedSlots } from './persisted-entries';
 
 function isEmptyLike(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0 || value === false;
@@ -16,30 +15,31 @@ function kindOf(value: unknown): string {
 }
 
 /** Writes the value, or deletes the entry when the value is empty-like (an empty list is kept). */
-export async function SaveState(name: string, value: unknown): Promise<void> {
+export async function SaveState<T>(entry: PersistedEntry<T>, value: T): Promise<void> {
   try {
     if (isEmptyLike(value)) {
-      await secureStore.deleteItem(keyOf(name));
+      await secureStore.deleteItem(storageKeyOf(entry));
     } else {
-      await secureStore.setItem(keyOf(name), JSON.stringify({ type: kindOf(value), data: value }));
+      await secureStore.setItem(
+        storageKeyOf(entry),
+        JSON.stringify({ type: kindOf(value), data: value }),
+      );
     }
   } catch (error) {
-    logger.warn(`Saving ${name} failed`, error);
+    logger.warn(`Saving ${entry.name} failed`, error);
   }
 }
-
-/** A store, the name of one of its fields, and the test a restored value must pass. */
-export type PersistedField = [store: object, field: string, fits: (value: unknown) => boolean];
 
 function shapeOf(value: unknown): string {
   if (value === null) return 'null';
   return Array.isArray(value) ? 'array' : typeof value;
 }
 
-async function restore(name: string, [store, field, fits]: PersistedField) {
-  const stored = await secureStore.getItem(keyOf(name));
+async function restore<T>(entry: PersistedEntry<T>, slot: PersistedSlot<T>) {
+  const { name } = entry;
+  const stored = await secureStore.getItem(storageKeyOf(entry));
   if (stored === null) {
-    await SaveState(name, (store as Record<string, unknown>)[field]);
+    await SaveState(entry, slot.get());
     return;
   }
   let parsed: unknown;
@@ -53,7 +53,7 @@ async function restore(name: string, [store, field, fits]: PersistedField) {
   const wrapped =
     parsed !== null && typeof parsed === 'object' && 'data' in parsed ? parsed.data : undefined;
   const value = isEmptyLike(wrapped) ? parsed : wrapped;
-  if (!fits(value)) {
+  if (!entry.fits(value)) {
     // Only the shape is named: the value may be a user key.
     logger.warn(
       `Stored ${name} is not what it should be (${shapeOf(value)}); keeping its initial value`,
@@ -61,17 +61,16 @@ async function restore(name: string, [store, field, fits]: PersistedField) {
     return;
   }
   // Set directly: applying the user key to the request headers is the welcome flow's job.
-  runInAction(() => {
-    (store as Record<string, unknown>)[field] = value;
-  });
+  runInAction(() => slot.set(value as T));
 }
 
-/** Loads every bound field independently; resolves when all have finished, whatever their outcome. */
-export function Persist(fields: Record<string, PersistedField>): Promise<void> {
+/** Loads every entry independently; resolves when all have finished, whatever their outcome. */
+export function Persist(slots: PersistedSlots): Promise<void> {
+  const names = Object.keys(persistedEntries) as PersistedName[];
   return Promise.all(
-    Object.entries(fields).map(([name, field]) =>
-      restore(name, field).catch((error: unknown) =>
-        logger.warn(`Loading ${name} failed; keeping its initial value`, error),
+    names.map((name) =>
+      restore<unknown>(persistedEntries[name], slots[name] as PersistedSlot<unknown>).catch(
+        (error: unknown) => logger.warn(`Loading ${name} failed; keeping its initial value`, error),
       ),
     ),
   ).then(() => undefined);

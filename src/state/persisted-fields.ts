@@ -1,9 +1,8 @@
-import { isKeptListenList } from './kept-listens';
 import type { ListenOutboxState } from './listen-outbox-state';
 import type { OfflineState } from './offline-state';
-import type { PersistedField } from './persist';
+import type { PersistedSlot } from './persisted-entry';
+import type { PersistedSlots } from './persisted-entries';
 import type { PlaybackRateState } from './playback-rate-state';
-import { isContentRateList, isFlag, isRecordList, isText } from './restored-shapes';
 import type { UserState } from './user-state';
 
 /** The stores that hold a field surviving a restart. */
@@ -14,16 +13,25 @@ export interface PersistedStores {
   rates: PlaybackRateState;
 }
 
-/** The fields that survive a restart, each with the shape it must come back in. */
+function fieldOf<S, K extends keyof S>(store: S, field: K): PersistedSlot<S[K]> {
+  return {
+    get: () => store[field],
+    set: (value) => {
+      store[field] = value;
+    },
+  };
+}
+
+/** Where each persisted entry lives; an entry without a field here does not compile. */
 export const persistedFields = ({
   user,
   offline,
   outbox,
   rates,
-}: PersistedStores): Record<string, PersistedField> => ({
-  userKey: [user, 'userKey', isText],
-  items: [offline, 'items', isRecordList],
-  wifiOnlyDownloads: [offline, 'wifiOnlyDownloads', isFlag],
-  keptListens: [outbox, 'kept', isKeptListenList],
-  playbackRates: [rates, 'rates', isContentRateList],
+}: PersistedStores): PersistedSlots => ({
+  userKey: fieldOf(user, 'userKey'),
+  items: fieldOf(offline, 'items'),
+  wifiOnlyDownloads: fieldOf(offline, 'wifiOnlyDownloads'),
+  keptListens: fieldOf(outbox, 'kept'),
+  playbackRates: fieldOf(rates, 'rates'),
 });

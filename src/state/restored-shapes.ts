@@ -1,4 +1,4 @@
-import { PLAYBACK_RATES } from './playback-rate-state';
+import { PLAYBACK_RATES } from './playback-rates';
 
 // What a restored value must look like before a store takes it back.
 

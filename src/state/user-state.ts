@@ -4,11 +4,12 @@ import { setToken, setUserKey } from '@/service/headers';
 import type { User } from '@/service/records';
 
 import { SaveState } from './persist';
+import { persistedEntries } from './persisted-entries';
 
 export class UserState {
   user: User | undefined = undefined;
   token: string | undefined = undefined;
-  userKey: string | undefined = undefined;
+  userKey: string | undefined = persistedEntries.userKey.initial();
 
   constructor() {
     makeAutoObservable(this, { user: observableRef });
@@ -26,7 +27,7 @@ export class UserState {
   setUserKey(key: string | undefined) {
     this.userKey = key;
     setUserKey(key);
-    void SaveState('userKey', key);
+    void SaveState(persistedEntries.userKey, key);
   }
 }
 
