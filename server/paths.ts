@@ -16,3 +16,8 @@ export function repoRoot(from: string = __dirname): string {
 export function seedDir(): string {
   return path.join(repoRoot(), 'server', 'seed');
 }
+
+/** Smaller copies of the seed's pictures in modern formats, made from images/ by the seed step. */
+export function pictureVariantsDir(): string {
+  return path.join(seedDir(), 'picture-variants');
+}

@@ -1,5 +1,5 @@
 // Makes the demo service's seed catalogue: server/seed/catalogue.json, the speech clips under
-// server/seed/audio and the pictures under server/seed/images.
+// server/seed/audio, the pictures under server/seed/images and their smaller copies.
 // Run: node --import tsx tools/seed/make-catalogue.ts
 import fs from 'node:fs/promises';
 import os from 'node:os';
@@ -8,6 +8,7 @@ import path from 'node:path';
 import { seedDir } from '../../server/paths';
 import { makeClip } from './audio';
 import { applyDurations, planCatalogue } from './build-catalogue';
+import { makeSeedVariants } from './make-picture-variants';
 import { makePicture } from './pictures';
 
 async function inPool<T>(
@@ -41,6 +42,7 @@ async function main(): Promise<void> {
   await inPool(clips, width, async (clip) => {
     seconds.set(clip.file, await makeClip(clip.text, path.join(root, clip.file), clip.kind));
   });
+  await makeSeedVariants();
   applyDurations(catalogue, seconds);
   await fs.writeFile(path.join(root, 'catalogue.json'), `${JSON.stringify(catalogue, null, 1)}\n`);
 
