@@ -24,7 +24,10 @@ describe('ChannelListItem', () => {
   it('in full form shows "#" and the name over the first picture, 160 square', () => {
     render(<ChannelListItem channel={channel} />);
     const image = screen.UNSAFE_getByType(Image);
-    expect(image.props.source).toEqual({ uri: 'http://127.0.0.1/media/images/channel-41.png' });
+    // The first picture, asked for at its 160 points on the test's 2× screen.
+    expect(image.props.source).toEqual({
+      uri: 'http://127.0.0.1/media/images/channel-41.png?w=320',
+    });
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 160, height: 160 });
     expect(screen.getByText('#Sahne Arkası')).toBeTruthy();
   });

@@ -1,5 +1,7 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { useState } from 'react';
 import {
+  PixelRatio,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -9,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Color, type ColorName } from '../tokens/colors';
+import { atDrawnWidth } from './picture-width';
 import { useRetryWhenOnline } from './retry-when-online';
 
 type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center' | 'repeat';
@@ -46,6 +49,13 @@ function drawable(source: CImageProps['source']): source is NonNullable<CImagePr
   return typeof uri === 'string' && uri.length > 0;
 }
 
+/** The network address of a source record, when it is one. */
+function networkAddress(source: CImageProps['source']): string | undefined {
+  if (!source || typeof source !== 'object' || Array.isArray(source)) return undefined;
+  const { uri } = source as { uri?: unknown };
+  return typeof uri === 'string' && /^https?:\/\//i.test(uri) ? uri : undefined;
+}
+
 function sizeStyle(size: CImageProps['size']): ImageStyle {
   if (size === undefined) return {};
   const [width, height] = typeof size === 'number' ? [size, size] : size;
@@ -68,20 +78,28 @@ export function CImage(props: CImageProps) {
   const box: ViewStyle = { width: flat.width, height: flat.height, overflow: 'hidden' };
   if (circle) box.borderRadius = 1000;
   const tint = props.color ?? props.tintColor;
-  const retry = useRetryWhenOnline();
+  // A box sized by its container (a full-width page) is measured before its picture is asked for.
+  const [measured, setMeasured] = useState<number>();
+  const address = networkAddress(source);
+  const measures = address !== undefined && typeof flat.width !== 'number';
+  const drawnWidth = measures ? measured : (flat.width as number | undefined);
+  const atWidth = address && atDrawnWidth(address, drawnWidth, PixelRatio.get());
+  const retry = useRetryWhenOnline(atWidth === address ? undefined : atWidth);
+  const shown = atWidth && !retry.original ? { ...(source as object), uri: atWidth } : source;
   return (
     <View
       style={[box, containerStyle]}
+      onLayout={measures ? (event) => setMeasured(event.nativeEvent.layout.width) : undefined}
       testID={testID}
       accessible={accessibilityLabel !== undefined}
       accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
       accessibilityLabel={accessibilityLabel}
       aria-hidden={accessibilityLabel === undefined}
     >
-      {drawable(source) && (
+      {drawable(source) && !(measures && measured === undefined) && (
         <Image
           key={retry.attempt}
-          source={source as ImageSource}
+          source={shown as ImageSource}
           alt=""
           style={flat}
           contentFit={contentFit[resizeMode]}
