@@ -4,7 +4,8 @@
  * source itself.
  */
 export const drawnWidths: Record<string, number[]> = {
-  // Full player 250, content page 140, search row 60, list and queue rows 55, mini player 40.
+  // Full player 250 to 344 as its room allows (twice over, the source's own 360), content page
+  // 140, search row 60, list and queue rows 55, mini player 40.
   content: [40, 55, 60, 140, 250],
   // One screen width.
   carousel: [390],
