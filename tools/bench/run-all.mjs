@@ -8,6 +8,7 @@ const benches = [
   [...tsx, 'tools/bench/download.ts'],
   [...tsx, 'tools/bench/start.ts'],
   [...tsx, 'tools/bench/lighthouse.ts'],
+  [...tsx, 'tools/bench/pictures.ts'],
   [...tsx, 'tools/bench/load.ts'],
   [...tsx, 'tools/bench/guess-flood.ts'],
   [...tsx, 'tools/bench/grid.ts'],
