@@ -15,17 +15,6 @@ export function viewerId(services: Services, request: FastifyRequest): number | 
   return services.accounts.userIdForKey(key);
 }
 
-/** The user, or undefined after answering that sign-in is needed. */
-export function requireViewer(
-  services: Services,
-  request: FastifyRequest,
-  reply: FastifyReply,
-): number | undefined {
-  const id = viewerId(services, request);
-  if (id === undefined) void reply.send(fail(messages.signInNeeded));
-  return id;
-}
-
 /** Record builder for this request: its origin, and the viewer's own marks when signed in. */
 export function recordsFor(services: Services, request: FastifyRequest): Records {
   const userId = viewerId(services, request);

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fail, ok } from '../http/envelope';
-import { requireViewer } from '../http/request-context';
+import { signedInRoute } from '../http/viewer-guard';
 import type { Services } from '../services';
 import type { DeviceReport } from '../store/devices';
 import { normaliseEmail } from '../text/email-address';
@@ -61,16 +61,12 @@ const resetsRefused = (minutes: number) =>
 /** The signed-in user's own account: detail and devices, profile, password, deletion. */
 export function accountRoutes(services: Services, attempts: PasswordAttempts, resets: Quota) {
   const { accounts, devices } = services;
+  const signedIn = signedInRoute(services);
 
   return async (app: FastifyInstance) => {
-    app.post<{ Body: Partial<DeviceReport> }>(
-      '/User/detail-v2',
-      {
-        schema: { ...user, summary: 'Register this device and read the user', body: deviceSchema },
-      },
-      async (request, reply) => {
-        const userId = requireViewer(services, request, reply);
-        if (userId === undefined) return reply;
+    app.post('/User/detail-v2', {
+      schema: { ...user, summary: 'Register this device and read the user', body: deviceSchema },
+      ...signedIn<{ Body: Partial<DeviceReport> }>(async (request, _reply, userId) => {
         const account = accounts.byId(userId);
         const body = request.body ?? {};
         if (!account) return fail('Kullanıcı bulunamadı.');
@@ -86,44 +82,33 @@ export function accountRoutes(services: Services, attempts: PasswordAttempts, re
         });
         const message = allowed ? 'İşlem başarılı.' : 'Cihaz sınırına ulaştınız.';
         return ok({ ...userRecord(services, account), isAllowNewDevice: allowed }, message);
-      },
-    );
+      }),
+    });
 
-    app.get(
-      '/User/detail',
-      { schema: { ...user, summary: 'Read the user' } },
-      async (request, reply) => {
-        const userId = requireViewer(services, request, reply);
-        if (userId === undefined) return reply;
+    app.get('/User/detail', {
+      schema: { ...user, summary: 'Read the user' },
+      ...signedIn(async (request, _reply, userId) => {
         const account = accounts.byId(userId);
         return account ? ok(userRecord(services, account)) : fail('Kullanıcı bulunamadı.');
-      },
-    );
+      }),
+    });
 
-    app.post<{ Body: { device_id?: string } }>(
-      '/User/remove-device',
-      {
-        schema: {
-          ...user,
-          summary: 'Remove a signed-in device',
-          body: { type: 'object', properties: { device_id: deviceText } },
-        },
+    app.post('/User/remove-device', {
+      schema: {
+        ...user,
+        summary: 'Remove a signed-in device',
+        body: { type: 'object', properties: { device_id: deviceText } },
       },
-      async (request, reply) => {
-        const userId = requireViewer(services, request, reply);
-        if (userId === undefined) return reply;
-        return devices.remove(userId, request.body?.device_id ?? '')
+      ...signedIn<{ Body: { device_id?: string } }>(async (request, _reply, userId) =>
+        devices.remove(userId, request.body?.device_id ?? '')
           ? ok(null, 'Cihaz silindi.')
-          : fail('Cihaz bulunamadı.');
-      },
-    );
+          : fail('Cihaz bulunamadı.'),
+      ),
+    });
 
-    app.post<{ Body: ProfileForm }>(
-      '/User/update',
-      { schema: { ...user, summary: 'Update the profile', body: profileSchema } },
-      async (request, reply) => {
-        const userId = requireViewer(services, request, reply);
-        if (userId === undefined) return reply;
+    app.post('/User/update', {
+      schema: { ...user, summary: 'Update the profile', body: profileSchema },
+      ...signedIn<{ Body: ProfileForm }>(async (request, _reply, userId) => {
         const account = accounts.byId(userId);
         const form = request.body ?? {};
         if (!account) return fail('Kullanıcı bulunamadı.');
@@ -153,39 +138,36 @@ export function accountRoutes(services: Services, attempts: PasswordAttempts, re
             form.genderId === undefined ? account.gender : (genders[form.genderId] ?? genders[4]),
         });
         return ok(null, 'Bilgileriniz güncellendi.');
-      },
-    );
+      }),
+    });
 
-    app.post<{ Body: { oldPassword?: string; password?: string } }>(
-      '/User/password/change',
-      {
-        schema: {
-          ...user,
-          summary: 'Change the password',
-          body: {
-            type: 'object',
-            properties: { oldPassword: passwordText, password: passwordText },
-          },
+    app.post('/User/password/change', {
+      schema: {
+        ...user,
+        summary: 'Change the password',
+        body: {
+          type: 'object',
+          properties: { oldPassword: passwordText, password: passwordText },
         },
       },
-      async (request, reply) => {
-        const userId = requireViewer(services, request, reply);
-        if (userId === undefined) return reply;
-        const { oldPassword = '', password = '' } = request.body ?? {};
-        const email = accounts.byId(userId)?.email ?? '';
-        const attempt = attempts.start({ account: email, address: request.ip });
-        if (!attempt.allowed) return refuseAttempt(reply, attempt.retryAfterMs);
-        if (!(await accounts.passwordMatches(userId, oldPassword))) {
-          return fail('Mevcut şifreniz hatalı.');
-        }
-        attempt.succeeded();
-        if (password.length < minPasswordLength) {
-          return fail(`Yeni şifreniz en az ${minPasswordLength} karakter olmalıdır.`);
-        }
-        await accounts.setPassword(userId, password, String(request.headers.userkey));
-        return ok(null, 'Şifreniz başarıyla değiştirildi.');
-      },
-    );
+      ...signedIn<{ Body: { oldPassword?: string; password?: string } }>(
+        async (request, reply, userId) => {
+          const { oldPassword = '', password = '' } = request.body ?? {};
+          const email = accounts.byId(userId)?.email ?? '';
+          const attempt = attempts.start({ account: email, address: request.ip });
+          if (!attempt.allowed) return refuseAttempt(reply, attempt.retryAfterMs);
+          if (!(await accounts.passwordMatches(userId, oldPassword))) {
+            return fail('Mevcut şifreniz hatalı.');
+          }
+          attempt.succeeded();
+          if (password.length < minPasswordLength) {
+            return fail(`Yeni şifreniz en az ${minPasswordLength} karakter olmalıdır.`);
+          }
+          await accounts.setPassword(userId, password, String(request.headers.userkey));
+          return ok(null, 'Şifreniz başarıyla değiştirildi.');
+        },
+      ),
+    });
 
     app.post<{ Querystring: { email?: string }; Body: { email?: string } }>(
       '/User/password/reset',
@@ -214,21 +196,16 @@ export function accountRoutes(services: Services, attempts: PasswordAttempts, re
       },
     );
 
-    app.post(
-      '/user/churn-user',
-      {
-        schema: {
-          ...user,
-          summary: 'Delete the account and all its data',
-          body: { type: 'object' },
-        },
+    app.post('/user/churn-user', {
+      schema: {
+        ...user,
+        summary: 'Delete the account and all its data',
+        body: { type: 'object' },
       },
-      async (request, reply) => {
-        const userId = requireViewer(services, request, reply);
-        if (userId === undefined) return reply;
+      ...signedIn(async (request, _reply, userId) => {
         accounts.delete(userId);
         return ok(null, 'Hesabınız ve tüm verileriniz silindi.');
-      },
-    );
+      }),
+    });
   };
 }

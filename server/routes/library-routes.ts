@@ -1,7 +1,8 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { fail, messages, ok } from '../http/envelope';
-import { recordsFor, requireViewer } from '../http/request-context';
+import { recordsFor } from '../http/request-context';
+import { signedInRoute } from '../http/viewer-guard';
 import type { Services } from '../services';
 import { integer, querySchema, seconds } from './schemas';
 
@@ -41,15 +42,15 @@ const choiceTexts: Record<number, [added: string, removed: string]> = {
 export function libraryRoutes(services: Services) {
   const { catalogue, library: shelf } = services;
 
-  const saveChoice = async (request: FastifyRequest<{ Body: ChoiceForm }>, reply: FastifyReply) => {
-    const userId = requireViewer(services, request, reply);
-    if (userId === undefined) return reply;
+  const signedIn = signedInRoute(services);
+
+  const saveChoice = signedIn<{ Body: ChoiceForm }>(async (request, _reply, userId) => {
     const form = request.body;
     if (!catalogue.hasPart(form.contentId, form.quarkId)) return fail(messages.contentNotFound);
     shelf.setChoice(userId, form);
     const [added, removed] = choiceTexts[form.choosenTypeId];
     return ok(null, form.status === 1 ? added : removed);
-  };
+  });
 
   /** Contents of a choice type; type 3 is the education contents the user has taken up. */
   const chosenContents = (userId: number, typeId: number) => {
@@ -70,149 +71,119 @@ export function libraryRoutes(services: Services) {
   };
 
   return async (app: FastifyInstance) => {
-    app.get<{ Querystring: { typeId: number } }>(
-      '/UserContentChoosen/list',
-      {
-        schema: {
-          ...library,
-          summary:
-            "The user's contents of a choice type (1 listen later, 2 favourites, 3 education)",
-          querystring: querySchema({ typeId: { type: 'integer', enum: [1, 2, 3] } }, ['typeId']),
-        },
+    app.get('/UserContentChoosen/list', {
+      schema: {
+        ...library,
+        summary: "The user's contents of a choice type (1 listen later, 2 favourites, 3 education)",
+        querystring: querySchema({ typeId: { type: 'integer', enum: [1, 2, 3] } }, ['typeId']),
       },
-      async (request, reply) => {
-        const userId = requireViewer(services, request, reply);
-        if (userId === undefined) return reply;
+      ...signedIn<{ Querystring: { typeId: number } }>(async (request, _reply, userId) => {
         return ok(
           recordsFor(services, request).contents(chosenContents(userId, request.query.typeId)),
         );
+      }),
+    });
+
+    app.post('/UserContentChoosen/create', {
+      schema: { ...library, summary: 'Add a choice mark (status 1)', body: choiceSchema },
+      ...saveChoice,
+    });
+
+    app.post('/UserContentChoosen/ChangeStatus', {
+      schema: {
+        ...library,
+        summary: 'Change a choice mark (status 0 removes)',
+        body: choiceSchema,
       },
-    );
+      ...saveChoice,
+    });
 
-    app.post<{ Body: ChoiceForm }>(
-      '/UserContentChoosen/create',
-      { schema: { ...library, summary: 'Add a choice mark (status 1)', body: choiceSchema } },
-      saveChoice,
-    );
-
-    app.post<{ Body: ChoiceForm }>(
-      '/UserContentChoosen/ChangeStatus',
-      {
-        schema: {
-          ...library,
-          summary: 'Change a choice mark (status 0 removes)',
-          body: choiceSchema,
-        },
-      },
-      saveChoice,
-    );
-
-    app.get(
-      '/UserChannel/list',
-      { schema: { ...library, summary: 'Followed channels' } },
-      async (request, reply) => {
-        const userId = requireViewer(services, request, reply);
-        if (userId === undefined) return reply;
+    app.get('/UserChannel/list', {
+      schema: { ...library, summary: 'Followed channels' },
+      ...signedIn(async (request, _reply, userId) => {
         const records = recordsFor(services, request);
         const channels = shelf
           .followedChannels(userId)
           .flatMap((id) => catalogue.data.channels.filter((c) => c.id === id));
         return ok(channels.map((c) => records.channel(c)));
-      },
-    );
+      }),
+    });
 
-    app.post<{ Body: { channelID: number; status: boolean } }>(
-      '/UserChannel/create',
-      {
-        schema: {
-          ...library,
-          summary: 'Follow (status true) or unfollow a channel',
-          body: querySchema({ channelID: integer, status: { type: 'boolean' } }, [
-            'channelID',
-            'status',
-          ]),
+    app.post('/UserChannel/create', {
+      schema: {
+        ...library,
+        summary: 'Follow (status true) or unfollow a channel',
+        body: querySchema({ channelID: integer, status: { type: 'boolean' } }, [
+          'channelID',
+          'status',
+        ]),
+      },
+      ...signedIn<{ Body: { channelID: number; status: boolean } }>(
+        async (request, _reply, userId) => {
+          const { channelID, status } = request.body;
+          if (!catalogue.data.channels.some((c) => c.id === channelID))
+            return fail('Kanal bulunamadı.');
+          shelf.setChannelFollow(userId, channelID, status);
+          return ok(null, status ? 'Kanal takip edildi.' : 'Kanal takipten çıkarıldı.');
         },
-      },
-      async (request, reply) => {
-        const userId = requireViewer(services, request, reply);
-        if (userId === undefined) return reply;
-        const { channelID, status } = request.body;
-        if (!catalogue.data.channels.some((c) => c.id === channelID))
-          return fail('Kanal bulunamadı.');
-        shelf.setChannelFollow(userId, channelID, status);
-        return ok(null, status ? 'Kanal takip edildi.' : 'Kanal takipten çıkarıldı.');
-      },
-    );
+      ),
+    });
 
-    app.get(
-      '/userplaylist/list',
-      { schema: { ...library, summary: 'Followed playlists' } },
-      async (request, reply) => {
-        const userId = requireViewer(services, request, reply);
-        if (userId === undefined) return reply;
+    app.get('/userplaylist/list', {
+      schema: { ...library, summary: 'Followed playlists' },
+      ...signedIn(async (request, _reply, userId) => {
         const records = recordsFor(services, request);
         const playlists = shelf
           .followedPlaylists(userId)
           .flatMap((id) => catalogue.data.playlists.filter((p) => p.id === id));
         return ok(playlists.map((p) => records.playlist(p)));
-      },
-    );
+      }),
+    });
 
-    app.post<{ Body: { playlistId: number; status: boolean } }>(
-      '/UserPlaylist/create',
-      {
-        schema: {
-          ...library,
-          summary: "Add (status true) or remove a playlist from the user's lists",
-          body: querySchema({ playlistId: integer, status: { type: 'boolean' } }, [
-            'playlistId',
-            'status',
-          ]),
+    app.post('/UserPlaylist/create', {
+      schema: {
+        ...library,
+        summary: "Add (status true) or remove a playlist from the user's lists",
+        body: querySchema({ playlistId: integer, status: { type: 'boolean' } }, [
+          'playlistId',
+          'status',
+        ]),
+      },
+      ...signedIn<{ Body: { playlistId: number; status: boolean } }>(
+        async (request, _reply, userId) => {
+          const { playlistId, status } = request.body;
+          if (!catalogue.data.playlists.some((p) => p.id === playlistId))
+            return fail('Liste bulunamadı.');
+          shelf.setPlaylistFollow(userId, playlistId, status);
+          return ok(null, status ? 'Liste eklendi.' : 'Liste çıkarıldı.');
         },
-      },
-      async (request, reply) => {
-        const userId = requireViewer(services, request, reply);
-        if (userId === undefined) return reply;
-        const { playlistId, status } = request.body;
-        if (!catalogue.data.playlists.some((p) => p.id === playlistId))
-          return fail('Liste bulunamadı.');
-        shelf.setPlaylistFollow(userId, playlistId, status);
-        return ok(null, status ? 'Liste eklendi.' : 'Liste çıkarıldı.');
-      },
-    );
+      ),
+    });
 
-    app.get(
-      '/UserContentListen/list',
-      { schema: { ...library, summary: 'Recently listened contents, the latest first' } },
-      async (request, reply) => {
-        const userId = requireViewer(services, request, reply);
-        if (userId === undefined) return reply;
+    app.get('/UserContentListen/list', {
+      schema: { ...library, summary: 'Recently listened contents, the latest first' },
+      ...signedIn(async (request, _reply, userId) => {
         const ids = shelf.listens(userId).map((l) => l.contentId);
         return ok(recordsFor(services, request).contents(catalogue.contentsOf(ids)));
-      },
-    );
+      }),
+    });
 
-    app.post<{ Body: ListenForm }>(
-      '/UserContentListen/create',
-      {
-        schema: {
-          ...library,
-          summary: 'Report the listening position of a content',
-          body: querySchema(
-            {
-              contentId: integer,
-              quarkId: integer,
-              currentDuration: seconds,
-              totalDuration: seconds,
-              isEnd: { type: 'boolean' },
-            },
-            ['contentId', 'quarkId', 'currentDuration'],
-          ),
-        },
+    app.post('/UserContentListen/create', {
+      schema: {
+        ...library,
+        summary: 'Report the listening position of a content',
+        body: querySchema(
+          {
+            contentId: integer,
+            quarkId: integer,
+            currentDuration: seconds,
+            totalDuration: seconds,
+            isEnd: { type: 'boolean' },
+          },
+          ['contentId', 'quarkId', 'currentDuration'],
+        ),
       },
-      async (request, reply) => {
-        const userId = requireViewer(services, request, reply);
-        if (userId === undefined) return reply;
+      ...signedIn<{ Body: ListenForm }>(async (request, _reply, userId) => {
         const form = request.body;
         if (!catalogue.hasPart(form.contentId, form.quarkId)) return fail(messages.contentNotFound);
         shelf.recordListen(userId, {
@@ -223,7 +194,7 @@ export function libraryRoutes(services: Services) {
           isEnd: form.isEnd ?? false,
         });
         return ok(null, 'Dinleme kaydedildi.');
-      },
-    );
+      }),
+    });
   };
 }

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fail, messages, ok } from '../http/envelope';
-import { recordsFor, requireViewer } from '../http/request-context';
+import { recordsFor } from '../http/request-context';
+import { signedInRoute } from '../http/viewer-guard';
 import type { Services } from '../services';
 import { bookmarkLimits } from '../store/reactions';
 import { integer, maxLength, seconds, textUpTo } from './schemas';
@@ -29,6 +30,7 @@ const query = (name: string, extra: Record<string, unknown> = {}) => ({
 /** People, votes and bookmarks (served by the user service). */
 export function userContentRoutes(services: Services) {
   const { catalogue, reactions } = services;
+  const signedIn = signedInRoute(services);
 
   return async (app: FastifyInstance) => {
     app.get<{ Querystring: { id: number } }>(
@@ -61,61 +63,48 @@ export function userContentRoutes(services: Services) {
       },
     );
 
-    app.post<{ Querystring: { content: number; score: number } }>(
-      '/user/vote-content',
-      {
-        schema: {
-          ...user,
-          summary: 'Give a content a score from 0 to 5',
-          querystring: query('content', { score: { type: 'integer', minimum: 0, maximum: 5 } }),
+    app.post('/user/vote-content', {
+      schema: {
+        ...user,
+        summary: 'Give a content a score from 0 to 5',
+        querystring: query('content', { score: { type: 'integer', minimum: 0, maximum: 5 } }),
+      },
+      ...signedIn<{ Querystring: { content: number; score: number } }>(
+        async (request, _reply, userId) => {
+          if (!catalogue.content(request.query.content)) return fail(messages.contentNotFound);
+          reactions.setVote(userId, request.query.content, request.query.score);
+          return ok(null, 'Değerlendirmeniz için teşekkür ederiz.');
         },
-      },
-      async (request, reply) => {
-        const userId = requireViewer(services, request, reply);
-        if (userId === undefined) return reply;
-        if (!catalogue.content(request.query.content)) return fail(messages.contentNotFound);
-        reactions.setVote(userId, request.query.content, request.query.score);
-        return ok(null, 'Değerlendirmeniz için teşekkür ederiz.');
-      },
-    );
+      ),
+    });
 
-    app.get<{ Querystring: { content: number } }>(
-      '/user/get-content-vote',
-      {
-        schema: {
-          ...user,
-          summary: "The user's score of a content (0: none)",
-          querystring: query('content'),
-        },
+    app.get('/user/get-content-vote', {
+      schema: {
+        ...user,
+        summary: "The user's score of a content (0: none)",
+        querystring: query('content'),
       },
-      async (request, reply) => {
-        const userId = requireViewer(services, request, reply);
-        if (userId === undefined) return reply;
-        return ok(reactions.vote(userId, request.query.content));
-      },
-    );
+      ...signedIn<{ Querystring: { content: number } }>(async (request, _reply, userId) =>
+        ok(reactions.vote(userId, request.query.content)),
+      ),
+    });
 
-    app.post<{ Body: BookmarkForm }>(
-      '/user/edit-bookmark',
-      {
-        schema: {
-          ...user,
-          summary: 'Create (id 0) or edit a bookmark',
-          body: {
-            type: 'object',
-            required: ['contentId', 'position'],
-            properties: {
-              contentId: integer,
-              id: integer,
-              position: seconds,
-              note: textUpTo(maxLength.note),
-            },
+    app.post('/user/edit-bookmark', {
+      schema: {
+        ...user,
+        summary: 'Create (id 0) or edit a bookmark',
+        body: {
+          type: 'object',
+          required: ['contentId', 'position'],
+          properties: {
+            contentId: integer,
+            id: integer,
+            position: seconds,
+            note: textUpTo(maxLength.note),
           },
         },
       },
-      async (request, reply) => {
-        const userId = requireViewer(services, request, reply);
-        if (userId === undefined) return reply;
+      ...signedIn<{ Body: BookmarkForm }>(async (request, _reply, userId) => {
         const form = request.body;
         if (!catalogue.content(form.contentId)) return fail(messages.contentNotFound);
         const bookmark = {
@@ -131,35 +120,27 @@ export function userContentRoutes(services: Services) {
         return reactions.editBookmark(userId, { id: form.id, ...bookmark })
           ? ok({ id: form.id, ...bookmark }, 'Yer imi güncellendi.')
           : fail('Yer imi bulunamadı.');
-      },
-    );
+      }),
+    });
 
-    app.get<{ Querystring: { content: number } }>(
-      '/user/get-bookmark-list',
-      {
-        schema: {
-          ...user,
-          summary: "The user's bookmarks of a content",
-          querystring: query('content'),
-        },
+    app.get('/user/get-bookmark-list', {
+      schema: {
+        ...user,
+        summary: "The user's bookmarks of a content",
+        querystring: query('content'),
       },
-      async (request, reply) => {
-        const userId = requireViewer(services, request, reply);
-        if (userId === undefined) return reply;
-        return ok({ result: reactions.bookmarks(userId, request.query.content) });
-      },
-    );
+      ...signedIn<{ Querystring: { content: number } }>(async (request, _reply, userId) =>
+        ok({ result: reactions.bookmarks(userId, request.query.content) }),
+      ),
+    });
 
-    app.post<{ Querystring: { id: number } }>(
-      '/user/delete-bookmark',
-      { schema: { ...user, summary: 'Delete a bookmark', querystring: query('id') } },
-      async (request, reply) => {
-        const userId = requireViewer(services, request, reply);
-        if (userId === undefined) return reply;
-        return reactions.deleteBookmark(userId, request.query.id)
+    app.post('/user/delete-bookmark', {
+      schema: { ...user, summary: 'Delete a bookmark', querystring: query('id') },
+      ...signedIn<{ Querystring: { id: number } }>(async (request, _reply, userId) =>
+        reactions.deleteBookmark(userId, request.query.id)
           ? ok(null, 'Yer imi silindi.')
-          : fail('Yer imi bulunamadı.');
-      },
-    );
+          : fail('Yer imi bulunamadı.'),
+      ),
+    });
   };
 }
