@@ -4,6 +4,7 @@ import { fail, messages, ok } from '../http/envelope';
 import { recordsFor } from '../http/request-context';
 import { signedInRoute } from '../http/viewer-guard';
 import type { Services } from '../services';
+import { registerFollowRoutes } from './follow-routes';
 import { integer, querySchema, seconds } from './schemas';
 
 interface ChoiceForm {
@@ -98,67 +99,7 @@ export function libraryRoutes(services: Services) {
       ...saveChoice,
     });
 
-    app.get('/UserChannel/list', {
-      schema: { ...library, summary: 'Followed channels' },
-      ...signedIn(async (request, _reply, userId) => {
-        const records = recordsFor(services, request);
-        const channels = shelf
-          .followedChannels(userId)
-          .flatMap((id) => catalogue.data.channels.filter((c) => c.id === id));
-        return ok(channels.map((c) => records.channel(c)));
-      }),
-    });
-
-    app.post('/UserChannel/create', {
-      schema: {
-        ...library,
-        summary: 'Follow (status true) or unfollow a channel',
-        body: querySchema({ channelID: integer, status: { type: 'boolean' } }, [
-          'channelID',
-          'status',
-        ]),
-      },
-      ...signedIn<{ Body: { channelID: number; status: boolean } }>(
-        async (request, _reply, userId) => {
-          const { channelID, status } = request.body;
-          if (!catalogue.data.channels.some((c) => c.id === channelID))
-            return fail('Kanal bulunamadı.');
-          shelf.setChannelFollow(userId, channelID, status);
-          return ok(null, status ? 'Kanal takip edildi.' : 'Kanal takipten çıkarıldı.');
-        },
-      ),
-    });
-
-    app.get('/userplaylist/list', {
-      schema: { ...library, summary: 'Followed playlists' },
-      ...signedIn(async (request, _reply, userId) => {
-        const records = recordsFor(services, request);
-        const playlists = shelf
-          .followedPlaylists(userId)
-          .flatMap((id) => catalogue.data.playlists.filter((p) => p.id === id));
-        return ok(playlists.map((p) => records.playlist(p)));
-      }),
-    });
-
-    app.post('/UserPlaylist/create', {
-      schema: {
-        ...library,
-        summary: "Add (status true) or remove a playlist from the user's lists",
-        body: querySchema({ playlistId: integer, status: { type: 'boolean' } }, [
-          'playlistId',
-          'status',
-        ]),
-      },
-      ...signedIn<{ Body: { playlistId: number; status: boolean } }>(
-        async (request, _reply, userId) => {
-          const { playlistId, status } = request.body;
-          if (!catalogue.data.playlists.some((p) => p.id === playlistId))
-            return fail('Liste bulunamadı.');
-          shelf.setPlaylistFollow(userId, playlistId, status);
-          return ok(null, status ? 'Liste eklendi.' : 'Liste çıkarıldı.');
-        },
-      ),
-    });
+    registerFollowRoutes(app, services, signedIn);
 
     app.get('/UserContentListen/list', {
       schema: { ...library, summary: 'Recently listened contents, the latest first' },
