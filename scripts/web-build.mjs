@@ -13,6 +13,7 @@ export const webDir = path.resolve(process.env.VELUNORA_WEB_BUILD_DIR ?? 'dist/w
 const sources = [
   'src',
   'assets',
+  'public',
   'app.config.ts',
   'package-lock.json',
   'metro.config.js',

@@ -9,6 +9,7 @@ describe('demo service skeleton', () => {
   fs.writeFileSync(path.join(webDir, 'index.html'), '<html><body>app</body></html>');
   fs.mkdirSync(path.join(webDir, '_expo'));
   fs.writeFileSync(path.join(webDir, '_expo', 'entry.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(webDir, 'robots.txt'), 'User-agent: *\nAllow: /\n');
 
   it('answers the health route', async () => {
     const app = await buildApp();
@@ -23,12 +24,21 @@ describe('demo service skeleton', () => {
     ['/notification.click', 200, 'app'],
     ['/_expo/entry.js', 200, 'console.log(1)'],
     ['/_expo/missing.js', 404, 'Not Found'],
+    // A crawler that finds no robots.txt must not read the app's page as one.
+    ['/robots.txt', 200, 'User-agent: *'],
+    ['/missing.txt', 404, 'Not Found'],
     ['/content/api/v1.0/unknown', 404, 'Not Found'],
   ])('serves the web build: GET %s → %i', async (url, status, text) => {
     const app = await buildApp({ webDir });
     const res = await app.inject({ method: 'GET', url });
     expect(res.statusCode).toBe(status);
     expect(res.body).toContain(text);
+  });
+
+  it('serves robots.txt as plain text', async () => {
+    const app = await buildApp({ webDir });
+    const res = await app.inject({ method: 'GET', url: '/robots.txt' });
+    expect(res.headers['content-type']).toMatch(/^text\/plain/);
   });
 
   // A browser stores a reply with "Vary: Origin" apart from requests without an Origin: the

@@ -35,7 +35,7 @@ export interface AppOptions extends ServiceOptions {
 // Files of the web build; a missing one is a 404, not the app (routes such as
 // "/notification.click" have dots too).
 const assetExtension =
-  /\.(js|mjs|css|map|json|html|ico|png|jpe?g|gif|svg|webp|ttf|otf|woff2?|m4a|mp3)$/i;
+  /\.(js|mjs|css|map|json|html|txt|ico|png|jpe?g|gif|svg|webp|ttf|otf|woff2?|m4a|mp3)$/i;
 
 // Paths that belong to the service; anything else under GET falls back to the web app.
 const servicePrefixes = [
