@@ -188,7 +188,17 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         backgroundColor: '#17325D',
       },
     },
-    web: { bundler: 'metro', output: 'single', name: 'Velunora', lang: 'tr' },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Velunora',
+      lang: 'tr',
+      // What search engines show under the page's title.
+      description:
+        'Velunora ile özgün yapımları, etkinlik kayıtlarını, sesli kitapları, podcast’leri ve eğitim serilerini Türkçe dinleyin.',
+      // The export makes favicon.ico (16, 32 and 48 px) from the app's icon and names it in the page.
+      favicon: './assets/images/icon.png',
+    },
     plugins: [
       'expo-router',
       [

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { writeFirstPaint } from './web-first-paint/write-first-paint.mjs';
 import { prepareWebFonts } from './web-fonts/prepare-web-fonts.mjs';
+import { writeWebIconsSync } from './web-icons/write-web-icons.mjs';
 import { precompressWebBuild } from './web-precompress.mjs';
 import { writeServiceWorker } from './web-worker/write-worker.mjs';
 
@@ -20,6 +21,7 @@ const sources = [
   'scripts/web-fonts',
   'scripts/web-worker',
   'scripts/web-first-paint',
+  'scripts/web-icons',
 ];
 
 function newestChange(entry) {
@@ -57,6 +59,7 @@ export function ensureWebBuild({ force = false, quiet = false } = {}) {
     if (quiet) console.log(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error('The web export failed.');
   }
+  writeWebIconsSync(webDir);
   writeFirstPaint(webDir);
   // The worker keeps a copy of the page, so after the first paint is in it.
   writeServiceWorker(webDir);
