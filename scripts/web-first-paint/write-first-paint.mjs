@@ -25,6 +25,24 @@ function assetUrl(assets, stem, extension) {
   return found[0];
 }
 
+/**
+ * The picture at each scale the app draws it at on the web (its @2x and @3x files lie beside the
+ * 1x one), as a CSS image-set and as a srcset, so the first paint shows the same file the app does.
+ */
+function scaledPicture(assets, stem) {
+  const url = assetUrl(assets, stem, 'png');
+  const scaled = [1, 2, 3].map((scale) => {
+    const file = scale === 1 ? url : url.replace(/\.png$/, `@${scale}x.png`);
+    if (!assets.includes(file)) throw new Error(`First paint: no ${file}`);
+    return [file, scale];
+  });
+  return {
+    url,
+    imageSet: `image-set(${scaled.map(([file, scale]) => `url(${file}) ${scale}x`).join(', ')})`,
+    srcset: scaled.map(([file, scale]) => `${file} ${scale}x`).join(', '),
+  };
+}
+
 const face = (assets, subset, weight) =>
   assetUrl(assets, `montserrat-${subset}-${weight}-normal`, 'woff2');
 
@@ -36,9 +54,10 @@ export function writeFirstPaint(webDir) {
   const assets = filesUnder(path.join(webDir, 'assets')).map(
     (file) => `/${path.relative(webDir, file).split(path.sep).join('/')}`,
   );
+  const background = scaledPicture(assets, 'background_image1');
   const values = {
-    background: assetUrl(assets, 'background_image1', 'png'),
-    flagEnd: assetUrl(assets, 'flag_end', 'png'),
+    background: background.imageSet,
+    flagEnd: scaledPicture(assets, 'flag_end').imageSet,
     thin: face(assets, 'latin', 100),
     thinExt: face(assets, 'latin-ext', 100),
     light: face(assets, 'latin', 300),
@@ -55,7 +74,7 @@ export function writeFirstPaint(webDir) {
   // The greeting waits for its two faces (so it is drawn once, as the app draws it), the rest
   // of the page for its picture.
   const preload = [
-    `<link rel="preload" as="image" href="${values.background}" />`,
+    `<link rel="preload" as="image" href="${background.url}" imagesrcset="${background.srcset}" />`,
     ...[values.light, values.lightExt, values.bold, values.boldExt].map(
       (font) => `<link rel="preload" as="font" type="font/woff2" href="${font}" crossorigin />`,
     ),

@@ -6,9 +6,15 @@ import { writeFirstPaint } from './write-first-paint.mjs';
 
 const hash = (n: number) => String(n).repeat(32).slice(0, 32);
 const fonts = 'node_modules/@fontsource/montserrat/files';
+const atScales = (file: string) => [
+  file,
+  ...[2, 3].map((n) => file.replace(/\.png$/, `@${n}x.png`)),
+];
 const assets = [
   `src/resources/images/background_image1.${hash(1)}.png`,
   `src/resources/images/flag_end.${hash(2)}.png`,
+  ...atScales(`src/resources/images/background_image1.${hash(1)}.png`).slice(1),
+  ...atScales(`src/resources/images/flag_end.${hash(2)}.png`).slice(1),
   ...[100, 300, 700].flatMap((weight, i) => [
     `${fonts}/montserrat-latin-${weight}-normal.${hash(3 + i)}.woff2`,
     `${fonts}/montserrat-latin-ext-${weight}-normal.${hash(6 + i)}.woff2`,
@@ -37,7 +43,10 @@ describe("the page's first paint", () => {
     const html = written(dir);
     const [head, body] = html.split('</head>');
 
-    expect(head).toContain(`<link rel="preload" as="image" href="/assets/${assets[0]}" />`);
+    const [background, background2x, background3x] = atScales(`/assets/${assets[0]}`);
+    expect(head).toContain(
+      `<link rel="preload" as="image" href="${background}" imagesrcset="${background} 1x, ${background2x} 2x, ${background3x} 3x" />`,
+    );
     const preloadedFonts = [...head.matchAll(/rel="preload" as="font"[^>]*href="([^"]+)"/g)].map(
       (match) => match[1].split('/').pop(),
     );
@@ -47,7 +56,12 @@ describe("the page's first paint", () => {
         .map((file) => file.split('/').pop())
         .sort(),
     );
-    expect(head).toContain(`url(/assets/${assets[1]})`);
+    // The same file as the app draws on this screen: the browser picks it by its pixel ratio.
+    const [flag, flag2x, flag3x] = atScales(`/assets/${assets[1]}`);
+    expect(head).toContain(`image-set(url(${flag}) 1x, url(${flag2x}) 2x, url(${flag3x}) 3x)`);
+    expect(head).toContain(
+      `image-set(url(${background}) 1x, url(${background2x}) 2x, url(${background3x}) 3x)`,
+    );
     expect(head).not.toContain('{{');
     expect(body.indexOf('id="first-paint"')).toBeLessThan(body.indexOf('id="root"'));
     // The page asks for the app's script itself, once the greeting is drawn.
@@ -69,7 +83,18 @@ describe("the page's first paint", () => {
 
   it.each([
     ['the picture is missing', assets.slice(1), page, /0 files background_image1/],
-    ['a face is missing', assets.slice(0, -1), page, /0 files montserrat-latin-ext-700-normal/],
+    [
+      'a face is missing',
+      assets.filter((file) => !file.includes('latin-ext-700')),
+      page,
+      /0 files montserrat-latin-ext-700-normal/,
+    ],
+    [
+      'a picture has no @3x file',
+      assets.filter((file) => !file.includes('flag_end') || !file.endsWith('@3x.png')),
+      page,
+      /no \/assets\/.*flag_end\..*@3x\.png/,
+    ],
     ['the page has no root', assets, '<html><head></head><body></body></html>', /no root/],
     [
       'the page has no entry script',

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Color, type ColorName } from '../tokens/colors';
+import { scaledPicture } from './picture-scale';
 import { atDrawnWidth } from './picture-width';
 import { useRetryWhenOnline } from './retry-when-online';
 
@@ -85,7 +86,8 @@ export function CImage(props: CImageProps) {
   const drawnWidth = measures ? measured : (flat.width as number | undefined);
   const atWidth = address && atDrawnWidth(address, drawnWidth, PixelRatio.get());
   const retry = useRetryWhenOnline(atWidth === address ? undefined : atWidth);
-  const shown = atWidth && !retry.original ? { ...(source as object), uri: atWidth } : source;
+  const shown =
+    atWidth && !retry.original ? { ...(source as object), uri: atWidth } : scaledPicture(source);
   return (
     <View
       style={[box, containerStyle]}
