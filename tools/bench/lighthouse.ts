@@ -1,6 +1,7 @@
-// Lighthouse's view of the first start: its default mobile run (a phone's screen, simulated slow
-// 4G and a slowed CPU) against the web build as the demo service serves it. The Performance
-// score is printed beside its goal; a missed goal does not fail the run.
+// Lighthouse's view of the web build as the demo service serves it: its default mobile run (a
+// phone's screen, simulated slow 4G and a slowed CPU) on the first start, home and a work opened
+// by their addresses, and the library of a signed-in listener. Each page's figures are printed
+// beside their goals; a missed goal does not fail the run.
 // Lighthouse runs as its own command: it sends functions into the page as source text, and this
 // bench's TypeScript runner would wrap them in a helper the page does not have.
 import { execFile } from 'node:child_process';
@@ -12,23 +13,25 @@ import { promisify } from 'node:util';
 import { chromiumFlags, findChromium } from '../../e2e/browser';
 import { startDemoService } from '../../jest/demo-service';
 import { ensureWebBuild, webDir } from '../../scripts/web-build.mjs';
+import { figuresOf, lighthousePages, pageLines, type Report } from './lighthouse-pages';
+import { signedInChromium } from './signed-in-chromium';
 
-const PERFORMANCE_GOAL = 90;
 const cli = path.resolve('node_modules/lighthouse/cli/index.js');
 
 // Lighthouse launches the Chromium (through chrome-launcher) with these as well as its own.
 const chromeFlags = ['--headless=new', '--no-sandbox', ...chromiumFlags];
 
-/** The parts of Lighthouse's report read here. */
-interface Report {
-  lighthouseVersion: string;
-  categories: Record<string, { score: number | null } | undefined>;
-  audits: Record<string, { numericValue?: number } | undefined>;
-  runtimeError?: { message: string };
-}
-
-async function runLighthouse(url: string, chromePath: string, folder: string): Promise<Report> {
-  const output = path.join(folder, 'report.json');
+/** `port`: a Chromium already running, whose storage the run keeps; otherwise a fresh one. */
+async function runLighthouse(
+  url: string,
+  chromePath: string,
+  output: string,
+  port?: number,
+): Promise<Report> {
+  const browser =
+    port === undefined
+      ? [`--chrome-flags=${chromeFlags.join(' ')}`]
+      : [`--port=${port}`, '--disable-storage-reset'];
   // Not synchronously: the demo service must be free to answer meanwhile.
   await promisify(execFile)(
     process.execPath,
@@ -37,7 +40,7 @@ async function runLighthouse(url: string, chromePath: string, folder: string): P
       url,
       '--quiet',
       '--only-categories=performance,accessibility,best-practices,seo',
-      `--chrome-flags=${chromeFlags.join(' ')}`,
+      ...browser,
       '--output=json',
       `--output-path=${output}`,
     ],
@@ -53,24 +56,32 @@ async function main() {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velunora-bench-'));
   const service = await startDemoService(['--web-dir', webDir, '--data-dir', dataDir]);
   try {
-    const report = await runLighthouse(service.url, chromePath, dataDir);
-    const score = (id: string) => Math.round((report.categories[id]?.score ?? 0) * 100);
-    const value = (id: string) => report.audits[id]?.numericValue ?? NaN;
-    const seconds = (id: string) => `${(value(id) / 1000).toFixed(1)} s`;
-    const performance = score('performance');
-    const met = performance >= PERFORMANCE_GOAL ? 'met' : 'not met';
-    const kib = Math.round(value('total-byte-weight') / 1024).toLocaleString('en');
-    console.log(`\nLighthouse ${report.lighthouseVersion}, mobile, simulated throttling:`);
-    console.log(`  Performance ${performance} (goal ≥ ${PERFORMANCE_GOAL}: ${met})`);
-    console.log(
-      `  Accessibility ${score('accessibility')}, Best Practices ${score('best-practices')}, ` +
-        `SEO ${score('seo')}`,
-    );
-    console.log(
-      `  FCP ${seconds('first-contentful-paint')}, LCP ${seconds('largest-contentful-paint')}, ` +
-        `total bytes ${kib} KiB`,
-    );
-    if (report.runtimeError) console.log(`  Lighthouse reported: ${report.runtimeError.message}`);
+    let version = '';
+    const lines: string[] = [];
+    for (const [index, page] of lighthousePages.entries()) {
+      const url = new URL(page.path, service.url).toString();
+      const output = path.join(dataDir, `report-${index}.json`);
+      const browser = page.signedIn
+        ? await signedInChromium(service.url, chromePath, chromeFlags)
+        : undefined;
+      try {
+        const report = await runLighthouse(url, chromePath, output, browser?.port);
+        version = report.lighthouseVersion;
+        lines.push(...pageLines(page, figuresOf(report)));
+        // Where the run ended: "/" goes on to the welcome screen; a signed-in page that fell back
+        // there would have measured the wrong thing.
+        const shown = report.finalDisplayedUrl && new URL(report.finalDisplayedUrl);
+        if (shown && `${shown.pathname}${shown.search}` !== page.path) {
+          lines.push(`  ended on ${shown.pathname}${shown.search}`);
+        }
+        if (report.runtimeError)
+          lines.push(`  Lighthouse reported: ${report.runtimeError.message}`);
+      } finally {
+        await browser?.close();
+      }
+    }
+    console.log(`\nLighthouse ${version}, mobile, simulated throttling:`);
+    for (const line of lines) console.log(`  ${line}`);
   } finally {
     await service.stop();
     fs.rmSync(dataDir, { recursive: true, force: true });
