@@ -72,6 +72,8 @@ export interface AppSession {
   colourAt(x: number, y: number): Promise<string>;
   /** Every line the app wrote to the browser's console, its service worker's included. */
   consoleLines: string[];
+  /** The console's errors, a resource that failed to load among them. */
+  consoleErrors: string[];
   /** Errors the page did not catch: what the web build shows instead of a red box. */
   pageErrors: string[];
   /** Makes the service answer this journey's requests with the fault, and no one else's. */
@@ -247,6 +249,7 @@ export async function openApp(
     context,
     baseUrl,
     consoleLines: watch.consoleLines,
+    consoleErrors: watch.consoleErrors,
     pageErrors: watch.pageErrors,
     async fault(fault) {
       await control('POST', 'faults', { ...fault, scope: tag });

@@ -59,4 +59,35 @@ describeJourney('the log watch', () => {
     expect(found).toHaveLength(leaks);
     expect(found.every((line) => line.includes('[secret]') && !line.includes('4711'))).toBe(true);
   });
+
+  it("keeps the console's errors apart: one logged, one of a picture that failed to load", async () => {
+    const context = await browser.newContext();
+    const watch = watchJourney(context);
+    await context.route('**/*', (route) => {
+      const { pathname } = new URL(route.request().url());
+      if (pathname === '/missing.png') return route.fulfill({ status: 404, body: '' });
+      return route.fulfill({
+        contentType: 'text/html',
+        body: page(`
+          console.log('a line');
+          console.warn('a warning');
+          console.error('a fault');
+          const picture = new Image();
+          picture.onerror = () => console.log('done');
+          picture.src = '/missing.png';
+        `),
+      });
+    });
+    const tab = await context.newPage();
+    const done = tab.waitForEvent('console', (message) => message.text() === 'done');
+    await tab.goto('http://127.0.0.1:9/');
+    await done;
+    await context.close();
+    expect(watch.consoleErrors).toEqual([
+      'a fault (http://127.0.0.1:9/)',
+      expect.stringMatching(
+        /^Failed to load resource: .*404.* \(http:\/\/127\.0\.0\.1:9\/missing\.png\)$/,
+      ),
+    ]);
+  });
 });

@@ -17,6 +17,8 @@ async function textsOf(handle: JSHandle): Promise<string[]> {
 export interface JourneyWatch {
   /** Every console line of the journey's pages and service worker, as the console shows it. */
   consoleLines: string[];
+  /** The console's errors (a resource that failed to load among them), with where each came from. */
+  consoleErrors: string[];
   /** Errors the pages did not catch. */
   pageErrors: string[];
   /** The lines that show a secret, with the secret blotted out; once everything is read. */
@@ -26,6 +28,7 @@ export interface JourneyWatch {
 /** Watches a journey's browser: what it logs, and the secrets that pass on its wire. */
 export function watchJourney(context: BrowserContext): JourneyWatch {
   const consoleLines: string[] = [];
+  const consoleErrors: string[] = [];
   const pageErrors: string[] = [];
   const argumentTexts: string[] = [];
   const secrets = new Set(knownSecrets);
@@ -37,6 +40,9 @@ export function watchJourney(context: BrowserContext): JourneyWatch {
 
   const onConsole = (message: ConsoleMessage) => {
     consoleLines.push(message.text());
+    if (message.type() === 'error') {
+      consoleErrors.push(`${message.text()} (${message.location().url})`);
+    }
     later(
       Promise.all(message.args().map(textsOf)).then((texts) => argumentTexts.push(...texts.flat())),
     );
@@ -63,6 +69,7 @@ export function watchJourney(context: BrowserContext): JourneyWatch {
 
   return {
     consoleLines,
+    consoleErrors,
     pageErrors,
     async leaks() {
       while (pending.size > 0) await Promise.all(pending);
