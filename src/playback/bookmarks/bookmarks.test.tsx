@@ -111,6 +111,9 @@ describe('adding a bookmark', () => {
     fireEvent.press(screen.getByText('Vazgeç'));
     expect(steps).toEqual(['dismissed, 0 open']);
     expect(service.spies.bookmark).not.toHaveBeenCalled();
+    // The closing slide ends inside the test, not in the next one.
+    await letDialogsFinish();
+    expect(modalHost.getEntries()).toHaveLength(0);
   });
 
   it('closes even when the connection is lost while adding', async () => {
