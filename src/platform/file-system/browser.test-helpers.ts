@@ -5,9 +5,14 @@ import { URL as NodeURL } from 'node:url';
 
 const PAGE = 'http://127.0.0.1:8080/library/';
 
-/** Cache Storage as the browser keeps it: keys resolved against the page, bodies kept whole. */
-export function installCacheStorage() {
+/**
+ * Cache Storage as the browser keeps it: keys resolved against the page, bodies kept whole, and a
+ * put that would take the origin past its quota refused with a QuotaExceededError.
+ */
+export function installCacheStorage(quotaBytes = Infinity) {
   const stores = new Map<string, Map<string, Response>>();
+  const sizes = new Map<string, number>();
+  const used = () => [...sizes.values()].reduce((sum, bytes) => sum + bytes, 0);
   const key = (request: RequestInfo | URL) =>
     new URL(request instanceof Request ? request.url : request, PAGE).href;
   const open = async (name: string) => {
@@ -17,9 +22,17 @@ export function installCacheStorage() {
       match: async (request: RequestInfo | URL) => entries.get(key(request))?.clone(),
       async put(request: RequestInfo | URL, response: Response) {
         const body = await response.arrayBuffer();
+        const slot = `${name} ${key(request)}`;
+        if (used() - (sizes.get(slot) ?? 0) + body.byteLength > quotaBytes) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        sizes.set(slot, body.byteLength);
         entries.set(key(request), new Response(body, { headers: response.headers }));
       },
-      delete: async (request: RequestInfo | URL) => entries.delete(key(request)),
+      async delete(request: RequestInfo | URL) {
+        sizes.delete(`${name} ${key(request)}`);
+        return entries.delete(key(request));
+      },
     };
   };
   Object.assign(globalThis, { caches: { open } });

@@ -194,6 +194,38 @@ describe('downloads on the phone', () => {
     move.mockRestore();
   });
 
+  it.each([
+    ['the disk is full', 'ENOSPC: no space left on device', { kind: 'full', neededBytes: 6 }],
+    ['a write fails for another reason', 'EIO: i/o error', { kind: 'broken' }],
+  ])('stop at the chunk that cannot be written when %s', async (_case, message, failure) => {
+    const { File } = jest.requireMock<typeof import('expo-file-system')>('expo-file-system');
+    const write = File.prototype.write;
+    jest.spyOn(File.prototype, 'write').mockImplementation(function (
+      this: InstanceType<typeof File>,
+      ...args: Parameters<typeof write>
+    ) {
+      if (args[1]?.append && this.uri === PARTIAL && mockDisk.get(PARTIAL) === 'abc') {
+        throw new Error(message);
+      }
+      return write.apply(this, args);
+    });
+    const { outcome } = await download({ chunks: ['abc', 'def'], headers: V1 });
+    await expect(outcome).rejects.toMatchObject(failure);
+    // What fitted stays for the next try, and no file is put in place.
+    expect(mockDisk.get(PARTIAL)).toBe('abc');
+    expect(mockDisk.has(FINAL)).toBe(false);
+    jest.restoreAllMocks();
+
+    const resumed = await download({
+      chunks: ['def'],
+      status: 206,
+      headers: { ...V1, 'Content-Range': 'bytes 3-5/6' },
+    });
+    await expect(resumed.outcome).resolves.toBe(FINAL);
+    expect(rangeAsked()).toEqual([undefined, 'bytes=3-']);
+    expect(mockDisk.get(FINAL)).toBe('abcdef');
+  });
+
   it('leave nothing, kept part included, when the file is deleted', async () => {
     await (
       await download({ chunks: ['abc', 'def'], breakAfter: 1, headers: V1 })

@@ -101,6 +101,17 @@ describe('downloads in the browser', () => {
     expect(fetchMock.mock.calls[0][1].signal).toBe(stop.signal);
   });
 
+  it('keep what arrived of a large file while it is still coming, so a closed tab loses little', async () => {
+    const large = 'x'.repeat(600 * 1024);
+    const { outcome, storedDuringTransfer } = await download('52_17.m4a', {
+      chunks: ['ab', large, 'cd'],
+    });
+    await outcome;
+    expect(storedDuringTransfer).toEqual([[], [PARTIAL_52_17], [PARTIAL_52_17]]);
+    expect(storedKeys()).toEqual([KEY_52_17]);
+    await expect(fileSystem.size(uri('52_17.m4a'))).resolves.toBe(large.length + 4);
+  });
+
   it('keep the earlier copy of a file when fetching it again breaks', async () => {
     await (
       await download('52_17.m4a', { chunks: ['old'] })
@@ -109,6 +120,24 @@ describe('downloads in the browser', () => {
     await expect(again.outcome).rejects.toThrow();
     await expect(blobText(await fileSystem.playableUri(uri('52_17.m4a')))).resolves.toBe('old');
   });
+});
+
+describe('a download in the browser past its quota', () => {
+  it.each([
+    ['with nothing stored before', [], 5],
+    ['beside a stored file that leaves too little room', ['old'], 8],
+  ])(
+    'is refused %s: it says what the file needs and stores nothing new',
+    async (_case, before, quota) => {
+      stores = installCacheStorage(quota);
+      for (const chunk of before) await (await download('52_18.m4a', { chunks: [chunk] })).outcome;
+      const { outcome } = await download('52_17.m4a', { chunks: ['abc', 'def'] });
+      await expect(outcome).rejects.toMatchObject({ kind: 'full', neededBytes: 6 });
+      const earlier = 'http://127.0.0.1:8080/velunora-cache/52_18.m4a';
+      expect(storedKeys()).toEqual(before.map(() => earlier));
+      await expect(fileSystem.exists(uri('52_17.m4a'))).resolves.toBe(false);
+    },
+  );
 });
 
 describe('a download in the browser that broke off', () => {

@@ -46,5 +46,5 @@ export interface FileSystem {
   playableUri(uri: string): Promise<string>;
 }
 
-export { DownloadFailure, isGone } from './download-failure';
+export { DownloadFailure, isFull, isGone } from './download-failure';
 export { fileSystem } from './file-system';

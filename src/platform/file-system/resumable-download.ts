@@ -1,4 +1,4 @@
-import { DownloadFailure, isGone } from './download-failure';
+import { DownloadFailure, isGone, isOutOfSpace } from './download-failure';
 import type { DownloadProgress } from './index';
 import type { KeptPart, PartialFile, Validators } from './partial-file';
 
@@ -104,8 +104,8 @@ export async function resumableDownload(
   });
   const total = announcedTotal(reply);
   let bytesWritten = from;
+  const reader = reply.body?.getReader();
   try {
-    const reader = reply.body?.getReader();
     for (;;) {
       const next = await reader?.read();
       if (!next || next.done) break;
@@ -114,6 +114,7 @@ export async function resumableDownload(
       onProgress({ bytesWritten, bytesExpected: total ?? 0 });
     }
   } catch (error) {
+    if (isOutOfSpace(error)) throw await refused(partial, reader, url, total ?? bytesWritten);
     await partial.keep();
     throw new DownloadFailure('broken', `transfer of ${url} broke: ${String(error)}`);
   }
@@ -122,5 +123,22 @@ export async function resumableDownload(
     await partial.keep();
     throw new DownloadFailure('broken', `${url} ended at ${bytesWritten} of ${total} bytes`);
   }
-  await partial.finish();
+  await partial.finish().catch(async (error: unknown) => {
+    throw isOutOfSpace(error) ? await refused(partial, reader, url, bytesWritten) : error;
+  });
+}
+
+/**
+ * The failure of a file the store would not take: the transfer stops, and what arrived stays only
+ * where it still fits (on the phone's disk; the browser's store refuses its copy too).
+ */
+async function refused(
+  partial: PartialFile,
+  reader: ReadableStreamDefaultReader<Uint8Array> | undefined,
+  url: string,
+  fileBytes: number,
+) {
+  await reader?.cancel().catch(() => undefined);
+  await partial.keep().catch(() => undefined);
+  return new DownloadFailure('full', `no room to store ${url}`, fileBytes);
 }
