@@ -1,3 +1,4 @@
+import { downloadQueueState } from './download-queue-state';
 import { listenOutboxState } from './listen-outbox-state';
 import { Persist } from './persist';
 import { offlineState } from './offline-state';
@@ -23,5 +24,6 @@ export const storesReady: Promise<void> = Persist(
     offline: offlineState,
     outbox: listenOutboxState,
     rates: playbackRateState,
+    downloads: downloadQueueState,
   }),
 );

@@ -1,6 +1,7 @@
 import { fakeSecureStore } from '@/platform/secure-store/fake';
 
 import type { KeptListen } from './kept-listens';
+import { DownloadQueueState } from './download-queue-state';
 import { ListenOutboxState } from './listen-outbox-state';
 import { OfflineState } from './offline-state';
 import { Persist } from './persist';
@@ -32,6 +33,7 @@ async function restart(before?: (outbox: ListenOutboxState) => void) {
       offline: new OfflineState(),
       outbox,
       rates: new PlaybackRateState(),
+      downloads: new DownloadQueueState(),
     }),
   );
   before?.(outbox);

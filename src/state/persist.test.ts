@@ -1,5 +1,6 @@
 import { fakeSecureStore } from '@/platform/secure-store/fake';
 
+import { DownloadQueueState } from './download-queue-state';
 import { ListenOutboxState } from './listen-outbox-state';
 import { OfflineState } from './offline-state';
 import { Persist, SaveState } from './persist';
@@ -19,8 +20,9 @@ async function restart() {
   const offline = new OfflineState();
   const outbox = new ListenOutboxState();
   const rates = new PlaybackRateState();
-  await Persist(persistedFields({ user, offline, outbox, rates }));
-  return { user, offline, outbox, rates };
+  const downloads = new DownloadQueueState();
+  await Persist(persistedFields({ user, offline, outbox, rates, downloads }));
+  return { user, offline, outbox, rates, downloads };
 }
 
 beforeEach(() => {
@@ -147,6 +149,8 @@ describe('Persist', () => {
       ['Loading wifiOnlyDownloads failed; keeping its initial value', expect.any(Error)],
       ['Loading keptListens failed; keeping its initial value', expect.any(Error)],
       ['Loading playbackRates failed; keeping its initial value', expect.any(Error)],
+      ['Loading downloadQueue failed; keeping its initial value', expect.any(Error)],
+      ['Loading downloadLengths failed; keeping its initial value', expect.any(Error)],
     ]);
   });
 });
@@ -291,4 +295,53 @@ describe('persisted store fields', () => {
     first.offline.setIsConnected(false);
     expect((await restart()).offline.isConnected).toBe(true);
   });
+});
+
+describe('the persisted download queue', () => {
+  const entry = { item: { id: 52 }, partId: 2, index: 1, fraction: 0.4 };
+
+  it('comes back as it was kept, and empty on a first start', async () => {
+    expect((await restart()).downloads.queue).toEqual([]);
+    (await restart()).downloads.setQueue([entry, { item: { id: 5 }, index: 0, fraction: 0 }]);
+    await Promise.resolve();
+    expect((await restart()).downloads.queue).toEqual([
+      entry,
+      { item: { id: 5 }, index: 0, fraction: 0 },
+    ]);
+  });
+
+  it.each([
+    ['an entry without its content', [{ index: 0, fraction: 0 }]],
+    ['a file index below 0', [{ ...entry, index: -1 }]],
+    ['a file index that is not whole', [{ ...entry, index: 1.5 }]],
+    ['a fraction past the whole file', [{ ...entry, fraction: 1.2 }]],
+    ['a part id that is text', [{ ...entry, partId: '2' }]],
+    ['media ids that are records', [{ ...entry, fileIds: [{ id: 11 }] }]],
+    ['a single entry, not a list', entry],
+  ])('is dropped when it holds %s, and nothing is queued', async (_case, data) => {
+    fakeSecureStore.entries.set(
+      'velunorastorage-downloadQueue',
+      JSON.stringify({ type: 'object', data }),
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect((await restart()).downloads.queue).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['whole byte counts', { '52_11.m4a': 1200 }, { '52_11.m4a': 1200 }],
+    ['a length that is text', { '52_11.m4a': '1200' }, {}],
+    ['a negative length', { '52_11.m4a': -1 }, {}],
+  ])(
+    'keeps stored files’ lengths given as %s, and drops anything else',
+    async (_case, data, lengths) => {
+      fakeSecureStore.entries.set(
+        'velunorastorage-downloadLengths',
+        JSON.stringify({ type: 'object', data }),
+      );
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      expect((await restart()).downloads.fileLengths).toEqual(lengths);
+      expect(warn).toHaveBeenCalledTimes(Object.keys(lengths).length === 0 ? 1 : 0);
+    },
+  );
 });

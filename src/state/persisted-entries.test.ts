@@ -1,5 +1,6 @@
 import { fakeSecureStore } from '@/platform/secure-store/fake';
 
+import { DownloadQueueState } from './download-queue-state';
 import type { KeptListen } from './kept-listens';
 import { ListenOutboxState } from './listen-outbox-state';
 import { OfflineState } from './offline-state';
@@ -17,6 +18,8 @@ const keysOnDevices = [
   'velunorastorage-wifiOnlyDownloads',
   'velunorastorage-keptListens',
   'velunorastorage-playbackRates',
+  'velunorastorage-downloadQueue',
+  'velunorastorage-downloadLengths',
 ];
 
 const names = Object.keys(persistedEntries) as PersistedName[];
@@ -40,6 +43,8 @@ const samples: { [N in PersistedName]: [type: string, value: PersistedValue<N>] 
   wifiOnlyDownloads: ['boolean', true],
   keptListens: ['object', [keptListen]],
   playbackRates: ['object', [{ contentId: '101', rate: 1.5 }]],
+  downloadQueue: ['object', [{ item: { id: 101 }, index: 1, fraction: 0.4 }]],
+  downloadLengths: ['object', { 'content-101-1001.m4a': 722_044 }],
 };
 
 const wrap = (type: string, data: unknown) => JSON.stringify({ type, data });
@@ -50,6 +55,7 @@ function newStores(): PersistedStores {
     offline: new OfflineState(),
     outbox: new ListenOutboxState(),
     rates: new PlaybackRateState(),
+    downloads: new DownloadQueueState(),
   };
 }
 
@@ -101,6 +107,8 @@ describe('persisted entries', () => {
     ['keptListens', wrap('object', { owner: 'key-1' }), 'object'],
     ['playbackRates', wrap('object', [{ contentId: '101', rate: 3 }]), 'array'],
     ['playbackRates', wrap('object', { 101: 1.5 }), 'object'],
+    ['downloadQueue', wrap('object', [{ item: { id: 101 }, index: 1, fraction: 2 }]), 'array'],
+    ['downloadLengths', wrap('object', { 'content-101-1001.m4a': -1 }), 'object'],
   ] as const)(
     'drop a stored %s holding %s: the field keeps its default, the others load',
     async (name, text, shape) => {
@@ -135,6 +143,8 @@ describe('persisted entries', () => {
     stores.offline.setWifiOnlyDownloads(true);
     stores.outbox.keep(keptListen);
     stores.rates.setRate('101', 1.5);
+    stores.downloads.setQueue([{ item: { id: 101 }, index: 0, fraction: 0.5 }]);
+    stores.downloads.setFileLength('content-101-1001.m4a', 722_044);
     await Promise.resolve();
     expect([...fakeSecureStore.entries.keys()].sort()).toEqual([...keysOnDevices].sort());
     const { read } = await restart();
@@ -144,6 +154,8 @@ describe('persisted entries', () => {
       true,
       [keptListen],
       [{ contentId: '101', rate: 1.5 }],
+      [{ item: { id: 101 }, index: 0, fraction: 0.5 }],
+      { 'content-101-1001.m4a': 722_044 },
     ]);
   });
 });

@@ -1,9 +1,17 @@
 import type { Content } from '@/service/records';
 
+import type { QueuedDownload } from './download-queue-state';
 import { isKeptListenList, type KeptListen } from './kept-listens';
 import type { PersistedEntry, PersistedSlot } from './persisted-entry';
 import type { ContentRate } from './playback-rates';
-import { isContentRateList, isFlag, isRecordList, isText } from './restored-shapes';
+import {
+  isContentRateList,
+  isDownloadQueue,
+  isFileLengths,
+  isFlag,
+  isRecordList,
+  isText,
+} from './restored-shapes';
 
 type Unnamed<T> = Omit<PersistedEntry<T>, 'name'>;
 
@@ -21,6 +29,8 @@ const table = {
   wifiOnlyDownloads: entry<boolean>(isFlag, () => false),
   keptListens: entry<KeptListen[]>(isKeptListenList, () => []),
   playbackRates: entry<ContentRate[]>(isContentRateList, () => []),
+  downloadQueue: entry<QueuedDownload[]>(isDownloadQueue, () => []),
+  downloadLengths: entry<Record<string, number>>(isFileLengths, () => ({})),
 };
 
 export type PersistedName = keyof typeof table;

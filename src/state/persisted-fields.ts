@@ -1,3 +1,4 @@
+import type { DownloadQueueState } from './download-queue-state';
 import type { ListenOutboxState } from './listen-outbox-state';
 import type { OfflineState } from './offline-state';
 import type { PersistedSlot } from './persisted-entry';
@@ -11,6 +12,7 @@ export interface PersistedStores {
   offline: OfflineState;
   outbox: ListenOutboxState;
   rates: PlaybackRateState;
+  downloads: DownloadQueueState;
 }
 
 function fieldOf<S, K extends keyof S>(store: S, field: K): PersistedSlot<S[K]> {
@@ -28,10 +30,13 @@ export const persistedFields = ({
   offline,
   outbox,
   rates,
+  downloads,
 }: PersistedStores): PersistedSlots => ({
   userKey: fieldOf(user, 'userKey'),
   items: fieldOf(offline, 'items'),
   wifiOnlyDownloads: fieldOf(offline, 'wifiOnlyDownloads'),
   keptListens: fieldOf(outbox, 'kept'),
   playbackRates: fieldOf(rates, 'rates'),
+  downloadQueue: fieldOf(downloads, 'queue'),
+  downloadLengths: fieldOf(downloads, 'fileLengths'),
 });

@@ -21,3 +21,31 @@ const isContentRate = (value: unknown): boolean => {
 /** Speeds by content: records of a content id (text) and one of the speeds offered. */
 export const isContentRateList = (value: unknown): boolean =>
   Array.isArray(value) && value.every(isContentRate);
+
+const isWholeNumber = (value: unknown): boolean =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
+const isMediaId = (value: unknown): boolean =>
+  typeof value === 'number' || typeof value === 'string';
+
+const isQueuedDownload = (value: unknown): boolean => {
+  if (!isRecord(value)) return false;
+  const { item, partId, fileIds, index, fraction } = value as Record<string, unknown>;
+  return (
+    isRecord(item) &&
+    (partId === undefined || typeof partId === 'number') &&
+    (fileIds === undefined || (Array.isArray(fileIds) && fileIds.every(isMediaId))) &&
+    isWholeNumber(index) &&
+    typeof fraction === 'number' &&
+    fraction >= 0 &&
+    fraction <= 1
+  );
+};
+
+/** Downloads under way: each a content record with the file it had come to. */
+export const isDownloadQueue = (value: unknown): boolean =>
+  Array.isArray(value) && value.every(isQueuedDownload);
+
+/** Stored files' lengths by file name: whole numbers of bytes. */
+export const isFileLengths = (value: unknown): boolean =>
+  isRecord(value) && Object.values(value as Record<string, unknown>).every(isWholeNumber);

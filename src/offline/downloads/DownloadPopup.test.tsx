@@ -119,13 +119,13 @@ describe('the download dialog', () => {
       'Yeterli boş alan yok: bu indirme için 48,2 MB gerekiyor, cihazda 12,5 MB boş.',
     ],
   ])(
-    'says so after %s, offers "Tamam" and records nothing',
+    'says so after %s, offers "Tamam" (and "Tekrar dene" where trying again may help) and records nothing',
     async (_case, arrange, content, text) => {
       arrange();
       await open(content);
       expect(screen.getByText(text)).toBeTruthy();
       expect(screen.getByText('Tamam')).toBeTruthy();
-      expect(screen.queryByText('Tekrar dene') !== null).toBe(text.includes('saklandı'));
+      expect(screen.queryByText('Tekrar dene') !== null).toBe(/saklandı|boş alan/.test(text));
       expect(screen.queryByText('İndiriliyor...')).toBeNull();
       expect(screen.queryByText(/\/0$/)).toBeNull();
       expect(offlineState.items).toEqual([]);
@@ -162,6 +162,28 @@ describe('the download dialog', () => {
     await open();
     expect(screen.getByText(text)).toBeTruthy();
     expect(transfers).toHaveLength(before);
+  });
+
+  it('says a second content is queued, then shows its progress once the first is in', async () => {
+    const transfers = holdDownloads();
+    act(() => void openDownloadPopup(audiobook));
+    await settle();
+    AlertDialog.dismissAll();
+    await letDialogsFinish();
+    await open({
+      id: 9,
+      contentMediaList: [{ mediaTypeId: 2, media: [{ id: 1, filePath: 'x' }] }],
+    });
+    expect(
+      screen.getByText('İndirme sıraya alındı.\nSırası gelince kendiliğinden başlar.'),
+    ).toBeTruthy();
+    for (const k of [0, 1, 2]) {
+      transfers[k].finish();
+      await settle();
+    }
+    expect(screen.getByText('İndiriliyor...')).toBeTruthy();
+    expect(screen.getByText('1/1')).toBeTruthy();
+    expect(transfers.map((transfer) => transfer.url).slice(-1)).toEqual(['x']);
   });
 
   it('says the download waits for Wi-Fi, lets it be closed, and fetches on its own when Wi-Fi comes', async () => {

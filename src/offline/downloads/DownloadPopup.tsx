@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AlertDialog, CButton, Color, CText, CView, useScreenSize } from '@/ui';
 
-import type { DownloadPhase, DownloadRun } from './download-run';
+import { HELD_PHASES, type DownloadPhase, type DownloadRun } from './download-run';
 import { shortageMessage } from './space-check';
 
 const MESSAGES: Record<Exclude<DownloadPhase, 'fetching'>, (run: DownloadRun) => string> = {
+  queued: () => 'İndirme sıraya alındı.\nSırası gelince kendiliğinden başlar.',
   waiting: () =>
     "İndirme Wi-Fi bağlantısı bekliyor.\nWi-Fi'ye bağlandığınızda kendiliğinden başlar.",
   done: () => 'İçerik indirildi.\nKütüphanem > İndirdiklerim bölümünden erişebilirsiniz',
@@ -14,6 +15,7 @@ const MESSAGES: Record<Exclude<DownloadPhase, 'fetching'>, (run: DownloadRun) =>
   broken: () =>
     'İndirme tamamlanamadı.\nBağlantınızı kontrol edip tekrar deneyin; inen kısım saklandı.',
   gone: () => 'Bu içerik artık indirilemiyor.',
+  full: shortageMessage,
   short: shortageMessage,
   empty: () => 'Bu içerikte indirilecek ses dosyası bulunamadı.',
   stored: () => 'Bu içerik zaten indirildi.\nKütüphanem > İndirdiklerim bölümünden erişebilirsiniz',
@@ -45,9 +47,10 @@ const Fetching = observer(function Fetching({ run }: { run: DownloadRun }) {
 });
 
 /**
- * The progress of one content's download, then how it ended with "Tamam"; while it waits for Wi-Fi,
- * "Tamam" closes the dialog and the download starts on its own later. A transfer still broken after
- * its own tries offers "Tekrar dene", which goes on from what arrived.
+ * The progress of one content's download, then how it ended with "Tamam"; while it waits for Wi-Fi
+ * or its turn in the queue, "Tamam" closes the dialog and the download starts on its own later. A
+ * transfer still broken after its own tries, or stopped for want of room, offers "Tekrar dene",
+ * which goes on from what arrived.
  */
 export const DownloadPopup = observer(function DownloadPopup({ run }: { run: DownloadRun }) {
   if (run.phase === 'fetching') return <Fetching run={run} />;
@@ -56,7 +59,7 @@ export const DownloadPopup = observer(function DownloadPopup({ run }: { run: Dow
       <CText regular14 style={styles.centred}>
         {MESSAGES[run.phase](run)}
       </CText>
-      {run.phase === 'broken' && <CButton title="Tekrar dene" onPress={run.retry} />}
+      {HELD_PHASES.has(run.phase) && <CButton title="Tekrar dene" onPress={run.retry} />}
       <CButton title="Tamam" onPress={() => AlertDialog.dismissAll()} />
     </CView>
   );

@@ -7,7 +7,7 @@ import { fakeLogger } from '@/platform/logger/fake';
 import type { Content } from '@/service/records';
 import { offlineState } from '@/state/offline-state';
 
-import { startDownload } from './download-run';
+import { startDownload } from './download-queue';
 import { retryPlan } from './retry-plan';
 import {
   holdDownloads,

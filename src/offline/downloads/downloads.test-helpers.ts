@@ -6,12 +6,13 @@ import { fakeLogger } from '@/platform/logger/fake';
 import { DownloadFailure, type DownloadProgress } from '@/platform/file-system';
 import { fakeSecureStore } from '@/platform/secure-store/fake';
 import { fakeStorageSpace } from '@/platform/storage-space/fake';
+import { downloadQueueState } from '@/state/download-queue-state';
 import { offlineState } from '@/state/offline-state';
 
-import { stopDownloadsOf } from './download-run';
+import { stopDownloadsOf } from './download-queue';
 
 // The contents the tests download: a run an earlier test left held is stopped before the next.
-const TEST_CONTENT_IDS = [5, 6, 52];
+const TEST_CONTENT_IDS = [5, 6, 9, 12, 30, 52];
 
 /**
  * Empties the directories, the download list and what was persisted; downloads go over any
@@ -32,6 +33,7 @@ export async function resetDownloads() {
   fakeStorageSpace.free = undefined;
   fakeSecureStore.entries.clear();
   offlineState.items = [];
+  runInAction(() => (downloadQueueState.fileLengths = {}));
   runInAction(() => (offlineState.wifiOnlyDownloads = false));
   fakeConnectivity.kind = 'wifi';
 }
@@ -59,6 +61,8 @@ interface Transfer {
   fail(): void;
   /** Answers 404. */
   gone(): void;
+  /** The store takes no more: the file needed that many bytes. */
+  full(neededBytes: number): void;
 }
 
 /** Downloads that wait until the test lets each one finish or fail. */
@@ -67,6 +71,7 @@ export function holdDownloads(): Transfer[] {
   jest.spyOn(fakeFileSystem, 'download').mockImplementation(
     (url, uri, onProgress, signal) =>
       new Promise<string>((resolve, reject) => {
+        let settled = false;
         // An abort ends the transfer at once, as fetch does.
         signal?.addEventListener('abort', () => reject(signal.reason));
         transfers.push({
@@ -74,19 +79,24 @@ export function holdDownloads(): Transfer[] {
           uri,
           report: onProgress,
           finish: () => {
+            // A transfer that ended already, or was broken off, writes nothing more.
+            if (settled || signal?.aborted) return;
+            settled = true;
             fakeFileSystem.files.set(uri, url);
             resolve(uri);
           },
           fail: () => reject(new DownloadFailure('broken', `download of ${url} failed`)),
           gone: () => reject(new DownloadFailure('gone', `${url} answered 404`)),
+          full: (neededBytes) =>
+            reject(new DownloadFailure('full', `no room to store ${url}`, neededBytes)),
         });
       }),
   );
   return transfers;
 }
 
-/** The download list as it was persisted. */
-export function persistedItems(): unknown {
-  const stored = fakeSecureStore.entries.get('velunorastorage-items');
+/** A stored value as it was persisted: the download list by default. */
+export function persistedItems(name = 'items'): unknown {
+  const stored = fakeSecureStore.entries.get(`velunorastorage-${name}`);
   return stored === undefined ? undefined : JSON.parse(stored).data;
 }

@@ -2,7 +2,7 @@ import type { Content } from '@/service/records';
 import { AlertDialog } from '@/ui';
 
 import { DownloadPopup } from './DownloadPopup';
-import { startDownload } from './download-run';
+import { startDownload } from './download-queue';
 
 /** Starts the download and shows its dialog; closing the dialog leaves the download running. */
 export function openDownloadPopup(item: Content, partId?: number): void {

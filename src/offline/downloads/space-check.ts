@@ -10,15 +10,17 @@ import type { AudioFile } from './audio-files';
 // byte: the system and other apps go on writing meanwhile.
 const MARGIN_PERCENT = 10;
 
-/** What a download needs with the margin, and what is free. */
+/** What a download needs (with the margin, when checked ahead), and what is free if known. */
 export interface SpaceShortage {
   neededBytes: number;
-  freeBytes: number;
+  freeBytes?: number;
 }
 
 export const shortageMessage = ({ neededBytes, freeBytes }: SpaceShortage): string =>
-  `Yeterli boş alan yok: bu indirme için ${formatBytes(neededBytes)} gerekiyor, ` +
-  `cihazda ${formatBytes(freeBytes)} boş.`;
+  freeBytes === undefined
+    ? `Yeterli boş alan yok: bu indirme için ${formatBytes(neededBytes)} gerekiyor.`
+    : `Yeterli boş alan yok: bu indirme için ${formatBytes(neededBytes)} gerekiyor, ` +
+      `cihazda ${formatBytes(freeBytes)} boş.`;
 
 const sizeOf = (file: AudioFile) => {
   const url = textOf(file.filePath);

@@ -10,7 +10,7 @@ import { offlineState } from '@/state/offline-state';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 import { pressInDialog } from '@/ui/router.test-helpers';
 
-import { startDownload } from '../downloads/download-run';
+import { startDownload } from '../downloads/download-queue';
 import { holdDownloads } from '../downloads/downloads.test-helpers';
 import { moveFromCacheAfter } from '../downloads/move-from-cache';
 import {

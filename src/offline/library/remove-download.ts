@@ -5,7 +5,7 @@ import { offlineState } from '@/state/offline-state';
 import { AlertDialog } from '@/ui';
 
 import { audioFilesOf } from '../downloads/audio-files';
-import { stopDownloadsOf } from '../downloads/download-run';
+import { stopDownloadsOf } from '../downloads/download-queue';
 import { audioFileLocations } from '../downloads/file-names';
 import { moveFinished } from '../downloads/move-from-cache';
 import { stopOffline } from './offline-queue';
