@@ -9,17 +9,15 @@ import { fakeStorageSpace } from '@/platform/storage-space/fake';
 import { downloadQueueState } from '@/state/download-queue-state';
 import { offlineState } from '@/state/offline-state';
 
-import { stopDownloadsOf } from './download-queue';
-
-// The contents the tests download: a run an earlier test left held is stopped before the next.
-const TEST_CONTENT_IDS = [5, 6, 9, 12, 30, 52];
+import { cancelDownload, queuedRuns } from './download-queue';
 
 /**
  * Empties the directories, the download list and what was persisted; downloads go over any
  * network, which is Wi-Fi, and neither the free space nor the files' sizes are known.
  */
 export async function resetDownloads() {
-  TEST_CONTENT_IDS.forEach(stopDownloadsOf);
+  // A run an earlier test left under way or held is stopped before the next.
+  queuedRuns().forEach(cancelDownload);
   // Their ends, and what they log, belong to the test that left them.
   await new Promise((resolve) => setTimeout(resolve, 0));
   fakeLogger.clear();

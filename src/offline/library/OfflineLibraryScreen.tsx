@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BOTTOM_ROOM, CScreen } from '@/ui';
 
+import { DownloadsUnderWay } from './DownloadsUnderWay';
 import { LibrarySummary } from './LibrarySummary';
 import { NoDownloads } from './NoDownloads';
 import type { OfflineRecord } from './offline-list';
@@ -24,7 +25,10 @@ export function OfflineLibraryScreen() {
         extraData={library}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={
-          <LibrarySummary totalBytes={totalBytes(library.records)} estimate={estimate} />
+          <>
+            <DownloadsUnderWay />
+            <LibrarySummary totalBytes={totalBytes(library.records)} estimate={estimate} />
+          </>
         }
         ListEmptyComponent={library.checked ? NoDownloads : null}
         contentContainerStyle={styles.list}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { runInAction } from 'mobx';
 
 import { fakeAudio } from '@/platform/audio/fake';
@@ -262,6 +262,67 @@ describe('deleting a download', () => {
     expect(audioCalls()).toEqual([]);
     expect((await fakeAudio.getActiveEntry())?.id).toBe(12);
     expect(rowNames()).toEqual(['Eser 12']);
+  });
+});
+
+describe('downloads under way', () => {
+  const states = () => screen.queryAllByTestId('under-way-state').map((s) => s.props.children);
+
+  it('are listed in the order they run, with their progress, above the stored ones', async () => {
+    store(12, 5);
+    const transfers = holdDownloads();
+    startDownload(thirty);
+    startDownload(download(40, [{ id: 7 }]));
+    await openLibrary([twelve]);
+    act(() => transfers[0].report({ bytesWritten: 500, bytesExpected: 1000 }));
+    expect(states()).toEqual(['İndiriliyor 1/3 · %50', 'Sırada']);
+    const bars = screen.getAllByRole('progressbar');
+    expect(bars.map((bar) => [bar.props.accessibilityLabel, bar.props['aria-valuenow']])).toEqual([
+      ['Eser 30 indiriliyor', 17],
+      ['Eser 40 indiriliyor', 0],
+    ]);
+    expect(rowNames()).toEqual(['Eser 12']);
+  });
+
+  it('are cancelled from their row: what arrived is deleted, nothing recorded, the next one starts', async () => {
+    const transfers = holdDownloads();
+    startDownload(thirty);
+    startDownload(twelve);
+    await openLibrary([]);
+    transfers[0].finish();
+    await settle();
+    await press(screen.getByLabelText('İndirmeyi iptal et: Eser 30'));
+    await settle();
+
+    expect(states()).toEqual(['İndiriliyor 1/1 · %0']);
+    expect(transfers.map((transfer) => transfer.uri)).toEqual([
+      uriOf(30, 1),
+      uriOf(30, 2),
+      uriOf(12, 5),
+    ]);
+    expect([...fakeFileSystem.files.keys()]).toEqual([]);
+    transfers[2].finish();
+    await settle();
+    await settle();
+    expect(screen.queryByTestId('under-way')).toBeNull();
+    expect(offlineState.items).toEqual([twelve]);
+    expect(rowNames()).toEqual(['Eser 12']);
+  });
+
+  it('offer "Tekrar dene" when the store was full, and say how much room is needed', async () => {
+    fakeStorageSpace.free = 1_000_000;
+    const transfers = holdDownloads();
+    startDownload(twelve);
+    await openLibrary([]);
+    transfers[0].full(2_200_000);
+    await settle();
+    await settle();
+    expect(states()).toEqual([
+      'Yeterli boş alan yok: bu indirme için 2,2 MB gerekiyor, cihazda 1 MB boş.',
+    ]);
+    await press(screen.getByText('Tekrar dene'));
+    expect(states()).toEqual(['İndiriliyor 1/1 · %0']);
+    expect(transfers).toHaveLength(2);
   });
 });
 

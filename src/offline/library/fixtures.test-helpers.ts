@@ -2,6 +2,8 @@ import { fakeAudio } from '@/platform/audio/fake';
 import { fakeFileSystem } from '@/platform/file-system/fake';
 import type { Content } from '@/service/records';
 
+import { cancelDownload, queuedRuns } from '../downloads/download-queue';
+
 export interface FileSpec {
   id: number;
   name?: string;
@@ -49,8 +51,10 @@ export function storeInCache(contentId: number, ...fileIds: number[]) {
   }
 }
 
-/** Empty directories and an idle player with no calls recorded. */
+/** No download under way, empty directories and an idle player with no calls recorded. */
 export async function resetFakes() {
+  // A download an earlier test left under way or held would keep the queue.
+  queuedRuns().forEach(cancelDownload);
   fakeFileSystem.files.clear();
   fakeFileSystem.sizes.clear();
   fakeFileSystem.moveFailures.clear();

@@ -27,6 +27,7 @@ const iconNamesInUse = [
   'IonIcons - checkmark',
   'IonIcons - moon',
   'IonIcons - moon-outline',
+  'IonIcons - close-circle-outline',
   'IonIcons - play-circle-outline',
   'IonIcons - stop-circle-outline',
   'IonIcons - trash-outline',
