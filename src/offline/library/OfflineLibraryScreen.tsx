@@ -42,6 +42,7 @@ export function OfflineLibraryScreen() {
             onPlay={(partIndex) => library.play(item, partIndex)}
             onStop={library.stop}
             onRemove={() => library.remove(item)}
+            onMend={() => library.mend(item)}
           />
         )}
       />

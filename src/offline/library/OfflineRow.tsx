@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { textOf } from '@/service/read';
-import { Color, CIcon, CPressable, CText } from '@/ui';
+import { CButton, Color, CIcon, CPressable, CText } from '@/ui';
 
 import { formatBytes } from './byte-size';
-import type { OfflinePart, OfflineRecord } from './offline-list';
+import { damagedParts, type OfflinePart, type OfflineRecord } from './offline-list';
 import { PlayStopControl } from './PlayStopControl';
 
 export interface OfflineRowProps {
@@ -15,6 +15,8 @@ export interface OfflineRowProps {
   onPlay: (partIndex?: number) => void;
   onStop: () => void;
   onRemove: () => void;
+  /** Fetches again the files found missing or cut short. */
+  onMend: () => void;
 }
 
 interface PartLineProps {
@@ -46,6 +48,7 @@ export function OfflineRow({
   onPlay,
   onStop,
   onRemove,
+  onMend,
 }: OfflineRowProps) {
   const name = textOf(item.record.name) ?? '';
   const size = formatBytes(item.bytes);
@@ -82,6 +85,14 @@ export function OfflineRow({
           <CIcon icon="IonIcons - trash-outline" size={26} color="white_ui" />
         </CPressable>
       </View>
+      {damagedParts(item).length > 0 && (
+        <View style={styles.damaged} testID="offline-row-damaged">
+          <CText regular12 color="white" style={styles.damagedText}>
+            Bazı dosyalar eksik ya da bozuk; bu parçalar çalınmaz.
+          </CText>
+          <CButton title="Yeniden indir" onPress={onMend} />
+        </View>
+      )}
       {expanded && (
         <View testID="offline-parts">
           <View style={styles.divider} />
@@ -109,4 +120,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.5)', marginVertical: 6 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 40, paddingLeft: 42 },
   missing: { opacity: 0.5 },
+  damaged: { gap: 8, paddingBottom: 6 },
+  damagedText: { opacity: 0.9 },
 });

@@ -1,6 +1,9 @@
+import { runInAction } from 'mobx';
+
 import { fakeAudio } from '@/platform/audio/fake';
 import { fakeFileSystem } from '@/platform/file-system/fake';
 import type { Content } from '@/service/records';
+import { downloadQueueState } from '@/state/download-queue-state';
 
 import { cancelDownload, queuedRuns } from '../downloads/download-queue';
 
@@ -55,6 +58,7 @@ export function storeInCache(contentId: number, ...fileIds: number[]) {
 export async function resetFakes() {
   // A download an earlier test left under way or held would keep the queue.
   queuedRuns().forEach(cancelDownload);
+  runInAction(() => (downloadQueueState.fileLengths = {}));
   fakeFileSystem.files.clear();
   fakeFileSystem.sizes.clear();
   fakeFileSystem.moveFailures.clear();

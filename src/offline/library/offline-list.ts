@@ -3,8 +3,10 @@ import { logger } from '@/platform/logger';
 import { numberOf, recordOf, textOf } from '@/service/read';
 import type { Content } from '@/service/records';
 
+import { downloadQueueState } from '@/state/download-queue-state';
+
 import { audioFilesOf, type AudioFile } from '../downloads/audio-files';
-import { audioFileLocations } from '../downloads/file-names';
+import { audioFileLocations, audioFileName } from '../downloads/file-names';
 import { moveFinished } from '../downloads/move-from-cache';
 
 /** One audio file of a downloaded content: a part on this screen. */
@@ -16,8 +18,10 @@ export interface OfflinePart {
   locations: string[];
   /** Where the file was found; none until it is. */
   uri?: string;
-  /** Whether the file was found. */
+  /** Whether the file was found whole: only such a file is played. */
   fileAvailable: boolean;
+  /** Missing, or not of the length it arrived with (cut short by the system, tampered with). */
+  damaged: boolean;
 }
 
 /** A downloaded content as the screen lists it; the stored record itself is left untouched. */
@@ -46,11 +50,26 @@ export function uniqueRecords(items: unknown): OfflineRecord[] {
       name: partName(file, k),
       locations: audioFileLocations(record.id, file.id),
       fileAvailable: false,
+      damaged: false,
     }));
     byId.set(id, { id, record: record as Content, parts, bytes: 0 });
   }
   return [...byId.values()].sort((a, b) => a.id - b.id);
 }
+
+/**
+ * Whether a found file has the length it arrived with; one downloaded before lengths were noted
+ * counts as whole.
+ */
+async function hasItsLength(contentId: number, part: OfflinePart): Promise<boolean> {
+  const name = audioFileName(contentId, part.file.id);
+  const expected = name === undefined ? undefined : downloadQueueState.lengthOf(name);
+  if (expected === undefined || part.uri === undefined) return true;
+  return (await fileSystem.size(part.uri)) === expected;
+}
+
+/** The files of a listed download that are missing or cut short. */
+export const damagedParts = (record: OfflineRecord) => record.parts.filter((part) => part.damaged);
 
 /** The first of the locations that holds the file. */
 async function foundAt(locations: string[]): Promise<string | undefined> {
@@ -70,8 +89,9 @@ export async function checkFiles(records: OfflineRecord[]): Promise<OfflineRecor
     for (const record of records) {
       for (const part of record.parts) {
         part.uri = await foundAt(part.locations);
-        part.fileAvailable = part.uri !== undefined;
-        if (part.fileAvailable) marked.add(record);
+        part.fileAvailable = part.uri !== undefined && (await hasItsLength(record.id, part));
+        part.damaged = !part.fileAvailable;
+        if (part.uri !== undefined) marked.add(record);
       }
     }
   } catch (error) {

@@ -4,7 +4,8 @@ import { logger } from '@/platform/logger';
 import type { OfflinePart, OfflineRecord } from './offline-list';
 
 async function bytesOf(part: OfflinePart): Promise<number> {
-  if (!part.fileAvailable || part.uri === undefined) return 0;
+  // A file cut short still takes its room.
+  if (part.uri === undefined) return 0;
   try {
     return (await fileSystem.size(part.uri)) ?? 0;
   } catch (error) {

@@ -5,7 +5,8 @@ import { audio, type TrackEntry } from '@/platform/audio';
 import { numberOf } from '@/service/read';
 import { offlineState } from '@/state/offline-state';
 
-import { offlineList, type OfflineRecord } from './offline-list';
+import { mendDownload, queuedRuns } from '../downloads/download-queue';
+import { damagedParts, offlineList, type OfflineRecord } from './offline-list';
 import { playOffline, readActiveEntry, stopOffline } from './offline-queue';
 import { measureRecords } from './offline-sizes';
 import { removeDownload } from './remove-download';
@@ -25,6 +26,8 @@ export interface OfflineLibrary {
   stop(): void;
   /** Asks, then deletes the record's files and drops it; a playing content is stopped first. */
   remove(record: OfflineRecord): void;
+  /** Fetches again only the record's files that are missing or cut short. */
+  mend(record: OfflineRecord): void;
 }
 
 /**
@@ -44,10 +47,13 @@ function useCheckedRecords() {
     recheck.current = () => void check();
     void check();
     const dispose = reaction(() => offlineState.storedItems, check);
+    // A content mended ends without a new record: its files are looked at again when it leaves.
+    const disposeQueue = reaction(() => queuedRuns().length, check);
     return () => {
       latest = -1;
       recheck.current = () => {};
       dispose();
+      disposeQueue();
     };
   }, []);
   return {
@@ -108,5 +114,11 @@ export function useOfflineLibrary(): OfflineLibrary {
     play: (record, partIndex) => void playOffline(record, partIndex),
     stop: () => void read(stopOffline()),
     remove: (record) => void remove(record),
+    mend: (record) => {
+      mendDownload(
+        record.record,
+        damagedParts(record).map((part) => part.file.id as number | string),
+      );
+    },
   };
 }
