@@ -123,7 +123,11 @@ describe('the download queue', () => {
     expect(offlineState.items).toEqual([audiobook, essay]);
   });
 
-  it('names only the room needed when the free space cannot be told', async () => {
+  it.each([
+    ['cannot be told', undefined],
+    ['is said to be more than enough, which the refusal belies', 5_000_000],
+  ])('names only the room needed when the free space %s', async (_case, free) => {
+    fakeStorageSpace.free = free;
     const transfers = holdDownloads();
     const run = startDownload(essay);
     await settle();

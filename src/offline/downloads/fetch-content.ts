@@ -104,10 +104,15 @@ async function alreadyStored(run: DownloadRun): Promise<boolean> {
   return true;
 }
 
-/** A store that took no more: the run says how much the file needed, and what is free. */
-async function endFull(run: DownloadRun, error: DownloadFailure) {
-  const freeBytes = await storageSpace.freeBytes().catch(() => undefined);
-  run.endShort({ neededBytes: error.neededBytes, freeBytes }, 'full');
+/**
+ * A store that took no more: the run says how much the file needed, and what is free. A free space
+ * said to be enough is not what the store went by (a browser's estimate may ignore a quota set on
+ * the origin): it is left unsaid rather than contradict the refusal.
+ */
+async function endFull(run: DownloadRun, { neededBytes }: DownloadFailure) {
+  const free = await storageSpace.freeBytes().catch(() => undefined);
+  const freeBytes = free !== undefined && free < neededBytes ? free : undefined;
+  run.endShort({ neededBytes, freeBytes }, 'full');
 }
 
 /**

@@ -66,7 +66,7 @@ export const DownloadsUnderWay = observer(function DownloadsUnderWay() {
   if (runs.length === 0) return null;
   return (
     <View style={styles.section} testID="under-way">
-      <CText regular14 color="white">
+      <CText regular14 color="white" style={styles.title}>
         Süren indirmeler
       </CText>
       {runs.map((run, k) => (
@@ -77,7 +77,8 @@ export const DownloadsUnderWay = observer(function DownloadsUnderWay() {
 });
 
 const styles = StyleSheet.create({
-  section: { gap: 10, paddingHorizontal: 4, paddingBottom: 14 },
+  section: { gap: 10, paddingBottom: 14 },
+  title: { paddingHorizontal: 4 },
   row: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
   texts: { flex: 1, gap: 2 },
