@@ -81,7 +81,7 @@ export async function playFeatured(page: Page): Promise<void> {
     .first();
   await tile.waitFor({ timeout: 15000 });
   await tap(page, tile);
-  await page.waitForURL(/\/detail\?/);
+  await page.waitForURL(/\/detail\?id=\d+$/);
   const detail = page.getByTestId('detail-page');
   await detail.getByText(/ Dakika$/).waitFor();
   await tap(page, detail.getByText('Hemen Dinle', { exact: true }));

@@ -6,6 +6,7 @@ const benches = [
   [...tsx, 'tools/bench/home.ts'],
   ['tools/bench/player-ticks.mjs'],
   [...tsx, 'tools/bench/download.ts'],
+  [...tsx, 'tools/bench/download-resume.ts'],
   [...tsx, 'tools/bench/start.ts'],
   [...tsx, 'tools/bench/lighthouse.ts'],
   [...tsx, 'tools/bench/pictures.ts'],
