@@ -7,6 +7,7 @@ const benches = [
   ['tools/bench/player-ticks.mjs'],
   [...tsx, 'tools/bench/download.ts'],
   [...tsx, 'tools/bench/download-resume.ts'],
+  [...tsx, 'tools/bench/download-queue.ts'],
   [...tsx, 'tools/bench/start.ts'],
   [...tsx, 'tools/bench/lighthouse.ts'],
   [...tsx, 'tools/bench/pictures.ts'],
