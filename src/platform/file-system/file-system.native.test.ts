@@ -226,6 +226,38 @@ describe('downloads on the phone', () => {
     expect(mockDisk.get(FINAL)).toBe('abcdef');
   });
 
+  it('go on by range after the app was killed and started again, from what the disk kept', async () => {
+    await (
+      await download({ chunks: ['abc', 'def'], breakAfter: 1, headers: V1 })
+    ).outcome.catch(() => {});
+    // A new process: the module is loaded anew, and only the disk is left of the first.
+    let restarted = fileSystem;
+    jest.isolateModules(() => {
+      ({ fileSystem: restarted } =
+        jest.requireActual<typeof import('./file-system.native')>('./file-system.native'));
+    });
+    expect(restarted).not.toBe(fileSystem);
+    mockFetch.mockResolvedValueOnce(
+      streamedResponse({
+        chunks: ['def'],
+        status: 206,
+        headers: { ...V1, 'Content-Range': 'bytes 3-5/6' },
+      }),
+    );
+    await expect(restarted.download(URL_17, FINAL, () => {})).resolves.toBe(FINAL);
+    expect(rangeAsked()).toEqual([undefined, 'bytes=3-']);
+    expect([...mockDisk]).toEqual([[FINAL, 'abcdef']]);
+  });
+
+  it('measure a stored file the system cut short at its new length', async () => {
+    await (
+      await download({ chunks: ['abc', 'def'], headers: V1 })
+    ).outcome;
+    await expect(fileSystem.size(FINAL)).resolves.toBe(6);
+    mockDisk.set(FINAL, 'abc');
+    await expect(fileSystem.size(FINAL)).resolves.toBe(3);
+  });
+
   it('leave nothing, kept part included, when the file is deleted', async () => {
     await (
       await download({ chunks: ['abc', 'def'], breakAfter: 1, headers: V1 })
