@@ -97,17 +97,21 @@ describeJourney('download queue', () => {
     expect(queued).toHaveLength(3);
     expect(await storedDownloads(page)).toEqual([]);
 
-    // The tab closes; the app is opened again, the service answering at once.
+    // The tab closes; the app is opened again, the service answering at once but for a moment's
+    // wait on the first work's last file, long enough to see the queue going on.
     await app.clearFaults();
+    await app.fault({ pattern: '/part-1003\\.m4a$', method: 'GET', latencyMs: 4000, times: 1 });
     await app.clearJournal();
     await page.goto(app.baseUrl);
     await page.waitForURL('**/home', { timeout: 20000 });
+    await openOfflineLibrary(app);
+    await page.getByTestId('under-way-row').nth(2).waitFor({ timeout: 20000 });
+    await app.shot('downloads under way after a restart');
     await until(async () => (await storedDownloads(page)).length === 3, 60000);
     expect([...(await storedDownloads(page))].sort()).toEqual([...queued].sort());
     expect(await keptQueue(page)).toEqual([]);
-    await openOfflineLibrary(app);
+    await page.getByTestId('under-way').waitFor({ state: 'detached' });
     await page.getByTestId('offline-row').nth(2).waitFor();
-    expect(await page.getByTestId('under-way').count()).toBe(0);
     expect(await page.getByTestId('offline-row').count()).toBe(3);
     await app.shot('three works downloaded after a restart');
     // The first work's first file had arrived before the tab closed: it is not fetched again.

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { sampleContent } from '@/catalogue/tiles/fixtures.test-helpers';
 import { fakeLogger } from '@/platform/logger/fake';
+import { downloadQueueState } from '@/state/download-queue-state';
 import { gridViewState } from '@/state/grid-view-state';
 import { itemSelectionState } from '@/state/item-selection-state';
 import { listenedContentsState } from '@/state/listened-contents-state';
@@ -286,5 +287,17 @@ describe('LibraryScreen', () => {
     const app = await openLoaded();
     fireEvent.press(section('downloads').getByLabelText('İndirilenler'));
     await waitFor(() => expect(app.getPathname()).toBe('/offlinelibrary'));
+  });
+
+  it('opens the downloads from their heading while one is under way, before any is in', async () => {
+    fakeLibraryApi();
+    runInAction(() => (downloadQueueState.queue = [{ item: one, index: 0, fraction: 0 }]));
+    try {
+      const app = await openLoaded();
+      fireEvent.press(section('downloads').getByLabelText('İndirilenler'));
+      await waitFor(() => expect(app.getPathname()).toBe('/offlinelibrary'));
+    } finally {
+      act(() => runInAction(() => (downloadQueueState.queue = [])));
+    }
   });
 });

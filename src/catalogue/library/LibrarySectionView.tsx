@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ChannelRow, HomeHorizontalScrollView } from '@/catalogue/tiles';
 import { listOf } from '@/service/read';
 import type { Channel } from '@/service/records';
+import { downloadQueueState } from '@/state/download-queue-state';
 import { listenedContentsState } from '@/state/listened-contents-state';
 import { offlineState } from '@/state/offline-state';
 
@@ -44,7 +45,11 @@ export const LibrarySectionView = observer(function LibrarySectionView({
       onSeeAllPress={seeAll ? () => openSectionGrid(title, value, choiceOf(source)) : undefined}
       onAddPress={onAddPress}
       headingAction={
-        source === 'downloads' && listOf(value).length > 0 ? <OpenDownloads /> : undefined
+        // Downloads under way are followed there too, also before the first is in.
+        source === 'downloads' &&
+        (listOf(value).length > 0 || downloadQueueState.queue.length > 0) ? (
+          <OpenDownloads />
+        ) : undefined
       }
     />
   );
