@@ -27,10 +27,10 @@ const UnderWayRow = observer(function UnderWayRow({ run }: { run: DownloadRun })
     <View style={[styles.row, { backgroundColor: Color('blue_ui') }]} testID="under-way-row">
       <View style={styles.heading}>
         <View style={styles.texts}>
-          <CText regular14 color="white" numberOfLines={2}>
+          <CText regular14 color="white_ui" numberOfLines={2}>
             {name}
           </CText>
-          <CText regular12 color="white" style={styles.state} testID="under-way-state">
+          <CText regular12 color="white_ui" style={styles.state} testID="under-way-state">
             {STATES[run.phase]?.(run) ?? ''}
           </CText>
         </View>
@@ -41,7 +41,7 @@ const UnderWayRow = observer(function UnderWayRow({ run }: { run: DownloadRun })
           accessibilityLabel={`İndirmeyi iptal et: ${name}`}
           testID="under-way-cancel"
         >
-          <CIcon icon="IonIcons - close-circle-outline" size={28} color="white" />
+          <CIcon icon="IonIcons - close-circle-outline" size={28} color="white_ui" />
         </CPressable>
       </View>
       <View
@@ -66,7 +66,7 @@ export const DownloadsUnderWay = observer(function DownloadsUnderWay() {
   if (runs.length === 0) return null;
   return (
     <View style={styles.section} testID="under-way">
-      <CText regular14 color="white" style={styles.title}>
+      <CText regular14 color="white_ui" style={styles.title}>
         Süren indirmeler
       </CText>
       {runs.map((run, k) => (

@@ -87,7 +87,7 @@ export function OfflineRow({
       </View>
       {damagedParts(item).length > 0 && (
         <View style={styles.damaged} testID="offline-row-damaged">
-          <CText regular12 color="white" style={styles.damagedText}>
+          <CText regular12 color="white_ui" style={styles.damagedText}>
             Bazı dosyalar eksik ya da bozuk; bu parçalar çalınmaz.
           </CText>
           <CButton title="Yeniden indir" onPress={onMend} />
