@@ -1,5 +1,6 @@
 import { downloadQueueState } from './download-queue-state';
 import { listenOutboxState } from './listen-outbox-state';
+import { listeningSettingsState } from './listening-settings-state';
 import { Persist } from './persist';
 import { offlineState } from './offline-state';
 import { persistedFields } from './persisted-fields';
@@ -12,6 +13,12 @@ export { useGridViewState } from './grid-view-state';
 export type { KeptListen } from './kept-listens';
 export { useItemSelectionState, type SelectedItem } from './item-selection-state';
 export { useListenedContentsState } from './listened-contents-state';
+export {
+  BACK_JUMP_SECONDS,
+  FORWARD_JUMP_SECONDS,
+  useListeningSettingsState,
+  type ListeningSettings,
+} from './listening-settings-state';
 export { useOfflineState } from './offline-state';
 export { usePersonSelectionState, type PersonReference } from './person-selection-state';
 export { usePlaybackRateState } from './playback-rate-state';
@@ -25,5 +32,6 @@ export const storesReady: Promise<void> = Persist(
     outbox: listenOutboxState,
     rates: playbackRateState,
     downloads: downloadQueueState,
+    listening: listeningSettingsState,
   }),
 );

@@ -1,13 +1,10 @@
 import { fakeSecureStore } from '@/platform/secure-store/fake';
 
 import type { KeptListen } from './kept-listens';
-import { DownloadQueueState } from './download-queue-state';
 import { ListenOutboxState } from './listen-outbox-state';
-import { OfflineState } from './offline-state';
 import { Persist } from './persist';
+import { newPersistedStores } from './persisted-stores.test-helpers';
 import { persistedFields } from './persisted-fields';
-import { PlaybackRateState } from './playback-rate-state';
-import { UserState } from './user-state';
 
 const kept = (contentId: string, position: number, owner = 'key-1'): KeptListen => ({
   owner,
@@ -27,15 +24,7 @@ const slots = (outbox: ListenOutboxState) =>
 /** A fresh process whose kept listens come back from the secure store. */
 async function restart(before?: (outbox: ListenOutboxState) => void) {
   const outbox = new ListenOutboxState();
-  const restored = Persist(
-    persistedFields({
-      user: new UserState(),
-      offline: new OfflineState(),
-      outbox,
-      rates: new PlaybackRateState(),
-      downloads: new DownloadQueueState(),
-    }),
-  );
+  const restored = Persist(persistedFields(newPersistedStores({ outbox })));
   before?.(outbox);
   await restored;
   return outbox;

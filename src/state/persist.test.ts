@@ -1,13 +1,10 @@
 import { fakeSecureStore } from '@/platform/secure-store/fake';
 
-import { DownloadQueueState } from './download-queue-state';
-import { ListenOutboxState } from './listen-outbox-state';
-import { OfflineState } from './offline-state';
 import { Persist, SaveState } from './persist';
 import { persistedEntries } from './persisted-entries';
+import { newPersistedStores } from './persisted-stores.test-helpers';
 import { persistedFields } from './persisted-fields';
 import { PlaybackRateState, REMEMBERED_RATES } from './playback-rate-state';
-import { UserState } from './user-state';
 
 const stored = (name: string) => {
   const text = fakeSecureStore.entries.get(`velunorastorage-${name}`);
@@ -16,13 +13,9 @@ const stored = (name: string) => {
 
 /** A fresh process: new stores restored from what the secure store holds. */
 async function restart() {
-  const user = new UserState();
-  const offline = new OfflineState();
-  const outbox = new ListenOutboxState();
-  const rates = new PlaybackRateState();
-  const downloads = new DownloadQueueState();
-  await Persist(persistedFields({ user, offline, outbox, rates, downloads }));
-  return { user, offline, outbox, rates, downloads };
+  const stores = newPersistedStores();
+  await Persist(persistedFields(stores));
+  return stores;
 }
 
 beforeEach(() => {
@@ -151,6 +144,7 @@ describe('Persist', () => {
       ['Loading playbackRates failed; keeping its initial value', expect.any(Error)],
       ['Loading downloadQueue failed; keeping its initial value', expect.any(Error)],
       ['Loading downloadLengths failed; keeping its initial value', expect.any(Error)],
+      ['Loading listeningSettings failed; keeping its initial value', expect.any(Error)],
     ]);
   });
 });

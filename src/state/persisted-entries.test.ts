@@ -1,15 +1,11 @@
 import { fakeSecureStore } from '@/platform/secure-store/fake';
 
-import { DownloadQueueState } from './download-queue-state';
 import type { KeptListen } from './kept-listens';
-import { ListenOutboxState } from './listen-outbox-state';
-import { OfflineState } from './offline-state';
 import { Persist } from './persist';
 import { storageKeyOf } from './persisted-entry';
 import { persistedEntries, type PersistedName, type PersistedValue } from './persisted-entries';
+import { newPersistedStores } from './persisted-stores.test-helpers';
 import { persistedFields, type PersistedStores } from './persisted-fields';
-import { PlaybackRateState } from './playback-rate-state';
-import { UserState } from './user-state';
 
 // The keys devices already hold: a renamed entry would leave what they stored behind.
 const keysOnDevices = [
@@ -20,6 +16,7 @@ const keysOnDevices = [
   'velunorastorage-playbackRates',
   'velunorastorage-downloadQueue',
   'velunorastorage-downloadLengths',
+  'velunorastorage-listeningSettings',
 ];
 
 const names = Object.keys(persistedEntries) as PersistedName[];
@@ -45,23 +42,17 @@ const samples: { [N in PersistedName]: [type: string, value: PersistedValue<N>] 
   playbackRates: ['object', [{ contentId: '101', rate: 1.5 }]],
   downloadQueue: ['object', [{ item: { id: 101 }, index: 1, fraction: 0.4 }]],
   downloadLengths: ['object', { 'content-101-1001.m4a': 722_044 }],
+  listeningSettings: [
+    'object',
+    { backSeconds: 15, forwardSeconds: 45, smartRewind: false, sleepFade: true },
+  ],
 };
 
 const wrap = (type: string, data: unknown) => JSON.stringify({ type, data });
 
-function newStores(): PersistedStores {
-  return {
-    user: new UserState(),
-    offline: new OfflineState(),
-    outbox: new ListenOutboxState(),
-    rates: new PlaybackRateState(),
-    downloads: new DownloadQueueState(),
-  };
-}
-
 /** A fresh process restored from the secure store; reads each entry's field. */
 async function restart() {
-  const stores = newStores();
+  const stores = newPersistedStores();
   const slots = persistedFields(stores);
   await Persist(slots);
   return { stores, read: (name: PersistedName): unknown => slots[name].get() };
@@ -79,7 +70,7 @@ describe('persisted entries', () => {
   });
 
   it('start every store field from its entry', () => {
-    const slots = persistedFields(newStores());
+    const slots = persistedFields(newPersistedStores());
     expect(names.map((name) => slots[name].get())).toEqual(
       names.map((name) => persistedEntries[name].initial()),
     );
@@ -109,6 +100,11 @@ describe('persisted entries', () => {
     ['playbackRates', wrap('object', { 101: 1.5 }), 'object'],
     ['downloadQueue', wrap('object', [{ item: { id: 101 }, index: 1, fraction: 2 }]), 'array'],
     ['downloadLengths', wrap('object', { 'content-101-1001.m4a': -1 }), 'object'],
+    [
+      'listeningSettings',
+      wrap('object', { backSeconds: 20, forwardSeconds: 45, smartRewind: true, sleepFade: true }),
+      'object',
+    ],
   ] as const)(
     'drop a stored %s holding %s: the field keeps its default, the others load',
     async (name, text, shape) => {
@@ -145,6 +141,7 @@ describe('persisted entries', () => {
     stores.rates.setRate('101', 1.5);
     stores.downloads.setQueue([{ item: { id: 101 }, index: 0, fraction: 0.5 }]);
     stores.downloads.setFileLength('content-101-1001.m4a', 722_044);
+    stores.listening.change({ backSeconds: 15 });
     await Promise.resolve();
     expect([...fakeSecureStore.entries.keys()].sort()).toEqual([...keysOnDevices].sort());
     const { read } = await restart();
@@ -156,6 +153,7 @@ describe('persisted entries', () => {
       [{ contentId: '101', rate: 1.5 }],
       [{ item: { id: 101 }, index: 0, fraction: 0.5 }],
       { 'content-101-1001.m4a': 722_044 },
+      { backSeconds: 15, forwardSeconds: 30, smartRewind: true, sleepFade: true },
     ]);
   });
 });

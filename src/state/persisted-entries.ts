@@ -2,6 +2,7 @@ import type { Content } from '@/service/records';
 
 import type { QueuedDownload } from './download-queue-state';
 import { isKeptListenList, type KeptListen } from './kept-listens';
+import { DEFAULT_LISTENING_SETTINGS, type ListeningSettings } from './listening-settings';
 import type { PersistedEntry, PersistedSlot } from './persisted-entry';
 import type { ContentRate } from './playback-rates';
 import {
@@ -9,6 +10,7 @@ import {
   isDownloadQueue,
   isFileLengths,
   isFlag,
+  isListeningSettings,
   isRecordList,
   isText,
 } from './restored-shapes';
@@ -31,6 +33,10 @@ const table = {
   playbackRates: entry<ContentRate[]>(isContentRateList, () => []),
   downloadQueue: entry<QueuedDownload[]>(isDownloadQueue, () => []),
   downloadLengths: entry<Record<string, number>>(isFileLengths, () => ({})),
+  listeningSettings: entry<ListeningSettings>(
+    isListeningSettings,
+    () => DEFAULT_LISTENING_SETTINGS,
+  ),
 };
 
 export type PersistedName = keyof typeof table;

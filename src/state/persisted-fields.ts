@@ -1,5 +1,6 @@
 import type { DownloadQueueState } from './download-queue-state';
 import type { ListenOutboxState } from './listen-outbox-state';
+import type { ListeningSettingsState } from './listening-settings-state';
 import type { OfflineState } from './offline-state';
 import type { PersistedSlot } from './persisted-entry';
 import type { PersistedSlots } from './persisted-entries';
@@ -13,6 +14,7 @@ export interface PersistedStores {
   outbox: ListenOutboxState;
   rates: PlaybackRateState;
   downloads: DownloadQueueState;
+  listening: ListeningSettingsState;
 }
 
 function fieldOf<S, K extends keyof S>(store: S, field: K): PersistedSlot<S[K]> {
@@ -31,6 +33,7 @@ export const persistedFields = ({
   outbox,
   rates,
   downloads,
+  listening,
 }: PersistedStores): PersistedSlots => ({
   userKey: fieldOf(user, 'userKey'),
   items: fieldOf(offline, 'items'),
@@ -39,4 +42,5 @@ export const persistedFields = ({
   playbackRates: fieldOf(rates, 'rates'),
   downloadQueue: fieldOf(downloads, 'queue'),
   downloadLengths: fieldOf(downloads, 'fileLengths'),
+  listeningSettings: fieldOf(listening, 'settings'),
 });

@@ -1,3 +1,4 @@
+import { BACK_JUMP_SECONDS, FORWARD_JUMP_SECONDS } from './listening-settings';
 import { PLAYBACK_RATES } from './playback-rates';
 
 // What a restored value must look like before a store takes it back.
@@ -49,3 +50,17 @@ export const isDownloadQueue = (value: unknown): boolean =>
 /** Stored files' lengths by file name: whole numbers of bytes. */
 export const isFileLengths = (value: unknown): boolean =>
   isRecord(value) && Object.values(value as Record<string, unknown>).every(isWholeNumber);
+
+const isOneOf = (known: readonly unknown[], value: unknown) => known.includes(value);
+
+/** Listening settings: every field present, each jump one of those offered. */
+export const isListeningSettings = (value: unknown): boolean => {
+  if (!isRecord(value)) return false;
+  const { backSeconds, forwardSeconds, smartRewind, sleepFade } = value as Record<string, unknown>;
+  return (
+    isOneOf(BACK_JUMP_SECONDS, backSeconds) &&
+    isOneOf(FORWARD_JUMP_SECONDS, forwardSeconds) &&
+    isFlag(smartRewind) &&
+    isFlag(sleepFade)
+  );
+};
