@@ -140,6 +140,19 @@ describe('PlaybackServiceD', () => {
     expect(asked).toEqual(expected);
   });
 
+  it.each([
+    ['the headset', { type: 'playPause' }],
+    ['the lock screen', { type: 'play' }],
+  ] as const)('goes back 3 s when %s plays after a pause of two minutes', async (_case, event) => {
+    let now = 5_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    await playingNow();
+    fakeAudio.emit({ type: 'progress', position: 80, duration: 300 });
+    await remote({ type: 'pause' });
+    now += 2 * 60_000;
+    expect(await remote(event)).toEqual([['seekTo', 77], ['play']]);
+  });
+
   it('logs each subscription', () => {
     expect(fakeLogger.logged).toContainEqual(['Add Listener for Remote Pause']);
     expect(fakeLogger.logged).toContainEqual(['Add Listener for Remote Duck']);

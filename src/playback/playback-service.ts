@@ -1,6 +1,7 @@
 import { audio, type PlaybackState, type RemoteEvent } from '@/platform/audio';
 import { logger } from '@/platform/logger';
 
+import { playAfterPause } from './player/bookkeeping/smart-rewind';
 import { followAudio } from './player/player-events';
 
 type RemoteType = RemoteEvent['type'];
@@ -41,7 +42,7 @@ async function interruption({ paused, permanent }: Duck): Promise<void> {
     await audio.pause();
   } else if (resumeAfterInterruption) {
     resumeAfterInterruption = false;
-    await audio.play();
+    await playAfterPause();
   }
 }
 
@@ -50,7 +51,7 @@ async function answer(event: RemoteEvent): Promise<void> {
     // A headset's single button comes as either, play also while playing: both toggle.
     case 'play':
     case 'playPause':
-      return (await playing()) ? pause() : audio.play();
+      return (await playing()) ? pause() : playAfterPause();
     case 'pause':
       return pause();
     case 'stop':

@@ -2,13 +2,14 @@ import { runInAction } from 'mobx';
 
 import { audio } from '@/platform/audio';
 
+import { playAfterPause } from './bookkeeping/smart-rewind';
 import { playerProgress, playerState } from './player-state';
 
 const COLLAPSE_AFTER_MS = 1000;
 
 /** Pause while playing, play otherwise. */
 export function togglePlay(): void {
-  void (playerState.playbackState === 'playing' ? audio.pause() : audio.play());
+  void (playerState.playbackState === 'playing' ? audio.pause() : playAfterPause());
 }
 
 export function stopPlayback(): void {

@@ -8,6 +8,7 @@ import { AlertDialog } from '@/ui';
 import { reportListen } from '../listen-outbox/report-listen';
 import { refreshActiveEntry } from './active-entry';
 import { rememberListen } from './bookkeeping/listen-marks';
+import { notePlaybackState } from './bookkeeping/smart-rewind';
 import { countTick, listenRecord } from './bookkeeping/listen-report';
 import { playerProgress, playerState } from './player-state';
 import { resumeIfDue } from './bookkeeping/resume-load';
@@ -45,6 +46,7 @@ function loadStarted() {
 }
 
 function stateChanged(state: PlaybackState) {
+  notePlaybackState(playerState.playbackState, state);
   runInAction(() => (playerState.playbackState = state));
   if (endsLoading(state)) AlertDialog.hideLoading();
   if (state === 'loading') return loadStarted();
