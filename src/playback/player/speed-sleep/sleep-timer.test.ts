@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 
 import type { TrackEntry } from '@/platform/audio';
 import { fakeAudio } from '@/platform/audio/fake';
+import { listeningSettingsState } from '@/state/listening-settings-state';
 import { playbackRateState } from '@/state/playback-rate-state';
 
 import { playerProgress, playerState } from '../player-state';
@@ -31,6 +32,7 @@ beforeEach(async () => {
     playerState.content = { id: 7 };
     playerState.playbackState = 'playing';
     playbackRateState.rates = [];
+    listeningSettingsState.settings = { ...listeningSettingsState.settings, sleepFade: true };
   });
   timer = new SleepTimer();
 });
@@ -84,6 +86,36 @@ describe('a sleep timer of minutes', () => {
     seconds(10);
     expect(calls().at(-1)).toBe(1);
     expect(calls()).not.toContain('pause');
+  });
+});
+
+describe('the fade setting', () => {
+  const setFade = (on: boolean) => listeningSettingsState.change({ sleepFade: on });
+
+  it.each([
+    ['of minutes, with the fade off', () => timer.start(15), () => seconds(15 * 60)],
+    [
+      'to the part end, with the fade off',
+      () => timer.start('partEnd'),
+      () => {
+        for (let position = 88; position <= 99; position += 1) tick(position + 0.5);
+        jest.advanceTimersByTime(500);
+      },
+    ],
+  ])('a timer %s keeps the sound full until it pauses', async (_case, start, runOut) => {
+    setFade(false);
+    start();
+    runOut();
+    await jest.runOnlyPendingTimersAsync();
+    expect(calls()).toEqual([0, 'pause', 1]);
+  });
+
+  it('turned off during the fade gives the full sound back at the next second', () => {
+    timer.start(15);
+    seconds(15 * 60 - 5);
+    setFade(false);
+    seconds(2);
+    expect(calls()).toEqual([0.9, 0.8, 0.7, 0.6, 0.5, 1]);
   });
 });
 

@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { audio, type AudioEvent } from '@/platform/audio';
 import { logger } from '@/platform/logger';
+import { listeningSettingsState } from '@/state/listening-settings-state';
 
 import { rateOf } from './playback-rate';
 import { playerProgress, playerState } from '../player-state';
@@ -97,12 +98,14 @@ export class SleepTimer {
   }
 
   /**
-   * Shows what is left and turns the sound down over the last seconds, a tenth each second, so
-   * that the last second before the pause is silent.
+   * Shows what is left and, unless the listener turned the fade off, turns the sound down over the
+   * last seconds, a tenth each second, so that the last second before the pause is silent. Turned
+   * off during the fade, the sound is full again at the next second.
    */
   private near(left: number) {
     this.show(Math.ceil(left));
-    this.setVolume(Math.min(1, Math.max(0, Math.floor(left) / FADE_SECONDS)));
+    const faded = Math.min(1, Math.max(0, Math.floor(left) / FADE_SECONDS));
+    this.setVolume(listeningSettingsState.settings.sleepFade ? faded : 1);
   }
 
   private finish() {
