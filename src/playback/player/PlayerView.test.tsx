@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
@@ -7,9 +7,14 @@ import { fakeAudio } from '@/platform/audio/fake';
 import { fakeFileSystem } from '@/platform/file-system/fake';
 import { Api } from '@/service/api';
 import type { User } from '@/service/records';
+import {
+  DEFAULT_LISTENING_SETTINGS,
+  listeningSettingsState,
+} from '@/state/listening-settings-state';
 import { offlineState } from '@/state/offline-state';
 import { personSelectionState } from '@/state/person-selection-state';
 import { userState } from '@/state/user-state';
+import { Images } from '@/ui';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 
 import { onAudioEvent } from './player-events';
@@ -113,6 +118,43 @@ describe('the full player', () => {
     expect(screen.getByTestId('repeat-off')).toBeTruthy();
     expect(screen.getByLabelText('Tekrarla: kapalı')).toBeTruthy();
   });
+});
+
+describe('the jump controls', () => {
+  afterEach(() => act(() => listeningSettingsState.change(DEFAULT_LISTENING_SETTINGS)));
+  // The drawn number is for the eye; the control's name says it to a screen reader.
+  const icon = (direction: string) =>
+    screen.getByTestId(`jump-${direction}-icon`, { includeHiddenElements: true });
+  // At 30 s the app's own picture, at any other length the number drawn in the arrow.
+  const pictures: Record<string, unknown> = {
+    back: Images.backwards_30,
+    forward: Images.forward_30,
+  };
+  const shown = (direction: string) => {
+    const number = within(icon(direction)).queryByText(/^\d+$/, { includeHiddenElements: true });
+    if (number) return number.props.children;
+    const picture = icon(direction).findAll((node) => node.props.source === pictures[direction]);
+    return picture.length > 0 ? '30' : 'nothing';
+  };
+
+  it.each([
+    [5, 10],
+    [15, 45],
+    [30, 60],
+    [10, 15],
+  ] as const)(
+    'set to %i s back and %i s forward, show and jump by those',
+    async (back, forward) => {
+      listeningSettingsState.change({ backSeconds: back, forwardSeconds: forward });
+      await openPlayer();
+      expect([shown('back'), shown('forward')]).toEqual([back, forward].map(String));
+      fireEvent.press(screen.getByRole('button', { name: `${forward} saniye ileri` }));
+      fireEvent.press(screen.getByRole('button', { name: `${back} saniye geri` }));
+      await settle();
+      const seeks = fakeAudio.calls.filter((c) => c.name === 'seekBy').map((c) => c.args[0]);
+      expect(seeks).toEqual([forward, -back]);
+    },
+  );
 });
 
 describe('the favourite toggle', () => {

@@ -1,5 +1,8 @@
 import { audio, type AudioOptions, type AudioSetup, type Control } from '@/platform/audio';
 import { logger } from '@/platform/logger';
+import { listeningSettingsState } from '@/state/listening-settings-state';
+
+import { followJumpLengths, withJumpLengths } from './jump-lengths';
 
 export const playerSetup: AudioSetup = {
   cacheSize: 1,
@@ -27,7 +30,7 @@ export const playerOptions: AudioOptions = {
   controls,
   notificationControls: controls,
   progressIntervalSeconds: 1,
-  // The full player's own skips.
+  // Until the listener's own lengths are known, the full player's first ones.
   forwardJumpSeconds: 30,
   backwardJumpSeconds: 30,
   // Listening goes on in the background: swiping the app away tidies the recent apps, it does not
@@ -43,8 +46,9 @@ export async function setUpPlayer(): Promise<void> {
     logger.log('Player set-up failed', error);
   }
   try {
-    await audio.setOptions(playerOptions);
+    await audio.setOptions(withJumpLengths(playerOptions, listeningSettingsState.settings));
   } catch (error) {
     logger.log('Player options failed', error);
   }
+  followJumpLengths(playerOptions);
 }

@@ -1,22 +1,25 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { listeningSettingsState } from '@/state/listening-settings-state';
 import { CImage, CPressable, Images } from '@/ui';
 
 import { seek, togglePlay } from '../player-actions';
 import { playerState } from '../player-state';
+import { JumpIcon } from './JumpIcon';
 
-/** Back 30 s, play or pause, forward 30 s. */
+/** Back, play or pause, forward: the jumps as long as the listener set them. */
 export const TransportRow = observer(function TransportRow() {
   const playing = playerState.playbackState === 'playing';
+  const { backSeconds, forwardSeconds } = listeningSettingsState.settings;
   return (
     <View style={styles.row}>
       <CPressable
-        onPress={() => void seek({ by: -30 })}
+        onPress={() => void seek({ by: -backSeconds })}
         accessibilityRole="button"
-        accessibilityLabel="30 saniye geri"
+        accessibilityLabel={`${backSeconds} saniye geri`}
       >
-        <CImage source={Images.backwards_30} size={36} resizeMode="contain" />
+        <JumpIcon direction="back" seconds={backSeconds} />
       </CPressable>
       <CPressable
         onPress={togglePlay}
@@ -26,11 +29,11 @@ export const TransportRow = observer(function TransportRow() {
         <CImage source={playing ? Images.pause : Images.play} size={50} resizeMode="contain" />
       </CPressable>
       <CPressable
-        onPress={() => void seek({ by: 30 })}
+        onPress={() => void seek({ by: forwardSeconds })}
         accessibilityRole="button"
-        accessibilityLabel="30 saniye ileri"
+        accessibilityLabel={`${forwardSeconds} saniye ileri`}
       >
-        <CImage source={Images.forward_30} size={36} resizeMode="contain" />
+        <JumpIcon direction="forward" seconds={forwardSeconds} />
       </CPressable>
     </View>
   );
