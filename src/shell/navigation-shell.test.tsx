@@ -105,6 +105,7 @@ describe('the side menu', () => {
   it('offers a guest sign-in and registration', async () => {
     const view = await openMenu();
     expect(screen.queryByText('HESABIM')).toBeNull();
+    expect(screen.queryByText('DİNLEME AYARLARI')).toBeNull();
     expect(screen.getByText('KAYIT OL')).toBeTruthy();
     fireEvent.press(screen.getByText('GİRİŞ YAP'));
     await waitFor(() => expect(view.getPathname()).toBe('/signin'));
@@ -120,6 +121,15 @@ describe('the side menu', () => {
     expect(screen.getByText('KÜTÜPHANEM')).toBeTruthy();
     fireEvent.press(screen.getByText('HESABIM'));
     await waitFor(() => expect(view.getPathname()).toBe('/myaccount'));
+  });
+
+  it('leads a signed-in listener to the listening settings', async () => {
+    signIn(individual);
+    const view = await openMenu();
+    fireEvent.press(screen.getByText('DİNLEME AYARLARI'));
+    await waitFor(() => expect(view.getPathname()).toBe('/listening-settings'));
+    expect(screen.getByLabelText('Geri atlama süresi')).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Akıllı geri sarma' })).toBeTruthy();
   });
 
   it('opens one category at a time and lists only subcategories with contents', async () => {

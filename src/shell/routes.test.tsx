@@ -101,6 +101,7 @@ const stackRoutes = [
   ['forgetpasword', 'Şifremi Unuttum'],
   ['devices', 'Cihazlarım'],
   ['about', 'Velunora Uygulama Sürümü'],
+  ['listening-settings', 'İleri atlama süresi'],
 ];
 
 // The browse tabs load on their own; here every list comes back empty.

@@ -6,7 +6,7 @@ import { ListButton } from '@/ui';
 import { deleteAccount } from './delete-account';
 import { signOut } from './sign-out';
 
-/** Where the account leads: password, about, deletion, devices, sign-out. */
+/** Where the account leads: password, about, deletion, devices, listening settings, sign-out. */
 export function AccountMenu() {
   return (
     <View style={styles.menu}>
@@ -14,6 +14,7 @@ export function AccountMenu() {
       <ListButton title="Hakkında" onPress={() => navigate('/about')} />
       <ListButton title="Hesabımı Sil" onPress={() => void deleteAccount()} />
       <ListButton title="Cihazlarım" onPress={() => navigate('/devices')} />
+      <ListButton title="Dinleme Ayarları" onPress={() => navigate('/listening-settings')} />
       <ListButton title="Çıkış Yap" onPress={() => void signOut()} />
     </View>
   );

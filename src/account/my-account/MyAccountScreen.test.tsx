@@ -94,6 +94,7 @@ describe('the account screen in view mode', () => {
     ['Şifre Değişikliği', 'Şifre sayfası', '/changepassword'],
     ['Hakkında', 'Hakkında sayfası', '/about'],
     ['Cihazlarım', 'Cihaz sayfası', '/devices'],
+    ['Dinleme Ayarları', 'Dinleme ayarları sayfası', '/listening-settings'],
   ])('leads from "%s" to its screen', async (entry, page, path) => {
     const view = await openMyAccount();
     fireEvent.press(screen.getByText(entry));

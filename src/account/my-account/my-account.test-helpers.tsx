@@ -47,6 +47,7 @@ export async function openMyAccount() {
       changepassword: page('Şifre sayfası'),
       about: page('Hakkında sayfası'),
       devices: page('Cihaz sayfası'),
+      'listening-settings': page('Dinleme ayarları sayfası'),
     },
     '/myaccount',
   );

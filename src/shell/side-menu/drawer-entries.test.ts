@@ -28,9 +28,20 @@ describe('drawerEntries', () => {
 
   it.each([
     ['a guest', undefined, ['guestButtons', 'separator']],
-    ['a user', { id: 1 }, ['account', 'account', 'separator']],
+    ['a user', { id: 1 }, ['account', 'account', 'account', 'separator']],
   ])('starts with the account part of %s', (_who, user, kinds) => {
     expect(drawerEntries(user, undefined).map((entry) => entry.kind)).toEqual(kinds);
+  });
+
+  it('leads a signed-in listener to the account, the library and the listening settings', () => {
+    const routes = drawerEntries({ id: 1 }, undefined).flatMap((entry) =>
+      entry.kind === 'account' ? [[entry.title, entry.route]] : [],
+    );
+    expect(routes).toEqual([
+      ['HESABIM', 'myaccount'],
+      ['KÜTÜPHANEM', 'library'],
+      ['DİNLEME AYARLARI', 'listening-settings'],
+    ]);
   });
 
   it('skips what is not a record and reads a category without subcategories', () => {

@@ -76,6 +76,12 @@ function accountPart(user: User | undefined): DrawerEntry[] {
     ? [
         { kind: 'account', id: 'myaccount', title: 'HESABIM', route: 'myaccount' },
         { kind: 'account', id: 'library', title: 'KÜTÜPHANEM', route: 'library' },
+        {
+          kind: 'account',
+          id: 'listening-settings',
+          title: 'DİNLEME AYARLARI',
+          route: 'listening-settings',
+        },
       ]
     : [{ kind: 'guestButtons', id: 'guest' }];
   return [...account, { kind: 'separator', id: 'account-separator', isSeperator: true }];
