@@ -6,9 +6,15 @@ import type {
   RepeatMode,
   TrackEntry,
 } from './index';
+import {
+  answerMediaKeys,
+  showMetadata,
+  showPlaybackState,
+  showPosition,
+} from './media-session.web';
 
 // The browser's player: one HTML audio element walking the queue, with the Media Session API
-// standing in for the lock-screen and headset controls.
+// standing in for the lock-screen and headset controls (media-session.web.ts).
 
 type Listener<T> = (event: T) => void;
 
@@ -33,6 +39,7 @@ const remote = (event: RemoteEvent) => remoteListeners.forEach((l) => l(event));
 function setState(next: PlaybackState) {
   if (next === state) return;
   state = next;
+  showPlaybackState(state);
   emit({ type: 'stateChanged', state });
   if (state === 'playing') startProgress();
   else stopProgress();
@@ -58,17 +65,15 @@ function stopProgress() {
   progressTimer = undefined;
 }
 
-function showMetadata(entry: TrackEntry | undefined) {
-  if (typeof navigator === 'undefined' || !('mediaSession' in navigator)) return;
-  navigator.mediaSession.metadata = entry
-    ? new MediaMetadata({
-        title: entry.title ?? '',
-        artist: entry.artist ?? '',
-        album: entry.album ?? '',
-        artwork: entry.artwork ? [{ src: entry.artwork }] : [],
-      })
-    : null;
-}
+// The browser's own seek bar runs on by itself while playing; these change where it stands.
+const POSITION_CHANGES = [
+  'loadedmetadata',
+  'durationchange',
+  'seeked',
+  'ratechange',
+  'playing',
+  'pause',
+];
 
 function player(): HTMLAudioElement {
   if (element) return element;
@@ -100,6 +105,7 @@ function player(): HTMLAudioElement {
   };
   audio.addEventListener('seeked', settledWhilePaused);
   audio.addEventListener('loadedmetadata', settledWhilePaused);
+  for (const type of POSITION_CHANGES) audio.addEventListener(type, () => showPosition(audio));
   audio.addEventListener('error', () => setState('error'));
   audio.addEventListener('ended', () => void finished());
   element = audio;
@@ -127,6 +133,8 @@ async function load(next: number) {
   audio.src = queue[next].url ?? '';
   audio.load();
   showMetadata(queue[next]);
+  // The last part's length no longer holds; the new one's comes with its metadata.
+  showPosition(audio);
   emit({ type: 'activeEntryChanged', index, entry: queue[next] });
   emit({ type: 'trackChanged', index });
   await startIfWanted();
@@ -151,37 +159,10 @@ async function finished() {
   }
 }
 
-function listenToMediaKeys() {
-  if (typeof navigator === 'undefined' || !('mediaSession' in navigator)) return;
-  const session = navigator.mediaSession;
-  session.setActionHandler('play', () => remote({ type: 'play' }));
-  session.setActionHandler('pause', () => remote({ type: 'pause' }));
-  session.setActionHandler('stop', () => remote({ type: 'stop' }));
-  session.setActionHandler('nexttrack', () => remote({ type: 'next' }));
-  session.setActionHandler('previoustrack', () => remote({ type: 'previous' }));
-  // Seeking and jumping go to the playback service like the others, where the browser offers them.
-  const offer = (action: MediaSessionAction, handler: MediaSessionActionHandler) => {
-    try {
-      session.setActionHandler(action, handler);
-    } catch {
-      // Not an action this browser knows: its media controls go without it.
-    }
-  };
-  offer('seekto', ({ seekTime }) => {
-    if (seekTime !== undefined) remote({ type: 'seek', position: seekTime });
-  });
-  offer('seekforward', ({ seekOffset }) =>
-    remote({ type: 'jumpForward', interval: seekOffset ?? jumpSeconds.forward }),
-  );
-  offer('seekbackward', ({ seekOffset }) =>
-    remote({ type: 'jumpBackward', interval: seekOffset ?? jumpSeconds.backward }),
-  );
-}
-
 export const audio: AudioService = {
   async setUp() {
     player();
-    listenToMediaKeys();
+    answerMediaKeys(remote, jumpSeconds, () => element);
   },
   async setOptions({ progressIntervalSeconds, forwardJumpSeconds, backwardJumpSeconds }) {
     progressSeconds = progressIntervalSeconds > 0 ? progressIntervalSeconds : 1;
@@ -238,6 +219,7 @@ export const audio: AudioService = {
       element.load();
     }
     showMetadata(undefined);
+    showPosition(undefined);
   },
   async seekTo(seconds) {
     player().currentTime = Math.max(0, seconds);

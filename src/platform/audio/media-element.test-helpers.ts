@@ -13,7 +13,6 @@ export class FakeMediaElement extends EventTarget {
   preload = '';
   preservesPitch = false;
   volume = 1;
-  playbackRate = 1;
   defaultPlaybackRate = 1;
   paused = true;
   ended = false;
@@ -22,6 +21,7 @@ export class FakeMediaElement extends EventTarget {
   /** Every event fired, in order, for the test to read. */
   fired: string[] = [];
   private position = 0;
+  private rate = 1;
   private pendingPlay: { resolve: () => void; reject: (error: Error) => void } | undefined;
 
   constructor() {
@@ -47,6 +47,16 @@ export class FakeMediaElement extends EventTarget {
       this.fire('canplay');
       this.fire('canplaythrough');
     });
+  }
+
+  get playbackRate(): number {
+    return this.rate;
+  }
+
+  set playbackRate(rate: number) {
+    if (rate === this.rate) return;
+    this.rate = rate;
+    this.later(() => this.fire('ratechange'));
   }
 
   load(): void {
