@@ -11,6 +11,10 @@ export interface SettingSwitchProps {
   testID: string;
 }
 
+// The browser's switch takes the thumb's colour while on from a prop of its own; the phone's from
+// thumbColor alone.
+const thumbWhileOn: Record<string, string> = { activeThumbColor: Color('white_ui') };
+
 /** A setting that is on or off, drawn like the offline library's Wi-Fi switch. */
 export function SettingSwitch({ title, note, value, onChange, testID }: SettingSwitchProps) {
   return (
@@ -29,6 +33,7 @@ export function SettingSwitch({ title, note, value, onChange, testID }: SettingS
         accessibilityLabel={title}
         trackColor={{ false: Color('blue_ui'), true: Color('orange_ui') }}
         thumbColor={Color('white_ui')}
+        {...thumbWhileOn}
         testID={testID}
       />
     </View>
