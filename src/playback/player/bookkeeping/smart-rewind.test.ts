@@ -61,6 +61,13 @@ describe('playAfterPause', () => {
     expect(await resumeAfter(pausedMs)).toEqual(calls);
   });
 
+  it('goes on to the next part from a part held at its end', async () => {
+    const calls = await resumeAfter(2 * HOUR, () =>
+      fakeAudio.emit({ type: 'progress', position: 599.8, duration: 600 }),
+    );
+    expect(calls).toEqual([['play']]);
+  });
+
   it('plays where it stopped when the listener turned smart rewind off', async () => {
     const calls = await resumeAfter(2 * HOUR, () =>
       listeningSettingsState.change({ smartRewind: false }),

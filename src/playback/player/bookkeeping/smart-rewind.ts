@@ -2,6 +2,7 @@ import { audio, type PlaybackState } from '@/platform/audio';
 import { listeningSettingsState } from '@/state/listening-settings-state';
 
 const MINUTE = 60_000;
+const HELD_AT_END_SECONDS = 0.5;
 
 /** The longer the pause, the more is heard again: longest first, each a pause of more than. */
 const REWINDS = [
@@ -37,9 +38,12 @@ export async function playAfterPause(): Promise<void> {
   const pausedMs = pausedAt === undefined ? 0 : Date.now() - pausedAt;
   pausedAt = undefined;
   if (listeningSettingsState.settings.smartRewind && rewindAfter(pausedMs) > 0) {
-    const { position } = await audio.getProgress();
+    const { position, duration } = await audio.getProgress();
     const to = rewoundPosition(position, pausedMs);
-    if (to < position) await audio.seekTo(to);
+    // A part held at its end (the sleep timer's "Bölüm sonunda") goes on to the next one.
+    if (to < position && !(duration > 0 && position >= duration - HELD_AT_END_SECONDS)) {
+      await audio.seekTo(to);
+    }
   }
   await audio.play();
 }
