@@ -32,7 +32,7 @@ export function JumpLengthChoice({ title, lengths, chosen, onChoose }: JumpLengt
                 selected && { backgroundColor: Color('orange_button') },
               ]}
             >
-              <CText bold16={selected} regular16={!selected} color="white_ui">
+              <CText bold16={selected} regular16={!selected} color="white_ui" spaceAfter>
                 {String(seconds)}
               </CText>
               <CText regular12 color="white_ui">
