@@ -1,3 +1,4 @@
+import { openMyAccount } from './account-steps';
 import { listenToFeatured } from './featured';
 import { describeJourney, openApp, type AppSession } from './harness';
 import { beforeStart, createAccount, startSignedIn } from './service-accounts';
@@ -89,9 +90,25 @@ async function openListeningSettings(app: AppSession) {
   const entry = await onScreen(page, page.getByText('DİNLEME AYARLARI', { exact: true }));
   // The menu is still sliding in.
   await page.waitForTimeout(400);
+  await app.shot('side menu');
   await settledAfter(page, () => app.tap(entry));
-  await page.waitForURL('**/listening-settings');
-  await onScreen(page, page.getByText('Dinleme Ayarları', { exact: true }));
+  await settingsOpened(app);
+}
+
+/** "Dinleme Ayarları" at the foot of the account screen's menu. */
+async function openFromAccount(app: AppSession) {
+  const { page } = app;
+  await openMyAccount(app);
+  const entry = page.getByRole('button', { name: 'Dinleme Ayarları', exact: true });
+  await app.swipeTo(page.getByTestId('my-account-scroll'), entry, 'up');
+  await app.shot('account menu');
+  await settledAfter(page, () => app.tap(entry));
+  await settingsOpened(app);
+}
+
+async function settingsOpened(app: AppSession) {
+  await app.page.waitForURL('**/listening-settings');
+  await onScreen(app.page, app.page.getByText('Dinleme Ayarları', { exact: true }));
 }
 
 const lengthIn = (app: AppSession, group: string, seconds: number) =>
@@ -133,12 +150,14 @@ describeJourney('listening settings', () => {
     expect(await checkedIn(app, 'İleri atlama süresi')).toBe('45 saniye');
     await app.shot('listening settings at 15 and 45');
 
-    // Kept on the device: a new start finds them chosen.
+    // Kept on the device: a new start finds them chosen, from the account screen too.
     await page.goto(app.baseUrl);
     await page.waitForURL('**/home');
-    await openListeningSettings(app);
+    await openFromAccount(app);
     expect(await checkedIn(app, 'Geri atlama süresi')).toBe('15 saniye');
     expect(await checkedIn(app, 'İleri atlama süresi')).toBe('45 saniye');
+    await app.tap(page.getByRole('button', { name: 'Geri', exact: true }));
+    await page.waitForURL('**/myaccount');
     await app.tap(page.getByRole('button', { name: 'Geri', exact: true }));
     await page.waitForURL('**/home');
 
