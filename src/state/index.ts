@@ -13,12 +13,7 @@ export { useGridViewState } from './grid-view-state';
 export type { KeptListen } from './kept-listens';
 export { useItemSelectionState, type SelectedItem } from './item-selection-state';
 export { useListenedContentsState } from './listened-contents-state';
-export {
-  BACK_JUMP_SECONDS,
-  FORWARD_JUMP_SECONDS,
-  useListeningSettingsState,
-  type ListeningSettings,
-} from './listening-settings-state';
+export { useListeningSettingsState, type ListeningSettings } from './listening-settings-state';
 export { useOfflineState } from './offline-state';
 export { usePersonSelectionState, type PersonReference } from './person-selection-state';
 export { usePlaybackRateState } from './playback-rate-state';

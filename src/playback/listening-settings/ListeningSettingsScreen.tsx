@@ -13,7 +13,7 @@ import { Color, CScreen } from '@/ui';
 import { JumpLengthChoice } from './JumpLengthChoice';
 import { SettingSwitch } from './SettingSwitch';
 
-export const LISTENING_SETTINGS_TITLE = 'Dinleme Ayarları';
+const TITLE = 'Dinleme Ayarları';
 
 const SMART_REWIND_NOTE =
   'Uzun bir aradan sonra biraz geriden devam eder: 1 dakikadan uzun bir duraklatmada 3 saniye, ' +
@@ -25,7 +25,7 @@ export const ListeningSettingsScreen = observer(function ListeningSettingsScreen
   const { settings } = listeningSettingsState;
   const change = listeningSettingsState.change.bind(listeningSettingsState);
   return (
-    <CScreen titleWithBack headerProps={{ title: LISTENING_SETTINGS_TITLE }}>
+    <CScreen titleWithBack headerProps={{ title: TITLE }}>
       <ScrollView contentContainerStyle={styles.page} testID="listening-settings">
         <JumpLengthChoice
           title="Geri atlama süresi"
