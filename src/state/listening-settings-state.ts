@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { DEFAULT_LISTENING_SETTINGS, type ListeningSettings } from './listening-settings';
+import type { ListeningSettings } from './listening-settings';
 import { SaveState } from './persist';
 import { persistedEntries } from './persisted-entries';
 

@@ -4,7 +4,7 @@ import { Persist, SaveState } from './persist';
 import { persistedEntries } from './persisted-entries';
 import { newPersistedStores } from './persisted-stores.test-helpers';
 import { persistedFields } from './persisted-fields';
-import { PlaybackRateState, REMEMBERED_RATES } from './playback-rate-state';
+import { REMEMBERED_RATES } from './playback-rate-state';
 
 const stored = (name: string) => {
   const text = fakeSecureStore.entries.get(`velunorastorage-${name}`);

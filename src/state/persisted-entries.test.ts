@@ -5,7 +5,7 @@ import { Persist } from './persist';
 import { storageKeyOf } from './persisted-entry';
 import { persistedEntries, type PersistedName, type PersistedValue } from './persisted-entries';
 import { newPersistedStores } from './persisted-stores.test-helpers';
-import { persistedFields, type PersistedStores } from './persisted-fields';
+import { persistedFields } from './persisted-fields';
 
 // The keys devices already hold: a renamed entry would leave what they stored behind.
 const keysOnDevices = [
