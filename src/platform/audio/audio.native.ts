@@ -108,6 +108,10 @@ export const audio: AudioService = {
   },
   registerBackgroundService: (service) => TrackPlayer.registerPlaybackService(() => service),
   add: async (entries) => void (await TrackPlayer.add(entries.map(toTrack))),
+  insert: async (entries, beforeIndex) =>
+    void (await TrackPlayer.add(entries.map(toTrack), beforeIndex)),
+  remove: (positions) => TrackPlayer.remove(positions),
+  move: (from, to) => TrackPlayer.move(from, to),
   // The chosen track goes in first, so that it is the one loaded; the others join around it.
   async setQueue(entries, startIndex = 0) {
     const tracks = entries.map(toTrack);

@@ -140,6 +140,14 @@ async function load(next: number) {
   await startIfWanted();
 }
 
+/** Where the active entry stands after the entry at `from` moved to `to`. */
+function shiftedIndex(active: number, from: number, to: number): number {
+  if (active === from) return to;
+  if (from < active && to >= active) return active - 1;
+  if (from > active && to <= active) return active + 1;
+  return active;
+}
+
 async function finished() {
   if (index === undefined) return;
   if (pauseAtEnd) {
@@ -176,6 +184,26 @@ export const audio: AudioService = {
   async add(entries) {
     queue = [...queue, ...entries];
     if (index === undefined && queue.length > 0) await load(0);
+  },
+  async insert(entries, beforeIndex) {
+    const at = Math.min(Math.max(0, beforeIndex), queue.length);
+    queue = [...queue.slice(0, at), ...entries, ...queue.slice(at)];
+    if (index === undefined) {
+      if (queue.length > 0) await load(0);
+    } else if (at <= index) index += entries.length;
+  },
+  async remove(positions) {
+    const active = index;
+    const out = new Set(positions.filter((at) => at !== active));
+    if (active !== undefined) index = active - [...out].filter((at) => at < active).length;
+    queue = queue.filter((_, at) => !out.has(at));
+  },
+  async move(from, to) {
+    if (from < 0 || from >= queue.length || to < 0 || to >= queue.length) return;
+    const moved = queue[from];
+    queue = queue.filter((_, at) => at !== from);
+    queue.splice(to, 0, moved);
+    index = index === undefined ? undefined : shiftedIndex(index, from, to);
   },
   async setQueue(entries, startIndex = 0) {
     queue = [...entries];

@@ -62,6 +62,27 @@ export function createFakeAudio(): FakeAudio {
         queue = [...queue, ...entries];
         if (index === undefined && queue.length > 0) moveTo(0);
       }),
+    insert: (entries, beforeIndex) =>
+      record('insert', [entries, beforeIndex], () => {
+        queue = [...queue.slice(0, beforeIndex), ...entries, ...queue.slice(beforeIndex)];
+        if (index === undefined) {
+          if (queue.length > 0) moveTo(0);
+        } else if (beforeIndex <= index) index += entries.length;
+      }),
+    remove: (positions) =>
+      record('remove', [positions], () => {
+        const active = index;
+        const out = new Set(positions.filter((at) => at !== active));
+        if (active !== undefined) index = active - [...out].filter((at) => at < active).length;
+        queue = queue.filter((_, at) => !out.has(at));
+      }),
+    move: (from, to) =>
+      record('move', [from, to], () => {
+        const active = index === undefined ? undefined : queue[index];
+        const [moved] = queue.splice(from, 1);
+        queue.splice(to, 0, moved);
+        if (active !== undefined) index = queue.indexOf(active);
+      }),
     setQueue: (entries, startIndex) =>
       record('setQueue', startIndex === undefined ? [entries] : [entries, startIndex], () => {
         queue = [...entries];

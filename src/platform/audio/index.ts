@@ -76,6 +76,12 @@ export interface AudioService {
   /** The service runs in the player's background context and subscribes to remote events. */
   registerBackgroundService(service: () => Promise<void>): void;
   add(entries: TrackEntry[]): Promise<void>;
+  /** Puts entries in before the one at `beforeIndex`; what plays goes on playing. */
+  insert(entries: TrackEntry[], beforeIndex: number): Promise<void>;
+  /** Takes the entries at these positions out; the active one is never among them. */
+  remove(positions: number[]): Promise<void>;
+  /** Moves one entry to another position; what plays goes on playing. */
+  move(from: number, to: number): Promise<void>;
   /** Replaces the queue and loads the entry at `startIndex` (0 when absent) straight away. */
   setQueue(entries: TrackEntry[], startIndex?: number): Promise<void>;
   skip(index: number): Promise<void>;
