@@ -15,11 +15,11 @@ async function emptyQueue() {
   await audio.reset();
 }
 
-const recordOfPayload = (content: ContentDetailPayload | Content) =>
+export const recordOfPayload = (content: ContentDetailPayload | Content) =>
   (recordOf(recordOf(content)?.contentDetail) ?? content) as Content;
 
 /** A content's own entries: one per part when it has several, else the content as one. */
-function ownEntries(record: Content, startIndex: number): TrackEntry[] {
+export function ownEntries(record: Content, startIndex: number): TrackEntry[] {
   const parts = partCount(record);
   return parts > 1
     ? Array.from({ length: parts }, (_, k) => partEntry(record, k, startIndex))
