@@ -7,3 +7,6 @@ export { PlayerView } from './player/PlayerView';
 export { connectPlayerLinks } from './player/player-links';
 export { resumePartOf } from './player/bookkeeping/resume-load';
 export { connectListenOutbox, listenOutboxHooks } from './listen-outbox';
+export { putInQueue } from './queue/put-in-queue';
+export { openQueueChoices, queueChoiceTitles } from './queue/QueueChoices';
+export type { QueueSpot } from './queue/queue-content';

@@ -21,7 +21,8 @@ import {
   tagsOf,
 } from './detail-record';
 import { loadFailureMessages } from './load-failure';
-import { listenNow, playPart } from './listen';
+import { listenNow, playPart, queueNow } from './listen';
+import { QueueButtons } from './QueueButtons';
 import { PeopleRow } from './PeopleRow';
 import { TextAccordion } from './TextAccordion';
 import { useContentDetail } from './use-content-detail';
@@ -88,6 +89,7 @@ export const DetailScreen = observer(function DetailScreen() {
                 onPress={() => listenNow(detail, list, failure)}
               />
             </View>
+            <QueueButtons onChoose={(spot) => queueNow(detail, spot, failure)} />
           </>
         )}
         {failure ? (

@@ -1,4 +1,4 @@
-import { resumePartOf, started, VelunoraUtils } from '@/playback';
+import { putInQueue, resumePartOf, started, VelunoraUtils, type QueueSpot } from '@/playback';
 import { contentOf } from '@/service/derive';
 import { numberOf, recordOf } from '@/service/read';
 import type { Content } from '@/service/records';
@@ -36,6 +36,23 @@ export function listenNow(
   }
   started(VelunoraUtils.playItem(detail, resumePartOf(detail), list));
   logEvent('eser_dinleme', content?.id, content?.name);
+}
+
+/**
+ * "Sıradaki olarak çal" and "Sıraya ekle": the content into the queue, what plays going on. Like
+ * "Hemen Dinle", it says why when there is nothing it could play.
+ */
+export function queueNow(detail: DetailRecord | undefined, spot: QueueSpot, failure?: LoadFailure) {
+  if (failure) {
+    void AlertDialog.showAlert({ title: 'Dikkat', message: loadFailureMessages[failure] });
+    return;
+  }
+  if (!detail) return;
+  if (!offlineState.isConnected && !isDownloaded(numberOf(contentOf(detail)?.id))) {
+    tellNoNetwork();
+    return;
+  }
+  void putInQueue(detail, spot);
 }
 
 /** A row of the parts list: the content from that part. */

@@ -4,6 +4,7 @@ import type { Content } from '@/service/records';
 import { CText } from '@/ui';
 
 import { openContent } from '../address/open-records';
+import { offerQueueChoices, queueActions } from '../tiles/queue-tile';
 import { SearchRow } from './SearchRow';
 
 export interface SearchListContentItemProps {
@@ -25,6 +26,8 @@ export function SearchListContentItem({ item, list = [] }: SearchListContentItem
       picture={coverOf(item)}
       label={`${title}, ${episode}, ${minutes}`}
       onPress={() => openContent(item, list)}
+      onLongPress={() => offerQueueChoices(item)}
+      readerActions={queueActions}
       testID="search-content-item"
     >
       <CText regular14 color="white_ui" numberOfLines={1} spaceAfter>

@@ -11,15 +11,31 @@ export interface SearchRowProps {
   /** What a screen reader says for the row: its lines, in order. */
   label: string;
   onPress: () => void;
+  /** A long press: what else can be done with the row's record. */
+  onLongPress?: () => void;
+  /** The same, for a screen reader, which cannot hold a press. */
+  readerActions?: { name: string; label: string }[];
   testID: string;
   children: ReactNode;
 }
 
 /** A row of the search results: the picture, fitted whole, beside its lines of text. */
-export function SearchRow({ picture, person, label, onPress, testID, children }: SearchRowProps) {
+export function SearchRow({
+  picture,
+  person,
+  label,
+  onPress,
+  onLongPress,
+  readerActions,
+  testID,
+  children,
+}: SearchRowProps) {
   return (
     <CPressable
       onPress={onPress}
+      onLongPress={onLongPress}
+      accessibilityActions={readerActions}
+      onAccessibilityAction={onLongPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}

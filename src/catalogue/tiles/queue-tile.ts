@@ -1,0 +1,35 @@
+import { openQueueChoices, putInQueue, type QueueSpot } from '@/playback';
+import { Api } from '@/service/api';
+import { isFailure } from '@/service/api-base';
+import { tileTitle } from '@/service/derive';
+import { numberOf, recordOf } from '@/service/read';
+import type { Content } from '@/service/records';
+import { NO_NETWORK, replyOrOffline } from '@/state/reply-or-offline';
+import { AlertDialog, tellNoNetwork } from '@/ui';
+
+const failureText = 'İçerik yüklenemedi.';
+
+/** A tile knows too little to play: its content's parts come with the detail, fetched first. */
+export async function queueTile(item: Content, spot: QueueSpot): Promise<void> {
+  const id = numberOf(recordOf(item)?.id);
+  if (id === undefined) return;
+  const reply = await replyOrOffline(() => Api.getContentDetail(id));
+  if (reply === NO_NETWORK) {
+    tellNoNetwork();
+    return;
+  }
+  const detail = isFailure(reply) ? undefined : recordOf(recordOf(reply)?.data);
+  if (!detail) {
+    void AlertDialog.showAlert({ title: 'Hata', message: failureText });
+    return;
+  }
+  await putInQueue(detail, spot);
+}
+
+/** A long press on a content: the sheet that plays it next or adds it to the queue. */
+export function offerQueueChoices(item: Content): void {
+  openQueueChoices(tileTitle(item), (spot) => void queueTile(item, spot));
+}
+
+/** A screen reader cannot hold a press: the same sheet is one of the content's actions. */
+export const queueActions = [{ name: 'longpress', label: 'Sıraya ekleme seçenekleri' }];
