@@ -10,10 +10,13 @@ import { queueRowLabel } from './queue-row-label';
 export interface QueueRowProps {
   content: Content | undefined;
   onPress?: () => void;
+  /** What a screen reader offers beside the tap, and what each does. */
+  actions?: { name: string; label: string }[];
+  onAction?: (name: string) => void;
 }
 
 /** A content in the queue: its cover, who and which chapter, its name and length, its kind. */
-export function QueueRow({ content, onPress }: QueueRowProps) {
+export function QueueRow({ content, onPress, actions, onAction }: QueueRowProps) {
   const record = recordOf(content);
   const person = textOf(recordOf(listOf<unknown>(record?.contentPersonList)[0])?.personName) ?? '';
   const cover = coverOf(content);
@@ -27,6 +30,8 @@ export function QueueRow({ content, onPress }: QueueRowProps) {
       disabled={!onPress}
       style={styles.row}
       accessibilityRole="button"
+      accessibilityActions={actions}
+      onAccessibilityAction={(event) => onAction?.(event.nativeEvent.actionName)}
       accessibilityLabel={queueRowLabel([who, what, kind], name !== '')}
       testID="queue-row"
     >

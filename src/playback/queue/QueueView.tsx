@@ -4,12 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { numberOf, recordOf } from '@/service/read';
 import { Color, CText, type ColorName } from '@/ui';
 
-import { entryRecord } from '../entry-record';
 import { PartsAccordion, type PartsAccordionHandle } from '../parts';
 import { playPartsThen, started } from '../play-queue';
 import { Utils } from '@/service/utils';
 import { pickUpNext } from './pick-entry';
+import { ComingRow } from './ComingRow';
 import { QueueRow } from './QueueRow';
+import { moveComing, removeComing } from './rearrange';
 import { useQueue } from './use-queue';
 
 function Band({ title }: { title: string }) {
@@ -24,7 +25,7 @@ function Band({ title }: { title: string }) {
 
 /** What plays now with its parts, then what comes after it. */
 export function QueueView({ rowBackground }: { rowBackground: ColorName }) {
-  const { active, currentPart, detail, upNext, coming } = useQueue();
+  const { active, currentPart, detail, upNext, coming, reread } = useQueue();
   const parts = useRef<PartsAccordionHandle>(null);
   // A part picked here plays with what was listed next still next.
   const playPart = (k: number) => {
@@ -55,11 +56,15 @@ export function QueueView({ rowBackground }: { rowBackground: ColorName }) {
         </>
       )}
       <Band title="Sıradakiler" />
-      {coming.map(({ entry, at }) => (
-        <QueueRow
-          key={`${at}-${entry.url ?? ''}`}
-          content={entryRecord(entry)}
-          onPress={() => void pickUpNext(upNext, at)}
+      {coming.map((row, index) => (
+        <ComingRow
+          key={`${row.positions.join('.')}-${row.entry.url ?? ''}`}
+          row={row}
+          index={index}
+          count={coming.length}
+          onPick={() => void pickUpNext(upNext, row.at)}
+          onRemove={() => void removeComing(row).then(reread)}
+          onMove={(from, to) => void moveComing(coming, from, to).then(reread)}
         />
       ))}
     </ScrollView>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { audio, type TrackEntry } from '@/platform/audio';
 import { Api } from '@/service/api';
@@ -38,9 +38,16 @@ async function readDetail(active: Content | undefined): Promise<ContentDetailPay
   return isFailure(reply) ? undefined : (recordOf(recordOf(reply)?.data) as ContentDetailPayload);
 }
 
-/** What plays and what comes next, read when the view opens and on every new load. */
-export function useQueue(): QueueSnapshot {
+/**
+ * What plays and what comes next, read when the view opens and on every new load; `reread` reads
+ * the queue again after the view changed it, keeping the detail of what plays.
+ */
+export function useQueue(): QueueSnapshot & { reread: () => Promise<void> } {
   const [snapshot, setSnapshot] = useState<QueueSnapshot>({ upNext: [], coming: [] });
+  const reread = useCallback(async () => {
+    const next = await readQueue();
+    setSnapshot((shown) => ({ ...next, detail: shown.detail }));
+  }, []);
   useEffect(() => {
     let latest = 0;
     // What plays shows at once; its parts follow when the detail is in.
@@ -61,5 +68,5 @@ export function useQueue(): QueueSnapshot {
       stop();
     };
   }, []);
-  return snapshot;
+  return { ...snapshot, reread };
 }

@@ -1,0 +1,1 @@
+export { DragGestureRow as DragRow, type DragRowProps } from './drag-gesture-row';
