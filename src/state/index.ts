@@ -1,6 +1,7 @@
 import { downloadQueueState } from './download-queue-state';
 import { listenOutboxState } from './listen-outbox-state';
 import { listeningSettingsState } from './listening-settings-state';
+import { listeningStatsState } from './listening-stats-state';
 import { Persist } from './persist';
 import { offlineState } from './offline-state';
 import { persistedFields } from './persisted-fields';
@@ -14,6 +15,7 @@ export type { KeptListen } from './kept-listens';
 export { useItemSelectionState, type SelectedItem } from './item-selection-state';
 export { useListenedContentsState } from './listened-contents-state';
 export { useListeningSettingsState, type ListeningSettings } from './listening-settings-state';
+export { useListeningStatsState } from './listening-stats-state';
 export { useOfflineState } from './offline-state';
 export { usePersonSelectionState, type PersonReference } from './person-selection-state';
 export { usePlaybackRateState } from './playback-rate-state';
@@ -28,5 +30,6 @@ export const storesReady: Promise<void> = Persist(
     rates: playbackRateState,
     downloads: downloadQueueState,
     listening: listeningSettingsState,
+    stats: listeningStatsState,
   }),
 );

@@ -145,6 +145,7 @@ describe('Persist', () => {
       ['Loading downloadQueue failed; keeping its initial value', expect.any(Error)],
       ['Loading downloadLengths failed; keeping its initial value', expect.any(Error)],
       ['Loading listeningSettings failed; keeping its initial value', expect.any(Error)],
+      ['Loading listeningStats failed; keeping its initial value', expect.any(Error)],
     ]);
   });
 });

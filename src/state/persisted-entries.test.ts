@@ -17,6 +17,7 @@ const keysOnDevices = [
   'velunorastorage-downloadQueue',
   'velunorastorage-downloadLengths',
   'velunorastorage-listeningSettings',
+  'velunorastorage-listeningStats',
 ];
 
 const names = Object.keys(persistedEntries) as PersistedName[];
@@ -45,6 +46,19 @@ const samples: { [N in PersistedName]: [type: string, value: PersistedValue<N>] 
   listeningSettings: [
     'object',
     { backSeconds: 15, forwardSeconds: 45, smartRewind: false, sleepFade: true },
+  ],
+  listeningStats: [
+    'object',
+    {
+      listeners: {
+        '7': {
+          days: { '2027-01-03': 61 },
+          contents: { '101': { seconds: 61, name: 'Boğaz’ın Sesleri' } },
+          types: { Podcast: 61 },
+        },
+      },
+      lastListener: '7',
+    },
   ],
 };
 
@@ -105,6 +119,11 @@ describe('persisted entries', () => {
       wrap('object', { backSeconds: 20, forwardSeconds: 45, smartRewind: true, sleepFade: true }),
       'object',
     ],
+    [
+      'listeningStats',
+      wrap('object', { listeners: { '7': { days: { yarın: 5 }, contents: {}, types: {} } } }),
+      'object',
+    ],
   ] as const)(
     'drop a stored %s holding %s: the field keeps its default, the others load',
     async (name, text, shape) => {
@@ -142,6 +161,8 @@ describe('persisted entries', () => {
     stores.downloads.setQueue([{ item: { id: 101 }, index: 0, fraction: 0.5 }]);
     stores.downloads.setFileLength('content-101-1001.m4a', 722_044);
     stores.listening.change({ backSeconds: 15 });
+    stores.stats.add({ listener: '7', day: '2027-01-03', seconds: 5 });
+    stores.stats.save();
     await Promise.resolve();
     expect([...fakeSecureStore.entries.keys()].sort()).toEqual([...keysOnDevices].sort());
     const { read } = await restart();
@@ -154,6 +175,7 @@ describe('persisted entries', () => {
       [{ item: { id: 101 }, index: 0, fraction: 0.5 }],
       { 'content-101-1001.m4a': 722_044 },
       { backSeconds: 15, forwardSeconds: 30, smartRewind: true, sleepFade: true },
+      { listeners: { '7': { days: { '2027-01-03': 5 }, contents: {}, types: {} } } },
     ]);
   });
 });

@@ -3,6 +3,8 @@ import type { Content } from '@/service/records';
 import type { QueuedDownload } from './download-queue-state';
 import { isKeptListenList, type KeptListen } from './kept-listens';
 import { DEFAULT_LISTENING_SETTINGS, type ListeningSettings } from './listening-settings';
+import { isListeningStats } from './listening-stats-shape';
+import { noListening, type ListeningStats } from './listening-tally';
 import type { PersistedEntry, PersistedSlot } from './persisted-entry';
 import type { ContentRate } from './playback-rates';
 import {
@@ -37,6 +39,7 @@ const table = {
     isListeningSettings,
     () => DEFAULT_LISTENING_SETTINGS,
   ),
+  listeningStats: entry<ListeningStats>(isListeningStats, noListening),
 };
 
 export type PersistedName = keyof typeof table;

@@ -1,6 +1,7 @@
 import type { DownloadQueueState } from './download-queue-state';
 import type { ListenOutboxState } from './listen-outbox-state';
 import type { ListeningSettingsState } from './listening-settings-state';
+import type { ListeningStatsState } from './listening-stats-state';
 import type { OfflineState } from './offline-state';
 import type { PersistedSlot } from './persisted-entry';
 import type { PersistedSlots } from './persisted-entries';
@@ -15,6 +16,7 @@ export interface PersistedStores {
   rates: PlaybackRateState;
   downloads: DownloadQueueState;
   listening: ListeningSettingsState;
+  stats: ListeningStatsState;
 }
 
 function fieldOf<S, K extends keyof S>(store: S, field: K): PersistedSlot<S[K]> {
@@ -34,6 +36,7 @@ export const persistedFields = ({
   rates,
   downloads,
   listening,
+  stats,
 }: PersistedStores): PersistedSlots => ({
   userKey: fieldOf(user, 'userKey'),
   items: fieldOf(offline, 'items'),
@@ -43,4 +46,5 @@ export const persistedFields = ({
   downloadQueue: fieldOf(downloads, 'queue'),
   downloadLengths: fieldOf(downloads, 'fileLengths'),
   listeningSettings: fieldOf(listening, 'settings'),
+  listeningStats: fieldOf(stats, 'stats'),
 });

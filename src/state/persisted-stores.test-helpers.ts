@@ -1,6 +1,7 @@
 import { DownloadQueueState } from './download-queue-state';
 import { ListenOutboxState } from './listen-outbox-state';
 import { ListeningSettingsState } from './listening-settings-state';
+import { ListeningStatsState } from './listening-stats-state';
 import { OfflineState } from './offline-state';
 import type { PersistedStores } from './persisted-fields';
 import { PlaybackRateState } from './playback-rate-state';
@@ -15,6 +16,7 @@ export function newPersistedStores(given: Partial<PersistedStores> = {}): Persis
     rates: new PlaybackRateState(),
     downloads: new DownloadQueueState(),
     listening: new ListeningSettingsState(),
+    stats: new ListeningStatsState(),
     ...given,
   };
 }

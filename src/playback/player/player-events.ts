@@ -6,6 +6,7 @@ import { offlineState } from '@/state/offline-state';
 import { AlertDialog } from '@/ui';
 
 import { reportListen } from '../listen-outbox/report-listen';
+import { followListening } from '../listening-stats/follow-listening';
 import { refreshActiveEntry } from './active-entry';
 import { rememberListen } from './bookkeeping/listen-marks';
 import { notePlaybackState } from './bookkeeping/smart-rewind';
@@ -86,4 +87,5 @@ let following: (() => void) | undefined;
  */
 export function followAudio(): void {
   following ??= audio.addListener(onAudioEvent);
+  followListening();
 }
