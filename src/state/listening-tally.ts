@@ -37,6 +37,16 @@ export interface Listening {
   type?: string;
 }
 
+/** Whose listening it is: the signed-in user by id; after an offline start, the last one. */
+export function listenerFor(
+  userId: string | undefined,
+  userKey: string | undefined,
+  stats: ListeningStats,
+): string {
+  if (userId) return userId;
+  return userKey && stats.lastListener ? stats.lastListener : 'guest';
+}
+
 export const noListening = (): ListeningStats => ({ listeners: {} });
 const emptyTally = (): ListenerTally => ({ days: {}, contents: {}, types: {} });
 

@@ -1,20 +1,17 @@
 import { audio } from '@/platform/audio';
 import { textOf } from '@/service/read';
 import { listeningStatsState } from '@/state/listening-stats-state';
+import { listenerFor } from '@/state/listening-tally';
 import { userState } from '@/state/user-state';
 
 import { createListeningCounter } from './count-listening';
 import { deviceClock } from './listening-clock';
 
-/** Whose listening this is: the signed-in user, or, offline before their detail came, the last. */
+/** Whose listening this is; a signed-in user is remembered for an offline start. */
 export function currentListener(): string {
   const id = textOf(userState.user?.id);
-  if (id) {
-    listeningStatsState.setLastListener(id);
-    return id;
-  }
-  const last = listeningStatsState.stats.lastListener;
-  return userState.userKey && last ? last : 'guest';
+  if (id) listeningStatsState.setLastListener(id);
+  return listenerFor(id, userState.userKey, listeningStatsState.stats);
 }
 
 let following: (() => void) | undefined;
