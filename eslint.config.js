@@ -43,7 +43,6 @@ const laterInBrowser = [
     through: 'src/playback/parts/SwipeRow.tsx',
   },
   { name: 'react-native-reanimated', through: 'src/playback/parts/SwipeRow.tsx' },
-  { name: 'react-native-gesture-handler', through: 'src/playback/queue/drag-gesture-row.tsx' },
   { name: '@native-html/render', through: 'src/ui/components/HtmlMarkup.tsx' },
 ];
 

@@ -4,7 +4,7 @@ import type { Content } from '@/service/records';
 import { CText } from '@/ui';
 
 import { openContent } from '../address/open-records';
-import { offerQueueChoices, queueActions } from '../tiles/queue-tile';
+import { offerAfterHold, queueActions } from '../tiles/queue-tile';
 import { SearchRow } from './SearchRow';
 
 export interface SearchListContentItemProps {
@@ -26,7 +26,7 @@ export function SearchListContentItem({ item, list = [] }: SearchListContentItem
       picture={coverOf(item)}
       label={`${title}, ${episode}, ${minutes}`}
       onPress={() => openContent(item, list)}
-      onLongPress={() => offerQueueChoices(item)}
+      onLongPress={() => offerAfterHold(item)}
       readerActions={queueActions}
       testID="search-content-item"
     >

@@ -9,7 +9,7 @@ import { CImage, Color, CPressable, CText, Images } from '@/ui';
 
 import { openContent } from '../address/open-records';
 import { logEvent } from './log-event';
-import { offerQueueChoices, queueActions } from './queue-tile';
+import { offerAfterHold, offerQueueChoices, queueActions } from './queue-tile';
 import { produceColorOf } from './tile-texts';
 
 export interface HomeItemProps {
@@ -47,7 +47,7 @@ export const HomeItem = observer(function HomeItem({
   return (
     <CPressable
       onPress={() => openTile(item, list)}
-      onLongPress={() => offerQueueChoices(item)}
+      onLongPress={() => offerAfterHold(item)}
       accessibilityActions={queueActions}
       onAccessibilityAction={() => offerQueueChoices(item)}
       accessibilityRole="button"

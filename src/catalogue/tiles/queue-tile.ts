@@ -2,10 +2,10 @@ import { openQueueChoices, putInQueue, type QueueSpot } from '@/playback';
 import { Api } from '@/service/api';
 import { isFailure } from '@/service/api-base';
 import { tileTitle } from '@/service/derive';
-import { numberOf, recordOf } from '@/service/read';
+import { numberOf, recordOf, textOf } from '@/service/read';
 import type { Content } from '@/service/records';
 import { NO_NETWORK, replyOrOffline } from '@/state/reply-or-offline';
-import { AlertDialog, tellNoNetwork } from '@/ui';
+import { AlertDialog, ignoreTrailingClick, tellNoNetwork } from '@/ui';
 
 const failureText = 'İçerik yüklenemedi.';
 
@@ -28,7 +28,17 @@ export async function queueTile(item: Content, spot: QueueSpot): Promise<void> {
 
 /** A long press on a content: the sheet that plays it next or adds it to the queue. */
 export function offerQueueChoices(item: Content): void {
-  openQueueChoices(tileTitle(item), (spot) => void queueTile(item, spot));
+  // Named as the queue names it, by the work.
+  openQueueChoices(
+    textOf(recordOf(item)?.name) ?? tileTitle(item),
+    (spot) => void queueTile(item, spot),
+  );
+}
+
+/** A finger held on a content: the sheet, and not the click a browser may send as it lifts. */
+export function offerAfterHold(item: Content): void {
+  ignoreTrailingClick();
+  offerQueueChoices(item);
 }
 
 /** A screen reader cannot hold a press: the same sheet is one of the content's actions. */

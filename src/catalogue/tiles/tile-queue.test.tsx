@@ -48,7 +48,7 @@ async function holdAndChoose(view: () => React.JSX.Element, testID: string, choi
   renderInApp(view());
   fireEvent(screen.getByTestId(testID), 'longPress');
   await letDialogsFinish();
-  expect(within(screen.getByTestId('queue-choices')).getByText('Dalgalar Üstüne')).toBeTruthy();
+  expect(within(screen.getByTestId('queue-choices')).getByText('Dalgalar')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: choice }));
   await settle();
   await settle();

@@ -7,12 +7,3 @@ export function dropPlace(index: number, count: number, shift: number, rowHeight
   const place = index + Math.round(shift / rowHeight);
   return Math.min(count - 1, Math.max(0, place));
 }
-
-/** A row's measured height, kept apart from what it draws: a new height needs no new drawing. */
-export class MeasuredHeight {
-  height = 0;
-
-  take(height: number) {
-    this.height = height;
-  }
-}

@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { TrackEntry } from '@/platform/audio';
 import { fakeAudio } from '@/platform/audio/fake';
@@ -27,6 +25,37 @@ const comingNames = () =>
     .getAllByTestId('queue-row')
     .slice(1)
     .map((row) => within(row).getByText(/^Eser/).props.children as string);
+
+/** The touch record the responder reads: one finger, from 0 down to `y`, as of `at`. */
+const touches = (y: number, at: number, active = true) => ({
+  touchHistory: {
+    numberActiveTouches: active ? 1 : 0,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: at,
+    touchBank: [
+      {
+        touchActive: active,
+        startPageX: 0,
+        startPageY: 0,
+        startTimeStamp: 0,
+        currentPageX: 0,
+        currentPageY: y,
+        currentTimeStamp: at,
+        previousPageX: 0,
+        previousPageY: 0,
+        previousTimeStamp: 0,
+      },
+    ],
+  },
+});
+
+/** A finger on a row's handle, moved by `shift` and lifted. */
+function dragBy(row: number, shift: number) {
+  const handle = screen.getAllByTestId('drag-handle')[row];
+  fireEvent(handle, 'responderGrant', touches(0, 0));
+  fireEvent(handle, 'responderMove', touches(shift, 10));
+  fireEvent(handle, 'responderRelease', touches(shift, 20, false));
+}
 
 // Rows measure 70 points; the test renderer lays nothing out, so each row is told its height.
 function layOutRows() {
@@ -71,14 +100,7 @@ describe('the coming rows of the queue view', () => {
     ['the middle, far beyond the end', 1, 2000, [1, 2, 4, 3]],
   ])('move by their handle: %s', async (_case, row, shift, order) => {
     layOutRows();
-    act(() =>
-      fireGestureHandler(getByGestureTestId(`queue-drag-${row}`), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: shift / 2 },
-        { state: State.ACTIVE, translationY: shift },
-        { state: State.END, translationY: shift },
-      ]),
-    );
+    dragBy(row, shift);
     await settle();
     expect(await queuedIds()).toEqual(order);
     expect(comingNames()).toEqual(order.slice(1).map((id) => `Eser ${id} - 5 dk.`));

@@ -27,3 +27,4 @@ export { Taglist, type TagChip, type TaglistProps } from './Taglist';
 export { AddButton, type AddButtonProps } from './AddButton';
 export { ListTitle, type ListTitleProps } from './ListTitle';
 export { AddAction, SectionHeading } from './SectionHeading';
+export { ignoreTrailingClick } from './trailing-click';
