@@ -14,7 +14,11 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const user = userState.user;
   return (
     <CScreen titleWithBack headerProps={{ title: 'PROFİLİM' }}>
-      <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={styles.page}
+        showsVerticalScrollIndicator={false}
+        testID="profile-page"
+      >
         <IdentityBlock avatar={user?.avatar} name={`@${textOf(user?.userName) ?? ''}`} />
         <ListTitle title="KANALLAR" />
         <AddButton onPress={() => navigate('/explore')} />

@@ -28,7 +28,7 @@ export function WeekChart({ days }: { days: DayFigure[] }) {
         const height = day.seconds > 0 ? Math.max(SLIVER, (day.seconds / most) * BAR_ROOM) : 0;
         return (
           <View key={day.day} style={styles.column}>
-            <View style={styles.room}>
+            <View style={[styles.room, { borderBottomColor: Color('white_ui') }]}>
               <View
                 testID={`week-bar-${day.day}`}
                 style={[
@@ -50,7 +50,14 @@ export function WeekChart({ days }: { days: DayFigure[] }) {
 const styles = StyleSheet.create({
   chart: { flexDirection: 'row', gap: 8 },
   column: { flex: 1, alignItems: 'center', gap: 6 },
-  room: { height: BAR_ROOM, width: '100%', justifyContent: 'flex-end', alignItems: 'center' },
+  // A thin baseline, so that a day of nothing still reads as a day.
+  room: {
+    height: BAR_ROOM,
+    width: '100%',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   bar: { width: '70%', borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   past: { opacity: 0.6 },
 });
