@@ -13,10 +13,10 @@ import { WeekChart } from './WeekChart';
 function Figure({ label, seconds, testID }: { label: string; seconds: number; testID: string }) {
   return (
     <View style={styles.figure}>
-      <CText regular12 color="white" style={styles.faint}>
+      <CText regular12 color="white_ui" style={styles.faint}>
         {label}
       </CText>
-      <CText bold16 color="white" testID={testID}>
+      <CText bold16 color="white_ui" testID={testID}>
         {listenedText(seconds)}
       </CText>
     </View>
@@ -39,13 +39,13 @@ export const ListeningStats = observer(function ListeningStats() {
       <WeekChart days={figures.lastSeven} />
       <ListTitle title="EN ÇOK DİNLEDİKLERİM" />
       {figures.top.length === 0 ? (
-        <CText regular14 color="white" style={styles.faint}>
+        <CText regular14 color="white_ui" style={styles.faint}>
           Henüz bir şey dinlemediniz.
         </CText>
       ) : (
         figures.top.map((content, n) => (
           <View key={content.id} style={styles.topRow} testID="most-listened">
-            <CText regular14 color="white" flex numberOfLines={1}>
+            <CText regular14 color="white_ui" flex numberOfLines={1}>
               {`${n + 1}. ${content.name}`}
             </CText>
             <CText regular14 color="yellow_ui">

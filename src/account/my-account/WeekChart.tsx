@@ -37,7 +37,7 @@ export function WeekChart({ days }: { days: DayFigure[] }) {
                 ]}
               />
             </View>
-            <CText regular12 color="white" style={today ? undefined : styles.past}>
+            <CText regular12 color="white_ui" style={today ? undefined : styles.past}>
               {day.label}
             </CText>
           </View>

@@ -38,7 +38,7 @@ export function ComingRow({ row, index, count, onPick, onRemove, onMove }: Comin
       onMove={onMove}
       handle={
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <CIcon icon="IonIcons - reorder-three" size={26} color="white" />
+          <CIcon icon="IonIcons - reorder-three" size={26} color="white_ui" />
         </View>
       }
     >
@@ -58,7 +58,7 @@ export function ComingRow({ row, index, count, onPick, onRemove, onMove }: Comin
           style={styles.remove}
           testID="queue-row-remove"
         >
-          <CIcon icon="IonIcons - close" size={22} color="white" />
+          <CIcon icon="IonIcons - close" size={22} color="white_ui" />
         </CPressable>
       </View>
     </DragRow>
