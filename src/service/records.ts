@@ -159,7 +159,7 @@ export interface DeviceEntry {
   last_login?: string;
 }
 
-export interface User {
+export interface UserFields {
   id?: number;
   isCorporate?: boolean;
   isAllowNewDevice?: boolean;
@@ -172,6 +172,9 @@ export interface User {
   gender?: string;
   phone?: string;
   avatar?: string;
+}
+
+export interface User extends UserFields {
   [field: string]: unknown;
 }
 
