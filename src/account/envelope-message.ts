@@ -1,13 +1,13 @@
-import { isFailure } from '@/service/api-base';
-import { recordOf, textOf } from '@/service/read';
+import type { Reply } from '@/service/reply';
 
-/** The reply envelope's text for the user; a failure record has no envelope. */
-export function friendlyMessageOf(reply: unknown): string | undefined {
-  if (isFailure(reply)) return undefined;
-  return textOf(recordOf(recordOf(reply)?.info)?.userFriendlyMessage);
+type AnyReply = Reply<unknown>;
+
+/** The reply envelope's text for the user; a failure has no envelope. */
+export function friendlyMessageOf(reply: AnyReply): string | undefined {
+  return reply.failed ? undefined : reply.info?.userFriendlyMessage;
 }
 
-export const succeeded = (reply: unknown) => !isFailure(reply) && recordOf(reply)?.status === true;
+export const succeeded = (reply: AnyReply) => !reply.failed && reply.status === true;
 
 const noWordsOfItsOwn = 'Bir hata oluştu. Lütfen daha sonra tekrar deneyin.';
 
@@ -15,7 +15,6 @@ const noWordsOfItsOwn = 'Bir hata oluştu. Lütfen daha sonra tekrar deneyin.';
  * What a refusal says to the listener: the envelope's text, also one that a failed request carries
  * in its body (the service's 400s do); a general word when the service gave none.
  */
-export function refusalMessageOf(reply: unknown): string {
-  const envelope = isFailure(reply) ? recordOf(reply.response)?.data : reply;
-  return friendlyMessageOf(envelope) || noWordsOfItsOwn;
+export function refusalMessageOf(reply: AnyReply): string {
+  return reply.info?.userFriendlyMessage || noWordsOfItsOwn;
 }

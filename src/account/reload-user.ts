@@ -1,4 +1,3 @@
-import { recordOf } from '@/service/read';
 import type { User } from '@/service/records';
 import { userState } from '@/state/user-state';
 
@@ -10,7 +9,7 @@ import { getUserDetail } from './devices/user-detail';
  */
 export async function reloadUser(): Promise<User | undefined> {
   const result = await getUserDetail();
-  const user = recordOf(result?.data) as User | undefined;
+  const user = result?.data;
   if (user) userState.setUser(user);
   return user;
 }

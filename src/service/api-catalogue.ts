@@ -1,15 +1,16 @@
 import { apiClient } from './clients';
-import type { Envelope } from './envelope';
-import type {
-  Category,
-  Channel,
-  ChannelDetail,
-  Content,
-  ContentDetailPayload,
-  Playlist,
-  PlaylistDetail,
-  SearchReply,
-} from './records';
+import { recordOf } from './read';
+import {
+  readCategories,
+  readChannelDetail,
+  readChannels,
+  readContentDetailPayload,
+  readContents,
+  readPlaylistDetail,
+  readPlaylists,
+} from './read-records';
+import { readSearchReply } from './read-user-records';
+import { noData, replyTo } from './reply';
 import { createUrl, paging, popularFilter, withQuery, type QueryValue } from './urls';
 
 type Query = [name: string, value: QueryValue][];
@@ -17,8 +18,12 @@ type Query = [name: string, value: QueryValue][];
 const content = (path: string, query: Query = [], version?: string) =>
   withQuery(createUrl('content', path, version), query);
 
-const list = <T>(url: string, prevent?: boolean) =>
-  apiClient.get<Envelope<T>>(url, undefined, prevent);
+const list = <T>(url: string, read: (data: unknown) => T, prevent?: boolean) =>
+  replyTo(apiClient.get(url, undefined, prevent), read);
+
+/** A category's contents come as a list or inside `contentList`. */
+const readCategoryContents = (data: unknown) =>
+  Array.isArray(data) ? readContents(data) : readContents(recordOf(data)?.contentList);
 
 function choice(
   path: string,
@@ -27,12 +32,8 @@ function choice(
   type: 1 | 2,
   on: boolean,
 ) {
-  return apiClient.post<Envelope>(content(path), {
-    contentId,
-    quarkId,
-    choosenTypeId: type,
-    status: on ? 1 : 0,
-  });
+  const body = { contentId, quarkId, choosenTypeId: type, status: on ? 1 : 0 };
+  return replyTo(apiClient.post(content(path), body), noData);
 }
 
 /** A listening report: every value is text but `isEnd`. */
@@ -46,12 +47,13 @@ export interface ListenRecord {
 
 export const catalogueOperations = {
   getHomeDataWithProduceId: (produceId: number, page = 1, pageSize = 5, prevent?: boolean) =>
-    list<Content[]>(
+    list(
       content('/ContentListen/list', [
         ['isMax', true],
         ['produceId', produceId],
         ['pagingRequest', paging(page, pageSize)],
       ]),
+      readContents,
       prevent,
     ),
 
@@ -62,72 +64,75 @@ export const catalogueOperations = {
     pageSize = 5,
     prevent?: boolean,
   ) =>
-    list<Content[]>(
+    list(
       content('/ContentTrack/list', [
         ['isNew', isNew],
         ['produceId', produceId],
         ['pagingRequest', paging(page, pageSize)],
       ]),
+      readContents,
       prevent,
     ),
 
   getContentHightlightList: (produceId = 0, page = 0, pageSize = 5, prevent?: boolean) =>
-    list<Content[]>(
+    list(
       content('/contenthighlight/list', [
         ['produceId', produceId],
         ['pagingRequest', paging(page, pageSize)],
       ]),
+      readContents,
       prevent,
     ),
 
   getAllPlaylists: (page = 0, pageSize = 20, prevent?: boolean) =>
-    list<Playlist[]>(
+    list(
       content('/playlist/list', [['pagingRequest', paging(page, pageSize)]]),
+      readPlaylists,
       prevent,
     ),
 
   getPopuplarLists: (page = 0, pageSize = 20, produceId = 0, prevent?: boolean) =>
-    list<Playlist[]>(
+    list(
       content('/playlist/list', [
         ['produceId', produceId],
         ['filterRequest', popularFilter],
         ['pagingRequest', paging(page, pageSize)],
       ]),
+      readPlaylists,
       prevent,
     ),
 
   getTopChannels: (page = 0, pageSize = 20, prevent?: boolean) =>
-    list<Channel[]>(
+    list(
       content('/Channel/list', [
         ['isHighlight', 1],
         ['pagingRequest', paging(page, pageSize)],
       ]),
+      readChannels,
       prevent,
     ),
 
-  getChannelList: (prevent?: boolean) => list<Channel[]>(content('/Channel/list'), prevent),
+  getChannelList: (prevent?: boolean) => list(content('/Channel/list'), readChannels, prevent),
 
   getChannelDetail: (channelId: number) =>
-    list<ChannelDetail>(content('/ContentChannel/list', [['channelId', channelId]])),
+    list(content('/ContentChannel/list', [['channelId', channelId]]), readChannelDetail),
 
   getListDetail: (playlistId: number) =>
-    list<PlaylistDetail>(content('/ContentPlaylist/list', [['playlistId', playlistId]])),
+    list(content('/ContentPlaylist/list', [['playlistId', playlistId]]), readPlaylistDetail),
 
   getContentDetail: (id: number) =>
-    list<ContentDetailPayload>(content('/Content/detail', [['id', id]], 'v1.1')),
+    list(content('/Content/detail', [['id', id]], 'v1.1'), readContentDetailPayload),
 
-  getCategoryList: (prevent?: boolean) => list<Category[]>(content('/Category/list'), prevent),
+  getCategoryList: (prevent?: boolean) => list(content('/Category/list'), readCategories, prevent),
 
   getContentCategoryListByCategoryId: (categoryId: number) =>
-    list<Content[] | { contentList?: Content[] }>(
-      content('/ContentCategory/list', [['categoryId', categoryId]]),
-    ),
+    list(content('/ContentCategory/list', [['categoryId', categoryId]]), readCategoryContents),
 
   getTagContents: (tagId: number) =>
-    list<Content[]>(content('/ContentTag/list', [['tagId', tagId]])),
+    list(content('/ContentTag/list', [['tagId', tagId]]), readContents),
 
   search: (query: string) =>
-    apiClient.post<Envelope<SearchReply>>(content('/Search/detail'), { query }),
+    replyTo(apiClient.post(content('/Search/detail'), { query }), readSearchReply),
 
   // The group's kinds come as the route carries them, as text.
   searchContent: (
@@ -135,15 +140,14 @@ export const catalogueOperations = {
     searchType: number | string | undefined,
     produceType: number | string | undefined,
   ) =>
-    apiClient.post<Envelope<SearchReply>>(content('/Search/detail'), {
-      query,
-      searchType,
-      produceType,
-    }),
+    replyTo(
+      apiClient.post(content('/Search/detail'), { query, searchType, produceType }),
+      readSearchReply,
+    ),
 
   // The second argument is not sent; callers pass 0.
   getUserContentChoosenList: (typeId: number, _unused?: number, prevent?: boolean) =>
-    list<Content[]>(content('/UserContentChoosen/list', [['typeId', typeId]]), prevent),
+    list(content('/UserContentChoosen/list', [['typeId', typeId]]), readContents, prevent),
 
   addToFavorites: (contentId: number, quarkId?: number) =>
     choice('/UserContentChoosen/create', contentId, quarkId, 2, true),
@@ -157,19 +161,20 @@ export const catalogueOperations = {
   removeFromListenLater: (contentId: number, quarkId?: number) =>
     choice('/UserContentChoosen/ChangeStatus', contentId, quarkId, 1, false),
 
-  getUserChannels: (prevent?: boolean) => list<Channel[]>(content('/UserChannel/list'), prevent),
+  getUserChannels: (prevent?: boolean) => list(content('/UserChannel/list'), readChannels, prevent),
 
-  getUserPlaylists: (prevent?: boolean) => list<Playlist[]>(content('/userplaylist/list'), prevent),
+  getUserPlaylists: (prevent?: boolean) =>
+    list(content('/userplaylist/list'), readPlaylists, prevent),
 
   getLastListened: (prevent?: boolean) =>
-    list<Content[]>(content('/UserContentListen/list'), prevent),
+    list(content('/UserContentListen/list'), readContents, prevent),
 
   postUserContentListenCreate: (record: ListenRecord) =>
-    apiClient.post<Envelope>(content('/UserContentListen/create'), record, true),
+    replyTo(apiClient.post(content('/UserContentListen/create'), record, true), noData),
 
   followPlaylist: (playlistId: number, status: boolean) =>
-    apiClient.post<Envelope>(content('/UserPlaylist/create'), { playlistId, status }),
+    replyTo(apiClient.post(content('/UserPlaylist/create'), { playlistId, status }), noData),
 
   followChannel: (channelID: number, status: boolean) =>
-    apiClient.post<Envelope>(content('/UserChannel/create'), { channelID, status }),
+    replyTo(apiClient.post(content('/UserChannel/create'), { channelID, status }), noData),
 };

@@ -1,21 +1,28 @@
 import { apiClient } from './clients';
-import type { Envelope } from './envelope';
-import type { Agreement, AgreementDetail, CarouselPage } from './records';
+import { readCarouselPages } from './read-records';
+import { readAgreementDetail, readAgreements } from './read-user-records';
+import { replyTo } from './reply';
 import { createUrl, withQuery } from './urls';
 
 export const pageOperations = {
   getCarouselItems: (pageTempId = 1, prevent?: boolean) =>
-    apiClient.get<Envelope<CarouselPage[]>>(
-      withQuery(createUrl('carousel', '/CarouselView/list'), [['pageTempId', pageTempId]]),
-      undefined,
-      prevent,
+    replyTo(
+      apiClient.get(
+        withQuery(createUrl('carousel', '/CarouselView/list'), [['pageTempId', pageTempId]]),
+        undefined,
+        prevent,
+      ),
+      readCarouselPages,
     ),
 
   getAgreements: () =>
-    apiClient.get<Envelope<Agreement[]>>(createUrl('staticcontent', '/Contract/mobile-list')),
+    replyTo(apiClient.get(createUrl('staticcontent', '/Contract/mobile-list')), readAgreements),
 
   getAgreementDetail: (id: number) =>
-    apiClient.get<Envelope<AgreementDetail>>(
-      withQuery(createUrl('staticcontent', '/Contract/contracttypedetail'), [['id', id]]),
+    replyTo(
+      apiClient.get(
+        withQuery(createUrl('staticcontent', '/Contract/contracttypedetail'), [['id', id]]),
+      ),
+      readAgreementDetail,
     ),
 };

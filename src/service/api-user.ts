@@ -2,21 +2,16 @@ import { appInfo } from '@/platform/app-info';
 
 import { apiClient } from './clients';
 import { normaliseEmail } from './email-address';
-import type { Envelope } from './envelope';
-import type { Bookmark, PersonDetail, SignInReply, User } from './records';
+import { numberOf } from './read';
+import { readPersonDetail } from './read-records';
+import { readBookmarkList, readSignInReply, readUser } from './read-user-records';
+import { noData, replyTo } from './reply';
 import { createUrl, withQuery } from './urls';
+import { userDetailReplies, type DeviceRecord } from './user-detail-replies';
 
 const user = (path: string) => createUrl('user', path);
 
-export interface DeviceRecord {
-  device_id: string;
-  os: string;
-  os_version: string;
-  app_version: string;
-  device_brand: string;
-  device_token?: string;
-  device_name: string;
-}
+export type { DeviceRecord } from './user-detail-replies';
 
 export interface RegistrationFields {
   firstName: string;
@@ -47,80 +42,104 @@ export interface BookmarkFields {
 
 export const userOperations = {
   login: (email: string, password: string) =>
-    apiClient.post<Envelope<SignInReply>>(user('/user/login'), {
-      email: normaliseEmail(email),
-      password,
-    }),
+    replyTo(
+      apiClient.post(user('/user/login'), {
+        email: normaliseEmail(email),
+        password,
+      }),
+      readSignInReply,
+    ),
 
   appleLogin: (credential: unknown) =>
-    apiClient.post<Envelope<SignInReply>>(user('/user/apple/login'), credential),
+    replyTo(apiClient.post(user('/user/apple/login'), credential), readSignInReply),
 
   googleLogin: (result: unknown) =>
-    apiClient.post<Envelope<SignInReply>>(user('/user/google/login'), result),
+    replyTo(apiClient.post(user('/user/google/login'), result), readSignInReply),
 
   register: (fields: RegistrationFields) =>
-    apiClient.post<Envelope>(user('/user/signup'), {
-      firstName: fields.firstName,
-      lastName: fields.lastName,
-      email: normaliseEmail(fields.email),
-      password: fields.password,
-      username: fields.username,
-      referenceCode: fields.referenceCode,
-      DeviceBrand: appInfo.brand,
-    }),
+    replyTo(
+      apiClient.post(user('/user/signup'), {
+        firstName: fields.firstName,
+        lastName: fields.lastName,
+        email: normaliseEmail(fields.email),
+        password: fields.password,
+        username: fields.username,
+        referenceCode: fields.referenceCode,
+        DeviceBrand: appInfo.brand,
+      }),
+      noData,
+    ),
 
   getUserDetailV2: (device: DeviceRecord) =>
-    apiClient.post<Envelope<User>>(user('/User/detail-v2'), device),
+    replyTo(apiClient.post(user('/User/detail-v2'), device), readUser),
+
+  getUserDetailReplies: userDetailReplies,
 
   removeDevice: (device_id: string) =>
-    apiClient.post<Envelope>(user('/User/remove-device'), { device_id }),
+    replyTo(apiClient.post(user('/User/remove-device'), { device_id }), noData),
 
   updateUser: (fields: ProfileFields) =>
-    apiClient.post<Envelope>(
-      user('/User/update'),
-      fields.email === undefined ? fields : { ...fields, email: normaliseEmail(fields.email) },
+    replyTo(
+      apiClient.post(
+        user('/User/update'),
+        fields.email === undefined ? fields : { ...fields, email: normaliseEmail(fields.email) },
+      ),
+      noData,
     ),
 
   changePassword: (oldPassword: string, password: string) =>
-    apiClient.post<Envelope>(user('/User/password/change'), { oldPassword, password }),
+    replyTo(apiClient.post(user('/User/password/change'), { oldPassword, password }), noData),
 
   forgotPassword: (typed: string) => {
     const email = normaliseEmail(typed);
-    return apiClient.post<Envelope>(withQuery(user('/User/password/reset'), [['email', email]]), {
-      email,
-    });
+    return replyTo(
+      apiClient.post(withQuery(user('/User/password/reset'), [['email', email]]), {
+        email,
+      }),
+      noData,
+    );
   },
 
-  churnUser: () => apiClient.post<Envelope>(user('/user/churn-user'), {}),
+  churnUser: () => replyTo(apiClient.post(user('/user/churn-user'), {}), noData),
 
   getPersonDetails: (id: number) =>
-    apiClient.get<Envelope<PersonDetail>>(withQuery(user('/Person/detail'), [['id', id]])),
+    replyTo(apiClient.get(withQuery(user('/Person/detail'), [['id', id]])), readPersonDetail),
 
   likeContent: (content: number, score: number) =>
-    apiClient.post<Envelope>(
-      withQuery(user('/user/vote-content'), [
-        ['content', content],
-        ['score', score],
-      ]),
-      {},
+    replyTo(
+      apiClient.post(
+        withQuery(user('/user/vote-content'), [
+          ['content', content],
+          ['score', score],
+        ]),
+        {},
+      ),
+      noData,
     ),
 
   getLikeContent: (content: number) =>
-    apiClient.get<Envelope>(withQuery(user('/user/get-content-vote'), [['content', content]])),
+    replyTo(
+      apiClient.get(withQuery(user('/user/get-content-vote'), [['content', content]])),
+      numberOf,
+    ),
 
   bookmark: ({ contentId, id, position, note }: BookmarkFields) =>
-    apiClient.post<Envelope>(user('/user/edit-bookmark'), {
-      contentId,
-      id: id ?? 0,
-      position,
-      note,
-    }),
+    replyTo(
+      apiClient.post(user('/user/edit-bookmark'), {
+        contentId,
+        id: id ?? 0,
+        position,
+        note,
+      }),
+      noData,
+    ),
 
   getBookmarks: (content: number) =>
-    apiClient.get<Envelope<{ result?: Bookmark[] }>>(
-      withQuery(user('/user/get-bookmark-list'), [['content', content]]),
+    replyTo(
+      apiClient.get(withQuery(user('/user/get-bookmark-list'), [['content', content]])),
+      readBookmarkList,
     ),
 
   deleteBookmark: (id: number) =>
-    apiClient.post<Envelope>(withQuery(user('/user/delete-bookmark'), [['id', id]]), {}),
+    replyTo(apiClient.post(withQuery(user('/user/delete-bookmark'), [['id', id]]), {}), noData),
 };

@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { Api } from '@/service/api';
-import { listOf, recordOf } from '@/service/read';
 import type { Content } from '@/service/records';
 
 export class ListenedContentsState {
@@ -12,10 +11,9 @@ export class ListenedContentsState {
   }
 
   async updateListenedList(): Promise<void> {
-    const reply = recordOf(await Api.getLastListened(true));
-    const data = reply?.data;
+    const reply = await Api.getLastListened(true);
     runInAction(() => {
-      this.listenedList = data === undefined || data === null ? undefined : listOf<Content>(data);
+      this.listenedList = reply.failed ? undefined : reply.data;
     });
   }
 }

@@ -68,12 +68,20 @@ describe('ListenedContentsState', () => {
   const { ListenedContentsState } =
     require('./listened-contents-state') as typeof import('./listened-contents-state');
 
+  const { readContents } =
+    require('@/service/read-records') as typeof import('@/service/read-records');
+  const { failureRecord, served } =
+    require('@/service/reply.test-helpers') as typeof import('@/service/reply.test-helpers');
+
   it.each([
-    [{ status: true, data: [{ id: 3 }] }, [{ id: 3 }]],
-    [{ status: true }, undefined],
+    [{ status: true, data: [{ id: 3 }] }, [expect.objectContaining({ id: 3 })]],
+    [{ status: true }, []],
     [{ status: true, data: { 0: { id: 3 } } }, []],
+    [failureRecord(500), undefined],
   ])('takes the list from %j, quietly', async (reply, list) => {
-    const spy = jest.spyOn(Api, 'getLastListened').mockResolvedValue(reply as never);
+    const spy = jest
+      .spyOn(Api, 'getLastListened')
+      .mockImplementation(() => served(reply, readContents));
     const store = new ListenedContentsState();
     await store.updateListenedList();
     expect(spy).toHaveBeenCalledWith(true);

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { fakeLinkOpener } from '@/platform/link-opener/fake';
 import { Api } from '@/service/api';
+import { readAgreementDetail, readAgreements } from '@/service/read-user-records';
+import { failureRecord, served } from '@/service/reply.test-helpers';
 import { modalHost } from '@/ui/dialogs/modal-host';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 import { renderRoutes } from '@/ui/router.test-helpers';
@@ -72,10 +74,10 @@ describe('AboutScreen', () => {
   });
 
   it.each([
-    ['a failure record', { error: true, request: { status: 500 } }],
+    ['a failure record', failureRecord(500)],
     ['an envelope without a list', { status: true, data: { id: 1 } }],
   ])('shows only the version row for %s', async (_case, reply) => {
-    jest.spyOn(Api, 'getAgreements').mockResolvedValue(reply as never);
+    jest.spyOn(Api, 'getAgreements').mockImplementation(() => served(reply, readAgreements));
     openAbout();
     await act(async () => {});
     expect(screen.getByText('1.0.0.7')).toBeTruthy();
@@ -83,7 +85,7 @@ describe('AboutScreen', () => {
   });
 
   it('opens no sheet when the agreement cannot be read', async () => {
-    getDetail.mockResolvedValue({ error: true, request: { status: 500 } } as never);
+    getDetail.mockImplementation(() => served(failureRecord(500), readAgreementDetail));
     openAbout();
     fireEvent.press(await screen.findByText('Kullanım Koşulları'));
     await act(async () => {});

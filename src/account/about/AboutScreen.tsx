@@ -3,20 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { appInfo } from '@/platform/app-info';
 import { Api } from '@/service/api';
-import { listOf, numberOf, recordOf, textOf } from '@/service/read';
 import type { Agreement } from '@/service/records';
 import { AlertDialog, CScreen, CText, ListButton } from '@/ui';
 
 import { AgreementSheet } from './AgreementSheet';
 
 async function readAgreement(agreement: Agreement) {
-  const id = numberOf(agreement.id);
+  const { id } = agreement;
   if (id === undefined) return;
-  const detail = recordOf(recordOf(await Api.getAgreementDetail(id))?.data);
+  const detail = (await Api.getAgreementDetail(id)).data;
   // A failed request has no detail: no sheet then.
   if (!detail) return;
   AlertDialog.showBottomAlert({
-    content: <AgreementSheet text={textOf(detail.contentText) ?? ''} />,
+    content: <AgreementSheet text={detail.contentText ?? ''} />,
     scrollContent: true,
     hideConfirmButton: true,
   });
@@ -26,13 +25,7 @@ async function readAgreement(agreement: Agreement) {
 export function AboutScreen() {
   const [agreements, setAgreements] = useState<Agreement[]>([]);
   useEffect(() => {
-    void Api.getAgreements().then((reply) =>
-      setAgreements(
-        listOf<unknown>(recordOf(reply)?.data).filter(
-          (entry): entry is Agreement => recordOf(entry) !== undefined,
-        ),
-      ),
-    );
+    void Api.getAgreements().then((reply) => setAgreements(reply.data));
   }, []);
 
   return (
@@ -48,8 +41,8 @@ export function AboutScreen() {
       <View style={styles.list}>
         {agreements.map((agreement, index) => (
           <ListButton
-            key={`${textOf(agreement.id) ?? ''}-${index}`}
-            title={textOf(agreement.name) ?? ''}
+            key={`${agreement.id ?? ''}-${index}`}
+            title={agreement.name ?? ''}
             onPress={() => void readAgreement(agreement)}
           />
         ))}

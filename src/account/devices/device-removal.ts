@@ -1,7 +1,5 @@
 import { logger } from '@/platform/logger';
 import { Api } from '@/service/api';
-import { isFailure } from '@/service/api-base';
-import { recordOf } from '@/service/read';
 import { AlertDialog } from '@/ui';
 
 /** Asks before a device is signed out of the account. */
@@ -21,7 +19,7 @@ export type RemovalOutcome = 'cancelled' | 'removed' | 'refused';
 export async function removeDevice(deviceId: string): Promise<RemovalOutcome> {
   if (!(await confirmDeviceRemoval())) return 'cancelled';
   const reply = await Api.removeDevice(deviceId);
-  if (isFailure(reply) || recordOf(reply)?.status === false) return 'refused';
+  if (reply.failed || reply.status === false) return 'refused';
   logger.log('Cihaz silindi');
   return 'removed';
 }

@@ -137,7 +137,7 @@ describe('getUserDetail', () => {
   it('shows a 401 of the detail call through the result', async () => {
     await service.control('POST', 'faults', { pattern: '/User/detail$', status: 401 });
     const result = await onDevice('telefon-b');
-    expect(result).toMatchObject({ request: { status: 401 }, data: { isAllowNewDevice: true } });
+    expect(result).toMatchObject({ httpStatus: 401, data: { isAllowNewDevice: true } });
   });
 
   it('gives none when the detail-v2 reply has no data', async () => {

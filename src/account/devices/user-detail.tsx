@@ -1,9 +1,8 @@
 import { appInfo } from '@/platform/app-info';
 import { Api } from '@/service/api';
 import type { DeviceRecord } from '@/service/api-user';
-import type { Envelope } from '@/service/envelope';
-import { recordOf } from '@/service/read';
 import type { User } from '@/service/records';
+import type { Reply } from '@/service/reply';
 import { Session } from '@/service/session';
 import { AlertDialog } from '@/ui';
 
@@ -22,8 +21,8 @@ async function deviceRecord(): Promise<DeviceRecord> {
   return record;
 }
 
-/** The user detail, either envelope's fields, with `data` merged from both replies. */
-export type UserDetailResult = Record<string, unknown> & { data: User };
+/** The user detail, either reply's fields (the detail's win), with `data` merged from both. */
+export type UserDetailResult = Reply<User> & { data: User };
 
 /**
  * Registers this device and reads the user. At the device limit it shows the devices until the
@@ -31,13 +30,8 @@ export type UserDetailResult = Record<string, unknown> & { data: User };
  */
 export async function getUserDetail(): Promise<UserDetailResult | undefined> {
   for (;;) {
-    const v2 = recordOf(await Api.getUserDetailV2(await deviceRecord()));
-    const detail = recordOf(
-      await Api.client.get<Envelope<User>>(Api.createUrl('user', '/User/detail')),
-    );
-    const v2Data = recordOf(v2?.data);
-    if (!v2Data) return undefined;
-    const merged: User = { ...v2Data, ...recordOf(detail?.data) };
+    const { v2, detail, merged } = await Api.getUserDetailReplies(await deviceRecord());
+    if (!merged) return undefined;
     if (merged.isAllowNewDevice === true) return { ...v2, ...detail, data: merged };
     AlertDialog.hideLoading();
     await AlertDialog.showAlert({

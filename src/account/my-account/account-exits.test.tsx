@@ -31,7 +31,7 @@ beforeEach(async () => {
   userState.setUser(listener);
   churnUser = jest
     .spyOn(Api, 'churnUser')
-    .mockResolvedValue({ status: true, data: null, info: { userFriendlyMessage: 'Silindi.' } });
+    .mockResolvedValue({ status: true, info: { userFriendlyMessage: 'Silindi.' } });
   fakeAudio.calls.length = 0;
   fakeGoogleSignIn.signOuts = 0;
 });

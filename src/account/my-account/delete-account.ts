@@ -1,6 +1,5 @@
 import { logger } from '@/platform/logger';
 import { Api } from '@/service/api';
-import { isFailure } from '@/service/api-base';
 import { AlertDialog } from '@/ui';
 
 import { refusalMessageOf, succeeded } from '../envelope-message';
@@ -22,7 +21,7 @@ export async function deleteAccount() {
   if (!sure) return;
   const reply = await Api.churnUser();
   // The request layer has logged a failure already, masked.
-  if (!isFailure(reply)) logger.log('Hesap silme yanıtı:', JSON.stringify(reply));
+  if (!reply.failed) logger.log('Hesap silme yanıtı:', JSON.stringify(reply));
   if (!succeeded(reply)) {
     void AlertDialog.showAlert({ title: 'Hata', message: refusalMessageOf(reply) });
     return;

@@ -1,3 +1,4 @@
+import { noData, readReply } from '@/service/reply';
 import { act } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -18,20 +19,27 @@ export const listener: User = {
   avatar: 'https://resim.velunora.app/deniz.png',
 };
 
-export const failureRecord = (userFriendlyMessage?: string) => ({
-  error: true,
-  request: { status: 400 },
-  response: {
-    status: 400,
-    data: userFriendlyMessage ? { status: false, info: { userFriendlyMessage } } : 'Bad Request',
-  },
-});
+// Both as the operations hand them over, read at the service's edge.
+export const failureRecord = (userFriendlyMessage?: string) =>
+  readReply(
+    {
+      error: true,
+      request: { status: 400 },
+      response: {
+        status: 400,
+        data: userFriendlyMessage
+          ? { status: false, info: { userFriendlyMessage } }
+          : 'Bad Request',
+      },
+    },
+    noData,
+  );
 
-export const refusal = (userFriendlyMessage: string) => ({
-  status: false,
-  data: null,
-  info: { message: userFriendlyMessage, userFriendlyMessage },
-});
+export const refusal = (userFriendlyMessage: string) =>
+  readReply(
+    { status: false, data: null, info: { message: userFriendlyMessage, userFriendlyMessage } },
+    noData,
+  );
 
 /** Opens the account screen over home, with the routes it leads to as plain pages. */
 export async function openMyAccount() {

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Api } from '@/service/api';
-import { isFailure } from '@/service/api-base';
 import { AlertDialog, CButton, CInput, CScreen } from '@/ui';
 
 import { friendlyMessageOf, succeeded } from '../envelope-message';
@@ -21,8 +20,8 @@ export function ChangePasswordScreen() {
       return;
     }
     const reply = await Api.changePassword(oldPassword, password);
-    // A failure record carries no envelope and so no message.
-    if (isFailure(reply)) return;
+    // A failure carries no envelope and so no message.
+    if (reply.failed) return;
     await AlertDialog.showAlert({ message: friendlyMessageOf(reply) });
     if (succeeded(reply)) router.back();
   };

@@ -3,8 +3,6 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Api } from '@/service/api';
-import { isFailure } from '@/service/api-base';
-import { recordOf } from '@/service/read';
 import { AlertDialog, CButton, CInput, CScreen, Images } from '@/ui';
 
 import { friendlyMessageOf, succeeded } from '../envelope-message';
@@ -16,10 +14,10 @@ export function ForgetPassword() {
 
   const send = async () => {
     const reply = await Api.forgotPassword(email);
-    if (isFailure(reply)) {
+    if (reply.failed) {
       // A refusal in the service's own words (too many requests: when to try again) says them;
       // any other failure stays silent.
-      const words = friendlyMessageOf(recordOf(reply.response)?.data);
+      const words = reply.info?.userFriendlyMessage;
       if (words) void AlertDialog.showAlert({ title: 'Dikkat', message: words });
       return;
     }

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { Api } from '@/service/api';
+import { noData, readReply } from '@/service/reply';
+import { failureRecord, served } from '@/service/reply.test-helpers';
 import { AlertDialog } from '@/ui';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 import { renderRoutes, pressInDialog } from '@/ui/router.test-helpers';
@@ -10,7 +12,7 @@ import { renderRoutes, pressInDialog } from '@/ui/router.test-helpers';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ForgetPassword } from './ForgetPassword';
 
-const failure = { error: true, request: { status: 500 } };
+const failure = readReply(failureRecord(500), noData);
 const envelope = (status: boolean, userFriendlyMessage: string) => ({
   status,
   info: { userFriendlyMessage },
@@ -87,7 +89,7 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('shows nothing for a failure record', async () => {
-    jest.spyOn(Api, 'changePassword').mockResolvedValue(failure as never);
+    jest.spyOn(Api, 'changePassword').mockResolvedValue(failure);
     const showAlert = jest.spyOn(require('@/ui').AlertDialog, 'showAlert');
     openOver('changepassword');
     fireEvent.press(screen.getByText('Kaydet'));
@@ -135,11 +137,9 @@ describe('ForgetPassword refused for too many requests', () => {
     ],
     ['stays silent on a refusal without words', undefined, false],
   ])('%s', async (_case, body, told) => {
-    jest.spyOn(Api, 'forgotPassword').mockResolvedValue({
-      error: true,
-      request: { status: 429 },
-      response: { status: 429, data: body },
-    } as never);
+    jest
+      .spyOn(Api, 'forgotPassword')
+      .mockImplementation(() => served(failureRecord(429, body), noData));
     const showAlert = jest.spyOn(AlertDialog, 'showAlert');
     openOver('forgetpasword');
     fill([['e-posta adresi', 'ada@velunora.app']]);
@@ -163,7 +163,7 @@ describe('the password screens as a screen reader finds them', () => {
   ] as const)(
     'fills %s through its named fields and sends it',
     async (route, names, button, call) => {
-      const sent = jest.spyOn(Api, call).mockResolvedValue(failure as never);
+      const sent = jest.spyOn(Api, call).mockResolvedValue(failure);
       openOver(route);
       for (const name of names) fireEvent.changeText(screen.getByLabelText(name), 'Ayni2026');
       fireEvent.press(screen.getByRole('button', { name: button }));

@@ -8,12 +8,12 @@ import { CButton, CInput, CPressable, CScreen, CText, Images } from '@/ui';
 import { navigate } from '@/ui/navigate';
 
 import { KeyboardForm } from './KeyboardForm';
-import { loginResult } from './login-result';
+import { loginResult, type SignInOutcome } from './login-result';
 import { modeOf, ModeSwitch } from './ModeSwitch';
 import { useSocialSignIn } from './social';
 import { SocialButtons } from './SocialButtons';
 
-const finish = (reply: unknown) => loginResult(reply, { reportUnauthorised: true });
+const finish = (reply: SignInOutcome) => loginResult(reply, { reportUnauthorised: true });
 
 function Or() {
   return (

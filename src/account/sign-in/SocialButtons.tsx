@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CButton, Color } from '@/ui';
 
+import type { SignInOutcome } from './login-result';
 import { appleReply, googleReply } from './social';
 
 export interface SocialButtonsProps {
@@ -10,10 +11,10 @@ export interface SocialButtonsProps {
   google: boolean;
   apple: boolean;
   /** Where the service's reply goes: the screen's own completion. */
-  onReply: (reply: unknown) => void;
+  onReply: (reply: SignInOutcome) => void;
 }
 
-const after = (reply: unknown, onReply: (reply: unknown) => void) => {
+const after = (reply: SignInOutcome | undefined, onReply: (reply: SignInOutcome) => void) => {
   if (reply !== undefined) onReply(reply);
 };
 

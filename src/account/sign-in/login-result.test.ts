@@ -52,7 +52,7 @@ describe('the end of a sign-in', () => {
   });
 
   it('says nothing for a failure record', async () => {
-    await loginResult({ error: true, request: { status: 500 } }, { reportUnauthorised: true });
+    await loginResult({ failed: true, httpStatus: 500 }, { reportUnauthorised: true });
     expect(alerts).not.toHaveBeenCalled();
     expect(detail).not.toHaveBeenCalled();
   });
@@ -69,7 +69,7 @@ describe('the end of a sign-in', () => {
     ['sign-in reports it', true, 'Kullanıcı bilgileriniz hatalı', undefined, false],
     ['registration stores the user regardless', false, undefined, user(), true],
   ])('on a 401 of the user detail, %s', async (_case, report, message, stored, landed) => {
-    detail.mockResolvedValue({ status: true, data: user(), request: { status: 401 } });
+    detail.mockResolvedValue({ status: true, data: user(), httpStatus: 401 });
     await loginResult(signedIn, { reportUnauthorised: report });
     if (message) expect(alerts).toHaveBeenCalledWith({ message });
     else expect(alerts).not.toHaveBeenCalled();

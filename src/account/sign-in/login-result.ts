@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 
-import { isFailure } from '@/service/api-base';
 import { isCorporate } from '@/service/derive';
-import { recordOf, textOf } from '@/service/read';
+import type { SignInReply } from '@/service/records';
+import type { Reply } from '@/service/reply';
 import { userState } from '@/state/user-state';
 import { AlertDialog } from '@/ui';
 
@@ -17,17 +17,23 @@ export interface LoginResultOptions {
   reportUnauthorised: boolean;
 }
 
+/** What the three ways of signing in answer. */
+export type SignInOutcome = Reply<SignInReply | undefined>;
+
 /** Ends every way of signing in: keeps the key, reads the user, lands on library or home. */
-export async function loginResult(reply: unknown, { reportUnauthorised }: LoginResultOptions) {
-  if (isFailure(reply)) return;
+export async function loginResult(
+  reply: SignInOutcome,
+  { reportUnauthorised }: LoginResultOptions,
+) {
+  if (reply.failed) return;
   if (!succeeded(reply)) {
     void AlertDialog.showAlert({ title: 'Dikkat', message: friendlyMessageOf(reply) });
     return;
   }
-  userState.setUserKey(textOf(recordOf(recordOf(reply)?.data)?.userKey));
+  userState.setUserKey(reply.data?.userKey);
   const result = await getUserDetail();
   if (!result) return;
-  if (reportUnauthorised && recordOf(result.request)?.status === 401) {
+  if (reportUnauthorised && result.httpStatus === 401) {
     void AlertDialog.showAlert({ message: 'Kullanıcı bilgileriniz hatalı' });
     return;
   }

@@ -4,6 +4,8 @@ import { appleSignIn } from '@/platform/apple-signin';
 import { googleSignIn, googleWebClientId } from '@/platform/google-signin';
 import { Api } from '@/service/api';
 
+import type { SignInOutcome } from './login-result';
+
 /**
  * Readies Google sign-in and learns whether Sign in with Apple is offered here. Where the
  * platform has neither (the browser) no social button is shown.
@@ -30,7 +32,7 @@ export function useSocialSignIn(): { google: boolean; apple: boolean } {
 }
 
 /** The service's reply to a Google sign-in; none when it was cancelled or failed. */
-export async function googleReply(): Promise<unknown> {
+export async function googleReply(): Promise<SignInOutcome | undefined> {
   try {
     await googleSignIn.hasPlayServices();
     const result = await googleSignIn.signIn();
@@ -41,7 +43,7 @@ export async function googleReply(): Promise<unknown> {
 }
 
 /** The service's reply to a Sign in with Apple; none when it was cancelled or failed. */
-export async function appleReply(): Promise<unknown> {
+export async function appleReply(): Promise<SignInOutcome | undefined> {
   try {
     return await Api.appleLogin(await appleSignIn.signIn());
   } catch {

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import type { Reply } from '@/service/reply';
+
 import { loadedData, useLoadFailure, type LoadFailure } from '../detail/load-failure';
 
-export interface RecordDetail {
+export interface RecordDetail<T> {
   /** The reply's `data`: absent until it arrives, and when the request failed. */
-  detail: unknown;
+  detail: T | undefined;
   failure: LoadFailure | undefined;
   reload: () => void;
 }
@@ -14,11 +16,11 @@ export interface RecordDetail {
  * `reload`; the last detail stays until the next one arrives.
  * `request` is expected to stay the same function from draw to draw.
  */
-export function useRecordDetail(
+export function useRecordDetail<T>(
   id: number | undefined,
-  request: (id: number) => Promise<unknown>,
-): RecordDetail {
-  const [detail, setDetail] = useState<{ id?: number; round?: number; data: unknown }>({
+  request: (id: number) => Promise<Reply<T | undefined>>,
+): RecordDetail<T> {
+  const [detail, setDetail] = useState<{ id?: number; round?: number; data: T | undefined }>({
     data: undefined,
   });
   const [round, setRound] = useState(0);

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 
 import { started } from '@/playback';
 import { Api } from '@/service/api';
-import { recordOf, textOf } from '@/service/read';
+import type { PersonDetail } from '@/service/records';
+import type { Reply } from '@/service/reply';
 import { personSelectionState, type PersonReference } from '@/state/person-selection-state';
 import { AlertDialog, CText } from '@/ui';
 
@@ -23,14 +24,11 @@ import {
 } from './person-record';
 
 /** The person's detail when the service grants it; its refusal is shown with the service's words. */
-async function loadPerson(id: number): Promise<unknown> {
+async function loadPerson(id: number): Promise<Reply<PersonDetail | undefined>> {
   const reply = await Api.getPersonDetails(id);
-  if (recordOf(reply)?.status === true) return reply;
-  void AlertDialog.showAlert({
-    title: 'Hata',
-    message: textOf(recordOf(recordOf(reply)?.info)?.message),
-  });
-  return undefined;
+  if (reply.status === true) return reply;
+  void AlertDialog.showAlert({ title: 'Hata', message: reply.info?.message });
+  return { failed: true };
 }
 
 /** A person: who they are, and what they wrote, spoke, read, prepared or translated. */

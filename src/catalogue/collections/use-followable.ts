@@ -1,5 +1,6 @@
 import { started } from '@/playback';
-import type { Content } from '@/service/records';
+import type { ChannelDetail, Content, PlaylistDetail } from '@/service/records';
+import type { Reply } from '@/service/reply';
 
 import type { LoadFailure } from '../detail/load-failure';
 import { logEvent } from '../tiles/log-event';
@@ -10,13 +11,13 @@ import { useRecordDetail } from '../address/use-record-detail';
 
 /** What a channel or a playlist is asked for and sent; each function stays the same. */
 export interface FollowableKind {
-  load: (id: number) => Promise<unknown>;
-  follow: (id: number, status: boolean) => Promise<unknown>;
+  load: (id: number) => Promise<Reply<ChannelDetail | PlaylistDetail | undefined>>;
+  follow: (id: number, status: boolean) => Promise<Reply<undefined>>;
   listenEvent: string;
 }
 
 export interface Followable {
-  detail: unknown;
+  detail: ChannelDetail | PlaylistDetail | undefined;
   failure: LoadFailure | undefined;
   reload: () => void;
   contents: Content[];

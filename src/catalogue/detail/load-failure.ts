@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { isFailure } from '@/service/api-base';
-import { recordOf } from '@/service/read';
+import type { Reply } from '@/service/reply';
 import { offlineState } from '@/state/offline-state';
 import { noNetworkMessage } from '@/ui';
 
@@ -13,9 +12,9 @@ export const loadFailureMessages: Record<LoadFailure, string> = {
   offline: noNetworkMessage,
 };
 
-/** The reply's `data`; a failure record or an envelope without it brings none. */
-export function loadedData(body: unknown): unknown {
-  return isFailure(body) ? undefined : recordOf(body)?.data;
+/** The reply's `data`; a failure or an envelope without it brings none. */
+export function loadedData<T>(reply: Reply<T | undefined>): T | undefined {
+  return reply.failed ? undefined : reply.data;
 }
 
 /**

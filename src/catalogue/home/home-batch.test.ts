@@ -58,11 +58,11 @@ describe('the first tab against the demo service', () => {
     ]);
   });
 
-  it('keeps a failing row as its failure record while the others fill', async () => {
+  it('keeps a failing row as its failure while the others fill', async () => {
     await service.control('POST', 'faults', { pattern: 'contenthighlight', status: 500 });
     const home = new HomeData();
     await home.getHomeData();
-    expect(home.slots.oncikan).toMatchObject({ error: true, request: { status: 500 } });
+    expect(home.slots.oncikan).toMatchObject({ failed: true, httpStatus: 500, data: [] });
     expect(listIn(home.slots.encok).length).toBeGreaterThan(0);
   });
 });

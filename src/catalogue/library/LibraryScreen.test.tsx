@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { sampleContent } from '@/catalogue/tiles/fixtures.test-helpers';
 import { fakeLogger } from '@/platform/logger/fake';
+import { readContent, readContents } from '@/service/read-records';
 import { downloadQueueState } from '@/state/download-queue-state';
 import { gridViewState } from '@/state/grid-view-state';
 import { itemSelectionState } from '@/state/item-selection-state';
@@ -165,7 +166,7 @@ describe('LibraryScreen', () => {
     fireEvent.press(section('favourites').getByText('TÜMÜNÜ GÖR'));
     expect(app.getPathname()).toBe('/gridview');
     expect(gridViewState).toMatchObject({ title: 'FAVORİLERİM', type: undefined });
-    expect(gridViewState.list).toEqual(favourites);
+    expect(gridViewState.list).toEqual(readContents(favourites));
   });
 
   it.each([
@@ -266,13 +267,14 @@ describe('LibraryScreen', () => {
   it.each(['listened', 'downloads'] as const)(
     'opens the detail from the %s row with an empty selected list',
     async (source) => {
-      offlineState.items = [one];
+      // A download keeps the record as its reply brought it, read.
+      offlineState.items = [readContent(one)!];
       fakeLibraryApi({ listened: bodyOf(one) });
       const app = await openLoaded();
       itemSelectionState.setSelectedList([sampleContent({ id: 99 })]);
       fireEvent.press(section(source).getByTestId('home-item'));
       await waitFor(() => expect(app.getPathname()).toBe('/detail'));
-      expect(itemSelectionState.selectedItem).toEqual(one);
+      expect(itemSelectionState.selectedItem).toEqual(readContent(one));
       expect(itemSelectionState.selectedList).toEqual([]);
     },
   );

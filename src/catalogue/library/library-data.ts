@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { loadSections } from '@/catalogue/tiles';
-import { isFailure } from '@/service/api-base';
 import { recordOf } from '@/service/read';
 import { listenedContentsState } from '@/state/listened-contents-state';
 
@@ -39,7 +38,7 @@ export class LibraryData {
     void listenedContentsState.updateListenedList();
     const answered = await loadSections(libraryRequests(), { quiet: true });
     const fresh = Object.fromEntries(
-      Object.entries(answered).filter(([, reply]) => !isFailure(reply)),
+      Object.entries(answered).filter(([, reply]) => !reply?.failed),
     ) as LibrarySlots;
     runInAction(() => {
       this.slots = { ...this.slots, ...shelved(fresh) };

@@ -1,10 +1,11 @@
 import { logger } from '@/platform/logger';
+import type { Reply } from '@/service/reply';
 import { AlertDialog } from '@/ui';
 
 /** One section's request; `send` is called when the batch leaves. */
 export interface SectionRequest<K extends string> {
   slot: K;
-  send: () => Promise<unknown>;
+  send: () => Promise<Reply<unknown>>;
 }
 
 /**
@@ -16,8 +17,8 @@ export interface SectionRequest<K extends string> {
 export async function loadSections<K extends string>(
   requests: SectionRequest<K>[],
   { quiet = false }: { quiet?: boolean } = {},
-): Promise<Partial<Record<K, unknown>>> {
-  const slots: Partial<Record<K, unknown>> = {};
+): Promise<Partial<Record<K, Reply<unknown>>>> {
+  const slots: Partial<Record<K, Reply<unknown>>> = {};
   try {
     if (!quiet) AlertDialog.showLoading();
     const answers = await Promise.allSettled(requests.map((request) => request.send()));

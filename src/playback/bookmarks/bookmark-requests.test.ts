@@ -1,4 +1,10 @@
+import { readBookmarkList } from '@/service/read-user-records';
+import { readReply } from '@/service/reply';
+
 import { bookmarksOf, wholeSeconds } from './bookmark-requests';
+
+// Each reply as the operation hands it over: read at the service's edge.
+const served = (raw: unknown) => (raw === undefined ? undefined : readReply(raw, readBookmarkList));
 
 describe('bookmark positions', () => {
   it.each([
@@ -32,6 +38,6 @@ describe('bookmarks of a reply', () => {
     ['a failure record', { error: true, message: 'Network Error' }, []],
     ['no reply at all', undefined, []],
   ])('%s', (_case, reply, bookmarks) => {
-    expect(bookmarksOf(reply)).toEqual(bookmarks);
+    expect(bookmarksOf(served(reply))).toEqual(bookmarks);
   });
 });

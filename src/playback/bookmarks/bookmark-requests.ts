@@ -1,6 +1,6 @@
 import { Api } from '@/service/api';
-import { listOf, numberOf, recordOf, textOf } from '@/service/read';
 import type { Bookmark } from '@/service/records';
+import type { Reply } from '@/service/reply';
 
 import { answeredOrOffline } from '../answered';
 
@@ -9,19 +9,15 @@ export function wholeSeconds(position: number): number {
   return Number.isFinite(position) && position > 0 ? Math.floor(position) : 0;
 }
 
-/** The bookmarks of a reply, each with its fields in their types; anything else is left out. */
-export function bookmarksOf(reply: unknown): Bookmark[] {
-  return listOf<unknown>(recordOf(recordOf(reply)?.data)?.result).flatMap((item) => {
-    const record = recordOf(item);
-    if (!record) return [];
-    return [
-      {
-        id: numberOf(record.id),
-        position: numberOf(record.position) ?? 0,
-        note: textOf(record.note) ?? '',
-      },
-    ];
-  });
+/** The bookmarks of a reply, a missing position at the start and a missing note empty. */
+export function bookmarksOf(
+  reply: Reply<{ result?: Bookmark[] } | undefined> | undefined,
+): Bookmark[] {
+  return (reply?.data?.result ?? []).map(({ id, position, note }) => ({
+    id,
+    position: position ?? 0,
+    note: note ?? '',
+  }));
 }
 
 /** The user's bookmarks of the content as the service holds them; empty when that fails. */

@@ -1,5 +1,4 @@
-import { isFailure } from '@/service/api-base';
-import { recordOf } from '@/service/read';
+import type { Reply } from '@/service/reply';
 
 /**
  * What became of a sent record: the service took it, refused it for good (sending it again
@@ -11,13 +10,12 @@ export type SendOutcome = 'delivered' | 'refused' | 'failed';
 const refusedForGood = (status: number) =>
   status >= 400 && status < 500 && ![401, 403, 408, 429].includes(status);
 
-export function judgeReply(reply: unknown): SendOutcome {
-  if (isFailure(reply)) {
-    const status = reply.response?.status;
+export function judgeReply(reply: Reply<unknown>): SendOutcome {
+  if (reply.failed) {
+    const status = reply.httpStatus;
     return status !== undefined && refusedForGood(status) ? 'refused' : 'failed';
   }
-  const envelope = recordOf(reply);
-  if (envelope?.status === true) return 'delivered';
+  if (reply.status === true) return 'delivered';
   // An answer that cannot be read may not have been stored.
-  return envelope?.status === false ? 'refused' : 'failed';
+  return reply.status === false ? 'refused' : 'failed';
 }

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 
 import { fakeSecureStore } from '@/platform/secure-store/fake';
 import { Api } from '@/service/api';
+import { noData, readReply } from '@/service/reply';
 import type { ListenRecord } from '@/service/api-catalogue';
 import type { User } from '@/service/records';
 import { listenOutboxState } from '@/state/listen-outbox-state';
@@ -66,11 +67,12 @@ beforeEach(() => {
   replies = [];
   fakeSecureStore.entries.clear();
   jest.spyOn(Api, 'postUserContentListenCreate').mockImplementation(
+    // Answered as the service would send it, then read as the operation reads it.
     (record) =>
       new Promise<unknown>((resolve) => {
         sent.push({ listen: record, answer: resolve });
         if (replies.length > 0) resolve(replies.shift());
-      }) as ReturnType<typeof Api.postUserContentListenCreate>,
+      }).then((raw) => readReply(raw, noData)),
   );
   listenOutboxHooks.answered();
   offlineState.setIsConnected(true);

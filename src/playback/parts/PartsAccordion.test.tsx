@@ -6,6 +6,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { fakeAudio } from '@/platform/audio/fake';
 import { fakeFileSystem } from '@/platform/file-system/fake';
 import { Api } from '@/service/api';
+import { noData } from '@/service/reply';
+import { served } from '@/service/reply.test-helpers';
 import { offlineState } from '@/state/offline-state';
 import { userState } from '@/state/user-state';
 import { AlertDialog, Color, Images } from '@/ui';
@@ -226,8 +228,9 @@ const choiceKinds = [
 
 type Operation = (typeof choiceKinds)[number]['add' | 'remove'];
 
+/** The operation answers `reply` as the service would send it. */
 function answer(operation: Operation, reply: unknown) {
-  return jest.spyOn(Api, operation).mockResolvedValue(reply as never);
+  return jest.spyOn(Api, operation).mockImplementation(() => served(reply, noData));
 }
 
 /** What each row draws, checked against what it tells assistive technology. */

@@ -1,8 +1,8 @@
 import { audio } from '@/platform/audio';
 import { Api } from '@/service/api';
-import { isFailure } from '@/service/api-base';
 import { isFavourite, isListenLater, isSignedIn } from '@/service/derive';
-import { numberOf, recordOf, textOf } from '@/service/read';
+import { numberOf, recordOf } from '@/service/read';
+import type { Reply } from '@/service/reply';
 import { NO_NETWORK, replyOrOffline } from '@/state/reply-or-offline';
 import { userState } from '@/state/user-state';
 import { AlertDialog, tellNoNetwork } from '@/ui';
@@ -12,8 +12,8 @@ export type ChoiceKind = 'favourite' | 'listenLater';
 
 interface ChoiceRule {
   isOnServer: (part: unknown) => boolean;
-  add: (contentId: number, partId: number | undefined) => Promise<unknown>;
-  remove: (contentId: number, partId: number | undefined) => Promise<unknown>;
+  add: (contentId: number, partId: number | undefined) => Promise<Reply<undefined>>;
+  remove: (contentId: number, partId: number | undefined) => Promise<Reply<undefined>>;
   addedText: string;
   removedText: string;
 }
@@ -38,15 +38,10 @@ export const ChoiceRules: Record<ChoiceKind, ChoiceRule> = {
 
 export const partIdOf = (part: unknown) => numberOf(recordOf(part)?.id);
 
-function succeeded(reply: unknown): boolean {
-  return !isFailure(reply) && Boolean(recordOf(reply)?.status);
-}
+const succeeded = (reply: Reply<undefined>) => !reply.failed && reply.status === true;
 
 /** The envelope's message; a failed request may carry the envelope in its response body. */
-function messageOf(reply: unknown): string | undefined {
-  const envelope = isFailure(reply) ? recordOf(recordOf(reply)?.response)?.data : reply;
-  return textOf(recordOf(recordOf(envelope)?.info)?.message);
-}
+const messageOf = (reply: Reply<undefined>) => reply.info?.message;
 
 /**
  * Adds the part to the list or takes it off, depending on what is shown now. Answers the state to

@@ -1,7 +1,6 @@
 import { audio, type TrackEntry } from '@/platform/audio';
 import { Api } from '@/service/api';
-import { isFailure } from '@/service/api-base';
-import { numberOf, recordOf } from '@/service/read';
+import { numberOf } from '@/service/read';
 
 import { entryRecord } from '../entry-record';
 import { started } from '../play-queue';
@@ -15,10 +14,8 @@ import { partAddress } from '../track-entries';
 export async function pickUpNext(upNext: TrackEntry[], index: number): Promise<void> {
   const id = numberOf(entryRecord(upNext[index])?.id);
   if (id === undefined) return;
-  const reply = await Api.getContentDetail(id);
-  const detail = recordOf(recordOf(reply)?.data);
-  if (isFailure(reply) || !detail) return;
-  const record = recordOf(detail.contentDetail) ?? detail;
+  const record = (await Api.getContentDetail(id)).data?.contentDetail;
+  if (!record) return;
   const queue = upNext.map((entry, at) =>
     at === index ? { ...entry, url: partAddress(record) ?? entry.url } : entry,
   );

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { audio, type TrackEntry } from '@/platform/audio';
 import { Api } from '@/service/api';
-import { isFailure } from '@/service/api-base';
-import { numberOf, recordOf } from '@/service/read';
+import { numberOf } from '@/service/read';
 import type { Content, ContentDetailPayload } from '@/service/records';
 
 import { entryRecord } from '../entry-record';
@@ -34,8 +33,7 @@ async function readQueue(): Promise<QueueSnapshot> {
 async function readDetail(active: Content | undefined): Promise<ContentDetailPayload | undefined> {
   const id = numberOf(active?.id);
   if (id === undefined) return undefined;
-  const reply = await Api.getContentDetail(id);
-  return isFailure(reply) ? undefined : (recordOf(recordOf(reply)?.data) as ContentDetailPayload);
+  return (await Api.getContentDetail(id)).data;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { Api } from '@/service/api';
-import { numberOf, recordOf } from '@/service/read';
+import { numberOf } from '@/service/read';
 
 import { answeredOrOffline } from '../answered';
 
@@ -13,7 +13,7 @@ export function scoreOf(value: unknown): number {
 
 /** The user's earlier score of the content; 0 when there is none or it cannot be read. */
 export async function loadScore(contentId: number): Promise<number> {
-  return scoreOf(recordOf(await answeredOrOffline(Api.getLikeContent(contentId)))?.data);
+  return scoreOf((await answeredOrOffline(Api.getLikeContent(contentId)))?.data);
 }
 
 /** Sends the score and resolves once the request has finished, whatever its result. */

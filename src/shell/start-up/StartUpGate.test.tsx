@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 
 import { apiClient } from '@/service/clients';
 import { AuthApi } from '@/service/auth-api';
+import { readUser } from '@/service/read-user-records';
 import * as headers from '@/service/headers';
 import { offlineState } from '@/state/offline-state';
 import { userState } from '@/state/user-state';
@@ -75,7 +76,7 @@ describe('a screen opened by its address', () => {
     expect(
       sent.filter((request) => request.bearer !== 'Bearer tok' || request.userKey !== key),
     ).toEqual([]);
-    expect(userState.user).toEqual(key ? listener : undefined);
+    expect(userState.user).toEqual(key ? readUser(listener) : undefined);
   });
 
   it('draws in its offline form when the start-up finds no network', async () => {

@@ -54,7 +54,7 @@ const landOnFirstTab: OnUser = (user) => router.replace(isCorporate(user) ? '/li
 /** Restores the signed-in user; a 401 or no answer leaves a guest, the key stays stored. */
 export async function getUserData(onUser: OnUser = landOnFirstTab): Promise<void> {
   const result = await getUserDetail();
-  if (!result || recordOf(result.request)?.status === 401) {
+  if (!result || result.httpStatus === 401) {
     userState.setToken(undefined);
     return;
   }
