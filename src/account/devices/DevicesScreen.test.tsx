@@ -96,7 +96,7 @@ describe('DevicesScreen', () => {
   });
 
   it('keeps the user when the reload brings none', async () => {
-    getUserDetail.mockResolvedValue({ error: true, request: { status: 500 } } as never);
+    getUserDetail.mockResolvedValue(undefined);
     await openDevices([own, other]);
     fireEvent.press(screen.getByText('Sil'));
     await pressInDialog(question, 'Sil');

@@ -1,12 +1,13 @@
 import { Api } from '@/service/api';
+import { readBookmarkList } from '@/service/read-user-records';
+import { noData, readReply } from '@/service/reply';
+import { failureRecord } from '@/service/reply.test-helpers';
 import type { Bookmark } from '@/service/records';
 import { offlineState } from '@/state/offline-state';
 
 type Operation = 'bookmark' | 'getBookmarks' | 'deleteBookmark';
 /** A 500 answer, or a connection lost: the HTTP layer clears the flag and never answers. */
 export type Failure = 'error' | 'drop';
-
-const failureRecord = { error: true, message: 'Request failed with status code 500' } as never;
 
 /** The user service's bookmarks of one content, behind spies on the three requests. */
 export function serveBookmarks(initial: Bookmark[]) {
@@ -20,7 +21,7 @@ export function serveBookmarks(initial: Bookmark[]) {
       offlineState.setIsConnected(false);
       return new Promise<never>(() => {});
     }
-    return failure === 'error' ? failureRecord : undefined;
+    return failure === 'error' ? readReply(failureRecord(500), noData) : undefined;
   };
   const spies = {
     bookmark: jest.spyOn(Api, 'bookmark').mockImplementation(async (sent) => {
@@ -32,7 +33,8 @@ export function serveBookmarks(initial: Bookmark[]) {
     }),
     getBookmarks: jest.spyOn(Api, 'getBookmarks').mockImplementation(async () => {
       const failed = await fails('getBookmarks');
-      return failed ?? { status: true, data: { result: held.map((b) => ({ ...b })) } };
+      const reply = { status: true, data: { result: held.map((b) => ({ ...b })) } };
+      return failed ?? readReply(reply, readBookmarkList);
     }),
     deleteBookmark: jest.spyOn(Api, 'deleteBookmark').mockImplementation(async (id) => {
       const failed = await fails('deleteBookmark');

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { TrackEntry } from '@/platform/audio';
 import { fakeAudio } from '@/platform/audio/fake';
 import { Api } from '@/service/api';
+import { readContentDetailPayload } from '@/service/read-records';
+import { failureRecord, served } from '@/service/reply.test-helpers';
 import { recordOf } from '@/service/read';
 import { renderInApp } from '@/ui/render.test-helpers';
 
@@ -187,7 +189,7 @@ describe('the queue view', () => {
 
   it('leaves the queue as it was when the detail cannot be had', async () => {
     await openQueue([entry(work(1), 's.m4a'), listed(2), listed(3)]);
-    detail.mockResolvedValue({ error: true, request: { status: 500 } } as never);
+    detail.mockImplementation(() => served(failureRecord(500), readContentDetailPayload));
     fakeAudio.calls.length = 0;
     fireEvent.press(screen.getAllByTestId('queue-row')[2]);
     await settle();

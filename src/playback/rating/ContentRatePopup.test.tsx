@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Api } from '@/service/api';
+import { numberOf } from '@/service/read';
+import { noData, readReply } from '@/service/reply';
+import { failureRecord, served } from '@/service/reply.test-helpers';
 import { offlineState } from '@/state/offline-state';
 import { AlertDialog } from '@/ui';
 import { modalHost } from '@/ui/dialogs/modal-host';
@@ -18,15 +21,18 @@ const marks = () =>
     .getAllByTestId('rate-mark')
     .map((mark) => StyleSheet.flatten(mark.props.style).opacity as number);
 
+// Each answer as the service sends it, read as the operation reads it.
 async function open(earlier: unknown) {
-  jest.spyOn(Api, 'getLikeContent').mockResolvedValue(earlier as never);
+  jest.spyOn(Api, 'getLikeContent').mockImplementation(() => served(earlier, numberOf));
   renderInApp(<></>);
   act(() => openContentRating(item));
   await letDialogsFinish();
 }
 
 function sendAnswering(answer: () => Promise<unknown>) {
-  return jest.spyOn(Api, 'likeContent').mockImplementation(answer as never);
+  return jest
+    .spyOn(Api, 'likeContent')
+    .mockImplementation(() => answer().then((outcome) => readReply(outcome, noData)));
 }
 
 beforeEach(() => {
@@ -41,7 +47,7 @@ describe('ContentRatePopup', () => {
     ['no earlier score', { status: true, data: 0 }, [0.3, 0.3, 0.3, 0.3, 0.3]],
     ['a score as text', { status: true, data: '2' }, [1, 1, 0.3, 0.3, 0.3]],
     ['a reply without data', { status: false }, [0.3, 0.3, 0.3, 0.3, 0.3]],
-    ['a failure record', { error: true }, [0.3, 0.3, 0.3, 0.3, 0.3]],
+    ['a failure record', failureRecord(500), [0.3, 0.3, 0.3, 0.3, 0.3]],
   ])('opens with %s lit as the score', async (_case, reply, lit) => {
     await open(reply);
     expect(Api.getLikeContent).toHaveBeenCalledWith(101);
@@ -92,7 +98,7 @@ describe('ContentRatePopup', () => {
     fireEvent.press(screen.getByText('Gönder'));
     await letDialogsFinish();
     expect(screen.getByText('Bu içeriği ne kadar beğendiniz?')).toBeTruthy();
-    await act(async () => finish({ error: true, message: 'Request failed with status code 500' }));
+    await act(async () => finish(failureRecord(500)));
     await letDialogsFinish();
     expect(modalHost.getEntries()).toHaveLength(0);
   });
