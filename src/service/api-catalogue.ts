@@ -8,6 +8,7 @@ import {
   readContents,
   readPlaylistDetail,
   readPlaylists,
+  readTagContents,
 } from './read-records';
 import { readSearchReply } from './read-user-records';
 import { noData, replyTo } from './reply';
@@ -129,7 +130,7 @@ export const catalogueOperations = {
     list(content('/ContentCategory/list', [['categoryId', categoryId]]), readCategoryContents),
 
   getTagContents: (tagId: number) =>
-    list(content('/ContentTag/list', [['tagId', tagId]]), readContents),
+    list(content('/ContentTag/list', [['tagId', tagId]]), readTagContents),
 
   search: (query: string) =>
     replyTo(apiClient.post(content('/Search/detail'), { query }), readSearchReply),

@@ -1,5 +1,12 @@
 import { listOf, numberOf, recordOf, textOf } from './read';
-import { ChoiceType, type Content, type ContentDetailPayload, type User } from './records';
+import { readTags } from './read-records';
+import {
+  ChoiceType,
+  type Content,
+  type ContentDetailPayload,
+  type Tag,
+  type User,
+} from './records';
 
 /** The full content record of a detail, or the detail itself when it is flat. */
 export function contentOf(detail: ContentDetailPayload | Content | undefined): Content | undefined {
@@ -25,6 +32,11 @@ export function tagLine(content: Content | undefined, gap = '  '): string {
   return listOf<unknown>(recordOf(content)?.contentTagList)
     .map((tag) => `#${textOf(recordOf(tag)?.tagName) ?? ''}`)
     .join(gap);
+}
+
+/** Each tag as a chip shows it: its id and its name; anything that is not a tag is left out. */
+export function tagChipsOf(tags: Tag[] | undefined): { id?: number; name: string }[] {
+  return readTags(tags).map(({ id, tagName }) => ({ id, name: tagName ?? '' }));
 }
 
 /**

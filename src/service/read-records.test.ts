@@ -55,6 +55,13 @@ describe('record readers', () => {
     expect(content?.contentTagList).toEqual([]);
   });
 
+  it('lays out the records of lists nested in a list in their place', () => {
+    const parts = readContent({
+      trackList: [{ id: 1 }, [{ id: 2 }, [{ id: 3 }, 'x']], { id: 4 }],
+    })?.trackList;
+    expect(parts?.map((part) => part.id)).toEqual([1, 2, 3, 4]);
+  });
+
   it('leaves out the junk of a list and reads the records in it', () => {
     const tags = readContent({
       contentTagList: [null, 'etiket', 3, [], { id: '4', tagName: 5 }],

@@ -18,6 +18,7 @@ import type {
   PlaylistDetail,
   SubCategory,
   Tag,
+  TagContents,
 } from './records';
 import { recordOf } from './read';
 import { flag, listReader, number, numberOrText, recordReader, text } from './record-reader';
@@ -87,6 +88,13 @@ export function readContentDetailPayload(value: unknown): ContentDetailPayload |
     contentSimilar: readContents(raw.contentSimilar),
   };
 }
+
+// The tag page tells a reply without a list of contents from one with an empty list.
+export const readTagContents = recordReader<TagContents>({
+  id: number,
+  tagName: text,
+  contentList: (value) => (Array.isArray(value) ? readContents(value) : undefined),
+});
 
 export const readPersonRecord = recordReader<PersonRecord>({
   id: number,

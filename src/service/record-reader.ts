@@ -21,13 +21,18 @@ export function recordReader<T extends object>(fields: Fields<T>) {
   };
 }
 
-/** A list of records, each read by `read`; entries that are not records are left out. */
+/**
+ * A list of records, each read by `read`; a list nested in it gives its records in their place,
+ * and entries that are not records are left out.
+ */
 export function listReader<T>(read: (value: unknown) => T | undefined) {
-  return (value: unknown): T[] =>
+  const readList = (value: unknown): T[] =>
     listOf<unknown>(value).flatMap((entry) => {
+      if (Array.isArray(entry)) return readList(entry);
       const record = read(entry);
       return record === undefined ? [] : [record];
     });
+  return readList;
 }
 
 export const number: FieldReader<number | undefined> = numberOf;

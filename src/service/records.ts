@@ -65,6 +65,13 @@ export interface ContentDetailPayload {
   contentSimilar?: Content[];
 }
 
+/** The `data` of a tag's contents: the tag and its `contentList`. */
+export interface TagContents {
+  id?: number;
+  tagName?: string;
+  contentList?: Content[];
+}
+
 export interface PersonRecord {
   id?: number;
   firstName?: string;

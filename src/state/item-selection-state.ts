@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef, untracked } from 'mobx';
 
-import type { Channel, Content, Playlist } from '@/service/records';
+import type { CarouselPage, Channel, Content, Playlist } from '@/service/records';
 
-/** A content record, or a home or carousel module record that wraps one. */
-export type SelectedItem = Content | Record<string, unknown>;
+/** A content record, or a carousel page that wraps one. */
+export type SelectedItem = Content | CarouselPage;
 
 export class ItemSelectionState {
   selectedItem: SelectedItem | undefined = undefined;

@@ -1,3 +1,4 @@
+import { readChannel } from '@/service/read-records';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 
@@ -94,7 +95,9 @@ describe('ExploreScreen', () => {
     const app = await openExplore();
     fireEvent.press(section('topChannels').getByText('#getTopChannels(0,20)'));
     expect(app.getPathname()).toBe('/channeldetail');
-    expect(itemSelectionState.selectedChannelItem).toEqual({ id: 1, name: 'getTopChannels(0,20)' });
+    expect(itemSelectionState.selectedChannelItem).toEqual(
+      readChannel({ id: 1, name: 'getTopChannels(0,20)' }),
+    );
     expect(analyticsState.logEvent).toEqual({
       eventname: 'kanal_tiklama',
       data: { id: 1, name: 'getTopChannels(0,20)' },

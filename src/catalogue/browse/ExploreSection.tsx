@@ -1,5 +1,5 @@
-import { ChannelRow, HomeHorizontalScrollView } from '@/catalogue/tiles';
-import { listOf, recordOf } from '@/service/read';
+import { ChannelRow, HomeHorizontalScrollView, type SectionReply } from '@/catalogue/tiles';
+import { listOf } from '@/service/read';
 import type { Channel } from '@/service/records';
 
 import { navigateToSeeAll } from '../home/see-all';
@@ -7,14 +7,14 @@ import type { ExploreRow } from './explore-sections';
 
 export interface ExploreSectionProps {
   section: ExploreRow;
-  slot: unknown;
+  slot: SectionReply | undefined;
 }
 
 /** One section of the explore page, drawn as its table row says. */
 export function ExploreSection({ section, slot }: ExploreSectionProps) {
   const { title, shownAs, seeAll } = section;
   if (shownAs === 'channels') {
-    return <ChannelRow title={title} channels={listOf<Channel>(recordOf(slot)?.data)} />;
+    return <ChannelRow title={title} channels={listOf<Channel>(slot?.data)} />;
   }
   const onSeeAllPress = seeAll
     ? () => navigateToSeeAll(title, seeAll.type, seeAll.produceId)

@@ -1,3 +1,4 @@
+import { readChannel, readPlaylist } from '@/service/read-records';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
 
@@ -101,7 +102,8 @@ describe('ListScreen', () => {
       path === '/channeldetail'
         ? itemSelectionState.selectedChannelItem
         : itemSelectionState.selectedPlaylistItem;
-    expect(selected).toEqual({ id: 1, name: analyticsState.logEvent?.data.name });
+    const read = path === '/channeldetail' ? readChannel : readPlaylist;
+    expect(selected).toEqual(read({ id: 1, name: analyticsState.logEvent?.data.name }));
   });
 
   it('on a pull empties the page and fills it again with what the new load brought', async () => {

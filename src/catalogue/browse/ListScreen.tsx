@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { ChannelRow, HomeHorizontalScrollView, SectionsPage } from '@/catalogue/tiles';
-import { listOf, recordOf } from '@/service/read';
+import { listOf } from '@/service/read';
 import type { Channel } from '@/service/records';
 
 import { BrowseData } from './browse-data';
@@ -25,7 +25,7 @@ export const ListScreen = observer(function ListScreen() {
       <View testID="list-section-topChannels">
         <ChannelRow
           title="ÖNE ÇIKAN KANALLAR"
-          channels={listOf<Channel>(recordOf(slots.topChannels)?.data)}
+          channels={listOf<Channel>(slots.topChannels?.data)}
         />
       </View>
       <View testID="list-section-popularLists">

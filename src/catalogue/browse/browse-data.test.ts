@@ -1,3 +1,4 @@
+import { replyOf } from '@/service/reply.test-helpers';
 import { fakeLogger } from '@/platform/logger/fake';
 import { AlertDialog } from '@/ui';
 
@@ -60,7 +61,10 @@ describe('the batch of each screen', () => {
       expect(sent).toEqual(calls);
       slots.forEach((slot, index) =>
         expect(data.slots[slot]).toEqual(
-          replyFor(calls[index].operation, calls[index].args.slice(0, -1)),
+          replyOf(
+            calls[index].operation,
+            replyFor(calls[index].operation, calls[index].args.slice(0, -1)),
+          ),
         ),
       );
       expect(showLoading).toHaveBeenCalledTimes(1);
@@ -88,8 +92,10 @@ describe('a failure in the batch', () => {
     );
     const data = new BrowseData(exploreRequests);
     await data.getData();
-    expect(data.slots.topChannels).toBe(failure);
-    expect(data.slots.newest).toEqual(replyFor('getHomeDataProduce', [true, 0, 1, 5]));
+    expect(data.slots.topChannels).toEqual(replyOf('getTopChannels', failure));
+    expect(data.slots.newest).toEqual(
+      replyOf('getHomeDataProduce', replyFor('getHomeDataProduce', [true, 0, 1, 5])),
+    );
     expect(fakeLogger.logged).toEqual([]);
   });
 
@@ -154,6 +160,8 @@ describe('the loading flag', () => {
     reload.resolve({ status: true, data: [{ id: 7, name: 'Yeni' }] });
     await done;
     expect(data.loading).toBe(false);
-    expect(data.slots.topChannels).toEqual({ status: true, data: [{ id: 7, name: 'Yeni' }] });
+    expect(data.slots.topChannels).toEqual(
+      replyOf('getTopChannels', { status: true, data: [{ id: 7, name: 'Yeni' }] }),
+    );
   });
 });

@@ -1,12 +1,12 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { loadSections, type SectionRequest } from '@/catalogue/tiles';
+import { loadSections, type SectionReply, type SectionRequest } from '@/catalogue/tiles';
 
 /** A browse screen's sections: one slot each, and the flag that hides them while loading. */
 export class BrowseData<K extends string> {
   loading = true;
   // Replies are kept as they arrive; the tiles hand them on to other screens unchanged.
-  slots: Partial<Record<K, unknown>> = {};
+  slots: Partial<Record<K, SectionReply>> = {};
   readonly requests: () => SectionRequest<K>[];
 
   constructor(requests: () => SectionRequest<K>[]) {

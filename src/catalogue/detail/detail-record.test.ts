@@ -1,3 +1,5 @@
+import { readContentDetailPayload } from '@/service/read-records';
+
 import { sampleCarouselPage, sampleContent } from '../tiles/fixtures.test-helpers';
 import { contentIdOf, partsOf, peopleOf, shownCover, shownField } from './detail-record';
 import { personEventOf } from './person-events';
@@ -27,11 +29,13 @@ describe('the detail record', () => {
     ['the flat reply', {}, { name: 'düz' }, 'düz'],
     ['nowhere', {}, undefined, undefined],
   ])('shows a field from %s', (_case, selected, detail, name) => {
-    expect(shownField('name', selected, detail)).toBe(name);
+    expect(shownField('name', selected, readContentDetailPayload(detail))).toBe(name);
   });
 
   it('takes the cover in the same order', () => {
-    const detail = { contentDetail: { contentMediaList: cover('ayrinti.jpg') } };
+    const detail = readContentDetailPayload({
+      contentDetail: { contentMediaList: cover('ayrinti.jpg') },
+    });
     expect(shownCover({ contentMediaList: cover('secili.jpg') }, detail)).toBe('secili.jpg');
     expect(shownCover(sampleCarouselPage(), detail)).toBe('ayrinti.jpg');
   });
@@ -39,15 +43,13 @@ describe('the detail record', () => {
   it('reads people and parts from the detail only, wrapped or flat', () => {
     const people = [{ personId: 1, personName: 'Ada' }];
     const trackList = [{ id: 1 }, [{ id: 2 }, [{ id: 3 }]]];
-    expect(peopleOf({ contentDetail: { contentPersonList: people } })).toEqual(people);
-    expect(peopleOf({ contentPersonList: people })).toEqual(people);
-    expect(partsOf({ contentDetail: { trackList } } as never)).toEqual([
-      { id: 1 },
-      { id: 2 },
-      { id: 3 },
-    ]);
+    const read = readContentDetailPayload;
+    expect(peopleOf(read({ contentDetail: { contentPersonList: people } }))).toEqual(people);
+    expect(peopleOf(read({ contentPersonList: people }))).toEqual(people);
+    const parts = partsOf(read({ contentDetail: { trackList } })) as { id?: number }[];
+    expect(parts.map((part) => part.id)).toEqual([1, 2, 3]);
     expect(peopleOf(undefined)).toEqual([]);
-    expect(partsOf({ contentDetail: { trackList: 'bozuk' } } as never)).toEqual([]);
+    expect(partsOf(read({ contentDetail: { trackList: 'bozuk' } }))).toEqual([]);
   });
 
   it.each([

@@ -1,50 +1,55 @@
-import { contentOf, coverOf } from '@/service/derive';
-import { listOf, numberOf, recordOf } from '@/service/read';
-import type { Content, ContentDetailPayload, PersonEntry, Tag } from '@/service/records';
+import { coverOf } from '@/service/derive';
+import type { CarouselPage, Content, ContentDetailPayload } from '@/service/records';
 import { Utils } from '@/service/utils';
 import type { SelectedItem } from '@/state/item-selection-state';
 
-/** The detail reply's `data`: usually `contentDetail` with `contentSimilar`, sometimes flat. */
-export type DetailRecord = ContentDetailPayload | Content;
+/** The detail reply's `data`: `contentDetail` (a flat reply read as its own) with `contentSimilar`. */
+export type DetailRecord = ContentDetailPayload;
+
+const promotedBy = (selected: SelectedItem | undefined) =>
+  (selected as CarouselPage | undefined)?.module?.moduleDetail?.contentDetail;
 
 /** A carousel page names its content through its module; anything else is the content. */
 export function contentIdOf(selected: SelectedItem | undefined): number | undefined {
-  const module = recordOf(recordOf(selected)?.module);
-  const promoted = recordOf(recordOf(module?.moduleDetail)?.contentDetail);
-  return numberOf(promoted?.id) ?? numberOf(recordOf(selected)?.id);
+  return promotedBy(selected)?.id ?? selected?.id;
 }
 
 type ShownField = 'contentProduceType' | 'name' | 'chapter' | 'duration' | 'description';
 
-/** The screen's own fields: the selected item's first, then the detail's, then the flat reply's. */
+// A carousel page is shown by its own fields first, as a content would be.
+const sourcesOf = (selected: SelectedItem | undefined, detail: DetailRecord | undefined) => [
+  selected as Content | undefined,
+  detail?.contentDetail,
+];
+
+/** The screen's own fields: the selected item's first, then the detail's. */
 export function shownField(
   field: ShownField,
   selected: SelectedItem | undefined,
   detail: DetailRecord | undefined,
-): unknown {
-  const sources = [selected, recordOf(detail)?.contentDetail, detail];
-  return sources.map((source) => recordOf(source)?.[field]).find((value) => value != null);
+): string | number | undefined {
+  return sourcesOf(selected, detail)
+    .map((source) => source?.[field])
+    .find((value) => value != null);
 }
 
 export function shownCover(
   selected: SelectedItem | undefined,
   detail: DetailRecord | undefined,
 ): string | undefined {
-  const sources = [selected, recordOf(detail)?.contentDetail, detail] as Content[];
-  return sources.map(coverOf).find((path) => path !== undefined);
+  return sourcesOf(selected, detail)
+    .map(coverOf)
+    .find((path) => path !== undefined);
 }
 
 export const peopleOf = (detail: DetailRecord | undefined) =>
-  listOf<PersonEntry>(recordOf(contentOf(detail))?.contentPersonList).filter(
-    (person) => recordOf(person) !== undefined,
-  );
+  detail?.contentDetail?.contentPersonList ?? [];
 
 export const tagsOf = (detail: DetailRecord | undefined) =>
-  listOf<Tag>(recordOf(contentOf(detail))?.contentTagList);
+  detail?.contentDetail?.contentTagList ?? [];
 
 /** The parts, nested parts laid out in order. */
 export const partsOf = (detail: DetailRecord | undefined) =>
-  Utils.flatten(recordOf(contentOf(detail))?.trackList);
+  Utils.flatten(detail?.contentDetail?.trackList);
 
-export const similarOf = (detail: DetailRecord | undefined) =>
-  listOf<Content>(recordOf(detail)?.contentSimilar);
+export const similarOf = (detail: DetailRecord | undefined) => detail?.contentSimilar ?? [];

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { readContents } from '@/service/read-records';
 import { gridViewState } from '@/state/grid-view-state';
 import { itemSelectionState } from '@/state/item-selection-state';
 import { AlertDialog } from '@/ui';
@@ -172,7 +173,7 @@ describe('what the grid shows', () => {
     expect(await screen.findByText('İçerik Bulunamadı')).toBeTruthy();
   });
 
-  it('draws records with missing or mistyped fields as tiles without failing', async () => {
+  it('draws records with missing or mistyped fields as tiles, leaving out what is no record', async () => {
     const broken = [
       { id: 7 },
       { id: '8', name: 5, duration: 'uzun', contentTagList: 'x' },
@@ -181,7 +182,7 @@ describe('what the grid shows', () => {
     ];
     fakeGridApi(() => Promise.resolve({ status: true, data: broken }));
     openGridBy(() => navigateToSeeAll('EN YENİLER', 'newest'));
-    expect(await screen.findAllByTestId('home-item')).toHaveLength(4);
+    expect(await screen.findAllByTestId('home-item')).toHaveLength(2);
   });
 
   it('hands the whole shown list to a tile, which opens the detail', async () => {
@@ -190,8 +191,8 @@ describe('what the grid shows', () => {
     const app = openGridBy(() => navigateToSeeAll('EN YENİLER', 'newest'));
     fireEvent.press(await screen.findByText('Eser 4'));
     expect(app.getPathname()).toBe('/detail');
-    expect(itemSelectionState.selectedItem).toEqual(list[3]);
-    expect(itemSelectionState.selectedList).toEqual(list);
+    expect(itemSelectionState.selectedItem).toEqual(readContents(list)[3]);
+    expect(itemSelectionState.selectedList).toEqual(readContents(list));
   });
 
   it('mounts only the first lines of a long grid', async () => {
@@ -251,7 +252,9 @@ describe('a grid opened by its address', () => {
 
   it("takes the library's list from the store when the store describes the same grid", async () => {
     const sent = fakeGridApi();
-    openGridBy(() => openSectionGrid('FAVORİLERİM', { status: true, data: contents(3) }, 2));
+    openGridBy(() =>
+      openSectionGrid('FAVORİLERİM', { status: true, data: readContents(contents(3)) }, 2),
+    );
     await act(async () => {});
     expect(screen.getAllByTestId('home-item')).toHaveLength(3);
     expect(sent).toEqual([]);

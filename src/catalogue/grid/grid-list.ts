@@ -1,10 +1,5 @@
-import { listOf, recordOf } from '@/service/read';
 import type { Content } from '@/service/records';
+import type { Reply } from '@/service/reply';
 
-/** The contents of a grid's reply: its `data.contentList`, else its `data` list, else none. */
-export function gridContents(body: unknown): Content[] {
-  const data = recordOf(body)?.data;
-  const contentList = recordOf(data)?.contentList;
-  if (Array.isArray(contentList)) return contentList as Content[];
-  return listOf<Content>(data);
-}
+/** The contents of a grid's reply; a failure brings none. */
+export const gridContents = (reply: Reply<Content[]>): Content[] => reply.data;

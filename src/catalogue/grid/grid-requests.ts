@@ -1,10 +1,12 @@
 import { Api } from '@/service/api';
+import type { Content } from '@/service/records';
+import type { Reply } from '@/service/reply';
 
 // Every grid asks the first page of 100 and shows the request layer's own indicator.
 const page = 1;
 const pageSize = 100;
 
-type GridRequest = (produceId: number) => Promise<unknown>;
+type GridRequest = (produceId: number) => Promise<Reply<Content[]>>;
 
 const produceList: GridRequest = (P) => Api.getHomeDataProduce(false, P, page, pageSize);
 

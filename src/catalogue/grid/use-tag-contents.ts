@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { Api } from '@/service/api';
-import { numberOf, recordOf } from '@/service/read';
+import { numberOf } from '@/service/read';
 import type { Content } from '@/service/records';
 
 import { useLoadFailure, type LoadFailure } from '../detail/load-failure';
@@ -26,10 +26,8 @@ export function useTagContents(id: string | undefined): TagContents {
 
   useEffect(() => {
     let shown = true;
-    void Api.getTagContents(numberOf(id) ?? 0).then((body) => {
-      const list = recordOf(recordOf(body)?.data)?.contentList;
-      const contents = Array.isArray(list) ? (list as Content[]) : undefined;
-      if (shown) setLoaded({ id, round, contents });
+    void Api.getTagContents(numberOf(id) ?? 0).then((reply) => {
+      if (shown) setLoaded({ id, round, contents: reply.data?.contentList });
     });
     return () => {
       shown = false;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { listOf, recordOf } from '@/service/read';
+import { listOf } from '@/service/read';
 import type { CarouselPage } from '@/service/records';
-import { HomeCarousel, HomeHorizontalScrollView } from '@/catalogue/tiles';
+import { HomeCarousel, HomeHorizontalScrollView, type SectionReply } from '@/catalogue/tiles';
 
 import { homeSections, type SectionKey } from './home-sections';
 import type { HomeTab } from './home-tabs';
@@ -10,7 +10,7 @@ import { navigateToSeeAll } from './see-all';
 
 export interface HomeSectionViewProps {
   sectionKey: SectionKey;
-  slot: unknown;
+  slot: SectionReply | undefined;
   tab: HomeTab;
 }
 
@@ -22,9 +22,7 @@ export const HomeSectionView = memo(function HomeSectionView({
 }: HomeSectionViewProps) {
   const section = homeSections[sectionKey];
   if (section.shownAs === 'carousel') {
-    return (
-      <HomeCarousel items={listOf<CarouselPage>(recordOf(slot)?.data)} flagTitle={tab.title} />
-    );
+    return <HomeCarousel items={listOf<CarouselPage>(slot?.data)} flagTitle={tab.title} />;
   }
   const { seeAll, title = '' } = section;
   const onSeeAllPress = seeAll

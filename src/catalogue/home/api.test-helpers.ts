@@ -1,4 +1,5 @@
 import { Api } from '@/service/api';
+import { replyOf, type ReadOperation } from '@/service/reply.test-helpers';
 
 export const homeOperations = [
   'getCategoryList',
@@ -23,16 +24,13 @@ export const replyFor = (operation: HomeOperation, args: unknown[]) => ({
   data: [{ id: 1, name: `${operation}(${args.join(',')})`, tagName: 'etiket' }],
 });
 
-type ApiOperation = {
-  [K in keyof typeof Api]: (typeof Api)[K] extends (...args: never[]) => unknown ? K : never;
-}[keyof typeof Api];
-
 /**
  * Replaces the named operations of `Api`. Each request is logged in the returned list with all
  * its arguments; `answer` may give a request its own outcome, else it gets `reply` of the
- * arguments before the silent flag.
+ * arguments before the silent flag. Outcomes are given as the service sends them and read as the
+ * operation reads them.
  */
-export function fakeOperations<Op extends ApiOperation>(
+export function fakeOperations<Op extends ReadOperation>(
   operations: readonly Op[],
   reply: (operation: Op, args: unknown[]) => unknown,
   answer: (request: { operation: Op; args: unknown[] }) => Promise<unknown> | undefined,
@@ -42,7 +40,8 @@ export function fakeOperations<Op extends ApiOperation>(
     jest.spyOn(Api, operation).mockImplementation(((...args: unknown[]) => {
       const request = { operation, args };
       sent.push(request);
-      return answer(request) ?? Promise.resolve(reply(operation, args.slice(0, -1)));
+      const outcome = answer(request) ?? Promise.resolve(reply(operation, args.slice(0, -1)));
+      return outcome.then((raw) => replyOf(operation, raw));
     }) as never);
   }
   return sent;

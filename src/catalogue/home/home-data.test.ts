@@ -1,3 +1,4 @@
+import { replyOf } from '@/service/reply.test-helpers';
 import { fakeLogger } from '@/platform/logger/fake';
 import { categoryState } from '@/state/category-state';
 import { AlertDialog } from '@/ui';
@@ -97,7 +98,9 @@ describe('the tab load', () => {
     const home = new HomeData();
     await home.getTabData(0);
     expect(filledBy(home, 'enpopuler')).toBe('getPopuplarLists(1,20,0)');
-    expect(categoryState.categories).toEqual(replyFor('getCategoryList', []).data);
+    expect(categoryState.categories).toEqual(
+      replyOf('getCategoryList', replyFor('getCategoryList', [])).data,
+    );
     expect(fakeLogger.logged).toContainEqual(['Genel bir hata oluştu:', expect.any(Error)]);
     expect(fakeLogger.logged).not.toContainEqual([
       'Verileri alırken genel bir hata oluştu:',
@@ -157,7 +160,9 @@ describe('an answer that says what its row already holds', () => {
     expect(home.slots.enyeni).toBe(drawn.enyeni);
     expect(home.slots.oncikan).toBe(drawn.oncikan);
     expect(home.slots.encok).not.toBe(drawn.encok);
-    expect(home.slots.encok).toEqual({ status: true, data: [{ id: 3, name: 'Eser' }] });
+    expect(home.slots.encok).toEqual(
+      replyOf('getHomeDataWithProduceId', { status: true, data: [{ id: 3, name: 'Eser' }] }),
+    );
   });
 });
 
@@ -165,7 +170,9 @@ describe('the general load', () => {
   it('hands the categories to the category store', async () => {
     fakeHomeApi();
     await new HomeData().getHomeData();
-    expect(categoryState.categories).toEqual(replyFor('getCategoryList', []).data);
+    expect(categoryState.categories).toEqual(
+      replyOf('getCategoryList', replyFor('getCategoryList', [])).data,
+    );
   });
 
   it('stores a failure record in its slot and keeps the other rows', async () => {
@@ -175,7 +182,7 @@ describe('the general load', () => {
     );
     const home = new HomeData();
     await home.getHomeData();
-    expect(home.slots.podcast).toBe(failure);
+    expect(home.slots.podcast).toEqual(replyOf('getHomeDataProduce', failure));
     expect(filledBy(home, 'velunora')).toBe('getHomeDataProduce(false,1,1,5)');
   });
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
+import type { SectionReply } from '@/catalogue/tiles';
 import { logger } from '@/platform/logger';
-import { recordOf } from '@/service/read';
 import type { Category } from '@/service/records';
 import { categoryState } from '@/state/category-state';
 import { listenedContentsState } from '@/state/listened-contents-state';
@@ -12,9 +12,9 @@ import { generalLoadRequests, tabLoadRequests, type SlotRequest } from './home-r
 import { homeTabs } from './home-tabs';
 
 /** The last reply stored per row; every tab shows what its rows' slots hold. */
-export type Slots = Partial<Record<SectionKey, unknown>>;
+export type Slots = Partial<Record<SectionKey, SectionReply>>;
 
-type Answers = PromiseSettledResult<unknown>[];
+type Answers = PromiseSettledResult<SectionReply>[];
 
 /** One batch under way: its requests, sent at once, and their answers once all have settled. */
 interface Batch {
@@ -54,10 +54,9 @@ export class HomeData {
     this.firstTabAhead = this.getTabData(0);
   }
 
-  private store(slot: SlotRequest['slot'], body: unknown) {
+  private store(slot: SlotRequest['slot'], body: SectionReply) {
     if (slot === 'categories') {
-      const data = recordOf(body)?.data;
-      categoryState.setCategories(Array.isArray(data) ? (data as Category[]) : undefined);
+      categoryState.setCategories(body.failed ? undefined : (body.data as Category[]));
       return;
     }
     // The first tab asks again for rows the general load has just brought; an answer that says

@@ -1,3 +1,4 @@
+import type { SectionReply } from '@/catalogue/tiles';
 import { Api } from '@/service/api';
 
 import type { SectionKey } from './home-sections';
@@ -6,7 +7,7 @@ import type { HomeTab } from './home-tabs';
 /** One request of a batch and the slot its reply fills. */
 export interface SlotRequest {
   slot: SectionKey | 'categories';
-  send: () => Promise<unknown>;
+  send: () => Promise<SectionReply>;
 }
 
 // Every request passes true: the screen shows one indicator for the whole batch.

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { ChannelRow, HomeHorizontalScrollView } from '@/catalogue/tiles';
-import { listOf } from '@/service/read';
+import { ChannelRow, HomeHorizontalScrollView, rowItems, type RowData } from '@/catalogue/tiles';
 import type { Channel } from '@/service/records';
 import { downloadQueueState } from '@/state/download-queue-state';
 import { listenedContentsState } from '@/state/listened-contents-state';
@@ -20,7 +19,7 @@ export interface LibrarySectionViewProps {
 }
 
 /** The listened row follows its store; the downloads are read quietly, as they are now. */
-function sectionValue({ source }: LibrarySection, slots: LibrarySlots): unknown {
+function sectionValue({ source }: LibrarySection, slots: LibrarySlots): RowData {
   if (source === 'listened') return [...(listenedContentsState.listenedList ?? [])];
   if (source === 'downloads') return [...(offlineState.items ?? [])];
   return slots[source];
@@ -35,7 +34,9 @@ export const LibrarySectionView = observer(function LibrarySectionView({
   const value = sectionValue(section, slots);
   const onAddPress = addRoute ? () => navigate(`/${addRoute}`) : undefined;
   if (shownAs === 'channels' && onAddPress) {
-    return <ChannelRow title={title} channels={listOf<Channel>(value)} onAddPress={onAddPress} />;
+    return (
+      <ChannelRow title={title} channels={rowItems(value) as Channel[]} onAddPress={onAddPress} />
+    );
   }
   return (
     <HomeHorizontalScrollView
@@ -47,7 +48,7 @@ export const LibrarySectionView = observer(function LibrarySectionView({
       headingAction={
         // Downloads under way are followed there too, also before the first is in.
         source === 'downloads' &&
-        (listOf(value).length > 0 || downloadQueueState.queue.length > 0) ? (
+        (rowItems(value).length > 0 || downloadQueueState.queue.length > 0) ? (
           <OpenDownloads />
         ) : undefined
       }

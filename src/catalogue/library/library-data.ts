@@ -1,13 +1,13 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { loadSections } from '@/catalogue/tiles';
-import { recordOf } from '@/service/read';
+import { loadSections, type RowData, type SectionReply } from '@/catalogue/tiles';
 import { listenedContentsState } from '@/state/listened-contents-state';
 
 import { libraryRequests } from './library-requests';
 import type { LibrarySlot } from './library-sections';
 
-export type LibrarySlots = Partial<Record<LibrarySlot, unknown>>;
+/** Each shelf's reply; the channels' shelf holds its bare list. */
+export type LibrarySlots = Partial<Record<LibrarySlot, RowData>>;
 
 /** What one visit of the library loaded; a new visit builds a new one. */
 export class LibraryData {
@@ -39,7 +39,7 @@ export class LibraryData {
     const answered = await loadSections(libraryRequests(), { quiet: true });
     const fresh = Object.fromEntries(
       Object.entries(answered).filter(([, reply]) => !reply?.failed),
-    ) as LibrarySlots;
+    ) as Partial<Record<LibrarySlot, SectionReply>>;
     runInAction(() => {
       this.slots = { ...this.slots, ...shelved(fresh) };
     });
@@ -47,6 +47,6 @@ export class LibraryData {
 }
 
 // The channel row is given the bare list.
-function shelved(slots: LibrarySlots): LibrarySlots {
-  return 'channels' in slots ? { ...slots, channels: recordOf(slots.channels)?.data } : slots;
+function shelved(slots: Partial<Record<LibrarySlot, SectionReply>>): LibrarySlots {
+  return 'channels' in slots ? { ...slots, channels: slots.channels?.data } : slots;
 }

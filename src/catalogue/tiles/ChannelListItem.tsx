@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { listOf, recordOf, textOf } from '@/service/read';
 import type { Channel } from '@/service/records';
 import { CImage, CPressable, CText, Color } from '@/ui';
 
@@ -16,14 +15,14 @@ export interface ChannelListItemProps {
 const SIZE = 160;
 
 function openTile(channel: Channel) {
-  logEvent('kanal_tiklama', recordOf(channel)?.id, recordOf(channel)?.name);
+  logEvent('kanal_tiklama', channel.id, channel.name);
   openChannel(channel);
 }
 
 /** A channel: its picture with the name over it, or in compact form the name alone. */
 export function ChannelListItem({ channel, simple }: ChannelListItemProps) {
-  const name = `#${textOf(recordOf(channel)?.name) ?? ''}`;
-  const image = textOf(recordOf(listOf<unknown>(recordOf(channel)?.images)[0])?.filePath);
+  const name = `#${channel.name ?? ''}`;
+  const image = channel.images?.[0]?.filePath;
   return (
     <CPressable
       onPress={() => openTile(channel)}

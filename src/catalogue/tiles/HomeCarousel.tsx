@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { recordOf, textOf } from '@/service/read';
 import type { CarouselPage } from '@/service/records';
 import { FlagTitle, Pager, whenIdle } from '@/ui';
 
@@ -36,7 +35,7 @@ export function HomeCarousel({ items, flagTitle }: HomeCarouselProps) {
         dotIdPrefix="carousel-dot"
       >
         {items.slice(0, drawn).map((item, index) => (
-          <HomeCarouselListItem key={`${textOf(recordOf(item)?.id) ?? ''}-${index}`} item={item} />
+          <HomeCarouselListItem key={`${item.id ?? ''}-${index}`} item={item} />
         ))}
       </Pager>
       <View style={styles.flag} pointerEvents="box-none">

@@ -6,12 +6,12 @@ import { AddAction, CPressable, CText, SectionHeading } from '@/ui';
 
 import { HomeItem } from './HomeItem';
 import { PlaylistItem } from './PlaylistItem';
-import { bodyList, rowItems } from './row-items';
+import { bodyList, rowItems, type RowData } from './row-items';
 import { TILE, TileRow } from './TileRow';
 
 export interface HomeHorizontalScrollViewProps {
-  /** A response body whose `data` is the item list, or a bare item list. */
-  data?: unknown;
+  /** A reply whose `data` is the item list, or a bare item list. */
+  data?: RowData;
   title?: string;
   /** Playlist tiles instead of content tiles. */
   isList?: boolean;

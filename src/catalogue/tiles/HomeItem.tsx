@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { authorLine, minutesText, tagLine, tileTitle } from '@/service/derive';
-import { listOf, numberOf, recordOf } from '@/service/read';
 import type { Content } from '@/service/records';
 import { listenedContentsState } from '@/state/listened-contents-state';
 import { CImage, Color, CPressable, CText, Images } from '@/ui';
@@ -20,11 +19,9 @@ export interface HomeItemProps {
 }
 
 function isListened(item: Content): boolean {
-  const id = numberOf(recordOf(item)?.id);
+  const { id } = item;
   if (id === undefined) return false;
-  return listOf<unknown>(listenedContentsState.listenedList).some(
-    (entry) => numberOf(recordOf(entry)?.id) === id,
-  );
+  return (listenedContentsState.listenedList ?? []).some((entry) => entry.id === id);
 }
 
 function openTile(item: Content, list: Content[]) {
@@ -39,7 +36,7 @@ export const HomeItem = observer(function HomeItem({
   list = [],
 }: HomeItemProps) {
   const color = produceColorOf(item);
-  const minutes = minutesText(recordOf(item)?.duration);
+  const minutes = minutesText(item.duration);
   const listened = isListened(item);
   // The listened mark is a picture: a screen reader hears it in the label.
   const tags = tagLine(item);

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { tileTitle } from '@/service/derive';
-import { listOf, recordOf, textOf } from '@/service/read';
 import type { Playlist } from '@/service/records';
 import { CImage, CPressable, CText, Color } from '@/ui';
 
@@ -17,7 +16,7 @@ export interface PlaylistItemProps {
 }
 
 function playlistCover(item: Playlist): string | undefined {
-  return textOf(recordOf(listOf<unknown>(recordOf(item)?.images)[0])?.filePath);
+  return item.images?.[0]?.filePath;
 }
 
 function openTile(item: Playlist) {
@@ -34,17 +33,17 @@ export function PlaylistItem({ item, width = 160, isSearchItem }: PlaylistItemPr
       <CPressable
         onPress={() => openTile(item)}
         accessibilityRole="button"
-        accessibilityLabel={`${textOf(item.name) ?? ''}, ${textOf(item.description) ?? ''}`}
+        accessibilityLabel={`${item.name ?? ''}, ${item.description ?? ''}`}
         testID="playlist-item"
         style={[styles.searchRow, { backgroundColor: Color('blueDark') }]}
       >
         <CImage source={picture} size={60} resizeMode="contain" />
         <View style={styles.searchTexts}>
           <CText regular14 color="white_ui" numberOfLines={1} spaceAfter>
-            {textOf(item.name)}
+            {item.name}
           </CText>
           <CText regular12 color="white_ui" numberOfLines={2}>
-            {textOf(item.description)}
+            {item.description}
           </CText>
         </View>
       </CPressable>

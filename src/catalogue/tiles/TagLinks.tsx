@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { listOf, numberOf, recordOf, textOf } from '@/service/read';
+import { tagChipsOf } from '@/service/derive';
 import type { Tag } from '@/service/records';
 import { Taglist, type TagChip } from '@/ui';
 
@@ -12,14 +12,6 @@ export interface TagLinksProps {
   /** Runs before the tag detail opens. */
   onTagSelect?: () => void;
   textStyle?: StyleProp<TextStyle>;
-}
-
-/** The chips of the tags in a list; a list that is missing or malformed gives none. */
-export function tagChipsOf(tags: unknown): TagChip[] {
-  return listOf<unknown>(tags)
-    .map((tag) => recordOf(tag))
-    .filter((tag) => tag !== undefined)
-    .map((tag) => ({ id: numberOf(tag.id), name: textOf(tag.tagName) ?? '' }));
 }
 
 /** Opens the tag's contents. */

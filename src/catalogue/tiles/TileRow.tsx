@@ -30,6 +30,7 @@ export function TileRow<T>({
     <FlatList
       horizontal
       data={items}
+      // A row holds records or, for the channel columns, lists of them: any item may lack an id.
       keyExtractor={(item, index) => `${textOf(recordOf(item)?.id) ?? ''}-${index}`}
       renderItem={({ item }) => renderTile(item)}
       ItemSeparatorComponent={Gap}

@@ -1,13 +1,23 @@
-import { listOf, recordOf } from '@/service/read';
+import { listOf } from '@/service/read';
+import type { Content, Playlist } from '@/service/records';
 
-/** A row is given a response body (items in its `data`) or a bare list of items. */
-export function rowItems(data: unknown): unknown[] {
-  const body = recordOf(data);
-  if (body && 'data' in body) return listOf(body.data);
-  return listOf(data);
+import type { SectionReply } from './section-batch';
+
+export type RowItem = Content | Playlist;
+
+/**
+ * What a row is given: a reply whose `data` is its items (records the operation has read), or a
+ * bare list of items.
+ */
+export type RowData = SectionReply | readonly unknown[] | undefined;
+
+const isBare = (data: RowData): data is readonly unknown[] => Array.isArray(data);
+
+export function rowItems(data: RowData): RowItem[] {
+  return listOf<RowItem>(isBare(data) ? data : data?.data);
 }
 
-/** The body's own `data` list; a bare list has none. */
-export function bodyList(data: unknown): unknown[] {
-  return listOf(recordOf(data)?.data);
+/** The reply's own `data` list; a bare list has none. */
+export function bodyList(data: RowData): RowItem[] {
+  return isBare(data) ? [] : listOf<RowItem>(data?.data);
 }

@@ -31,9 +31,9 @@ describe('HomeHorizontalScrollView', () => {
     ],
     ['a body with an empty list', 'nothing', { data: [] }, { onSeeAllPress: seeAll }],
     [
-      'a failure record',
+      'a failure',
       'nothing',
-      { error: true, request: { status: 500 } },
+      { failed: true, httpStatus: 500, data: [] },
       { onSeeAllPress: seeAll },
     ],
     ['a bare list', 'nothing', [first], { onSeeAllPress: seeAll }],

@@ -1,23 +1,22 @@
 import { fakeLogger } from '@/platform/logger/fake';
-import type { Reply } from '@/service/reply';
 import { AlertDialog } from '@/ui';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 
-import { loadSections } from './section-batch';
+import { loadSections, type SectionReply } from './section-batch';
 
 beforeEach(() => resetDialogs());
 
 describe('a batch of section requests', () => {
   it('sends all at once and keeps each answer by its slot, a failure too', async () => {
     const sent: string[] = [];
-    const request = (slot: string, answer: () => Promise<Reply<unknown>>) => ({
+    const request = (slot: string, answer: () => Promise<SectionReply>) => ({
       slot,
       send: () => {
         sent.push(slot);
         return answer();
       },
     });
-    const failure = { failed: true, httpStatus: 500 };
+    const failure = { failed: true, httpStatus: 500, data: [] };
     const loading = loadSections([
       request('favoriler', () => new Promise((done) => setTimeout(() => done({ data: [1] }), 10))),
       request('kanallar', async () => failure),

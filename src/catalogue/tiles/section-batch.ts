@@ -2,10 +2,13 @@ import { logger } from '@/platform/logger';
 import type { Reply } from '@/service/reply';
 import { AlertDialog } from '@/ui';
 
+/** A section's reply: its `data` is the section's list of read records. */
+export type SectionReply = Reply<readonly unknown[]>;
+
 /** One section's request; `send` is called when the batch leaves. */
 export interface SectionRequest<K extends string> {
   slot: K;
-  send: () => Promise<Reply<unknown>>;
+  send: () => Promise<SectionReply>;
 }
 
 /**
@@ -17,8 +20,8 @@ export interface SectionRequest<K extends string> {
 export async function loadSections<K extends string>(
   requests: SectionRequest<K>[],
   { quiet = false }: { quiet?: boolean } = {},
-): Promise<Partial<Record<K, Reply<unknown>>>> {
-  const slots: Partial<Record<K, Reply<unknown>>> = {};
+): Promise<Partial<Record<K, SectionReply>>> {
+  const slots: Partial<Record<K, SectionReply>> = {};
   try {
     if (!quiet) AlertDialog.showLoading();
     const answers = await Promise.allSettled(requests.map((request) => request.send()));

@@ -1,13 +1,14 @@
-import { numberOf, recordOf } from '@/service/read';
+import { numberOf } from '@/service/read';
 import type { Content } from '@/service/records';
 import { produceTypeColorName, type ColorName } from '@/ui';
 
 /** The produce type's colour: by id, else by the type's name, else by the track type. */
 export function produceColorOf(content: Content | undefined): ColorName {
-  const fields = recordOf(content);
-  const type = [fields?.contentProduceTypeId, fields?.contentProduceType, fields?.trackType].find(
-    (value) => value !== undefined && value !== null,
-  );
+  const type = [
+    content?.contentProduceTypeId,
+    content?.contentProduceType,
+    content?.trackType,
+  ].find((value) => value !== undefined && value !== null);
   return produceTypeColorName(numberOf(type));
 }
 

@@ -6,6 +6,7 @@ import type { TrackEntry } from '@/platform/audio';
 import { fakeAudio } from '@/platform/audio/fake';
 import { fakeFileSystem } from '@/platform/file-system/fake';
 import { Api } from '@/service/api';
+import { readContent } from '@/service/read-records';
 import type { User } from '@/service/records';
 import {
   DEFAULT_LISTENING_SETTINGS,
@@ -278,7 +279,8 @@ describe('"İNDİR"', () => {
       'file:///document/7_5.m4a',
       'file:///document/7_6.m4a',
     ]);
-    expect(offlineState.items).toEqual([downloadable]);
+    // The entry's record as the player reads it back from the entry.
+    expect(offlineState.items).toEqual([readContent(downloadable)]);
     expect(
       screen.getByText('İçerik indirildi.\nKütüphanem > İndirdiklerim bölümünden erişebilirsiniz'),
     ).toBeTruthy();

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { listOf, numberOf, recordOf, textOf } from '@/service/read';
+import { tagChipsOf } from '@/service/derive';
 import type { PersonEntry } from '@/service/records';
 import { CPressable, CText, Taglist, type TagChip } from '@/ui';
 
@@ -19,12 +19,6 @@ function openTagPage(tag: TagChip) {
   playerLinks.openTag(tag);
 }
 
-const tagChipsOf = (tags: unknown): TagChip[] =>
-  listOf<unknown>(tags)
-    .map((tag) => recordOf(tag))
-    .filter((tag) => tag !== undefined)
-    .map((tag) => ({ id: numberOf(tag.id), name: textOf(tag.tagName) ?? '' }));
-
 export interface PlayerDetailsProps {
   /** Told the height of the lines, which the player fits the cover around. */
   onContentSizeChange?: (width: number, height: number) => void;
@@ -35,9 +29,8 @@ export const PlayerDetails = observer(function PlayerDetails({
   onContentSizeChange,
 }: PlayerDetailsProps) {
   const { activeEntry, content } = playerState;
-  const person = recordOf(listOf<unknown>(content?.contentPersonList)[0]) as
-    PersonEntry | undefined;
-  const personName = textOf(person?.personName) ?? '';
+  const person = content?.contentPersonList?.[0];
+  const personName = person?.personName ?? '';
   return (
     <ScrollView
       contentContainerStyle={styles.block}
