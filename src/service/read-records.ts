@@ -104,6 +104,18 @@ export const readPersonRecord = recordReader<PersonRecord>({
   personTypes: text,
 });
 
+/** A person as either a content's entry or a search result names them (a page's address). */
+export const readPerson = recordReader<PersonEntry & PersonRecord>({
+  personId: number,
+  personName: text,
+  personTypeName: text,
+  id: number,
+  firstName: text,
+  lastName: text,
+  avatar: text,
+  personTypes: text,
+});
+
 const readPersonRoleGroup = recordReader<PersonRoleGroup>({
   fkPersonTypeId: number,
   contentList: readContents,

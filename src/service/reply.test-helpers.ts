@@ -59,5 +59,8 @@ export const operationReaders = {
 export type ReadOperation = keyof typeof operationReaders;
 
 /** What `operation` hands back for a raw outcome of the request layer. */
-export const replyOf = (operation: ReadOperation, outcome: unknown) =>
-  readReply(outcome, operationReaders[operation] as (data: unknown) => unknown);
+export const replyOf = <Op extends ReadOperation>(operation: Op, outcome: unknown) =>
+  readReply(
+    outcome,
+    operationReaders[operation] as (data: unknown) => ReturnType<(typeof operationReaders)[Op]>,
+  );

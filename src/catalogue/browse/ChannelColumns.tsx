@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ChannelListItem, TileRow } from '@/catalogue/tiles';
-import { listOf, recordOf } from '@/service/read';
+import { ChannelListItem, TileRow, type SectionReply } from '@/catalogue/tiles';
+import { listOf } from '@/service/read';
 import type { Channel } from '@/service/records';
 import { ListTitle } from '@/ui';
 
@@ -9,13 +9,13 @@ import { channelColumns } from './channel-columns';
 
 export interface ChannelColumnsProps {
   title: string;
-  /** The reply body; its `data` is the channel list. */
-  body: unknown;
+  /** The reply; its `data` is the channel list. */
+  body: SectionReply | undefined;
 }
 
 /** A heading over two lines of compact channel tiles in one horizontal scroll. */
 export function ChannelColumns({ title, body }: ChannelColumnsProps) {
-  const columns = channelColumns(listOf<Channel>(recordOf(body)?.data));
+  const columns = channelColumns(listOf<Channel>(body?.data));
   return (
     <View style={styles.section}>
       <ListTitle title={title} />

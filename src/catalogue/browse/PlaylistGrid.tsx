@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PlaylistItem } from '@/catalogue/tiles';
-import { listOf, recordOf } from '@/service/read';
+import { PlaylistItem, type SectionReply } from '@/catalogue/tiles';
+import { listOf } from '@/service/read';
 import type { Playlist } from '@/service/records';
 import { ListTitle, useScreenSize } from '@/ui';
 
 export interface PlaylistGridProps {
   title: string;
-  /** The reply body; its `data` is the playlist list. */
-  body: unknown;
+  /** The reply; its `data` is the playlist list. */
+  body: SectionReply | undefined;
   /** The most tiles shown: one page. */
   pageSize: number;
 }
@@ -20,17 +20,13 @@ export function PlaylistGrid({ title, body, pageSize }: PlaylistGridProps) {
   const { SCREEN_WIDTH } = useScreenSize();
   // The page's two margins and the gap between the columns are 20 each.
   const width = (SCREEN_WIDTH - 60) / 2;
-  const playlists = listOf<Playlist>(recordOf(body)?.data).slice(0, pageSize);
+  const playlists = listOf<Playlist>(body?.data).slice(0, pageSize);
   return (
     <View style={styles.section}>
       <ListTitle title={title} />
       <View style={styles.grid} testID="playlist-grid">
         {playlists.map((playlist, index) => (
-          <PlaylistItem
-            key={`${String(recordOf(playlist)?.id ?? '')}-${index}`}
-            item={playlist}
-            width={width}
-          />
+          <PlaylistItem key={`${playlist.id ?? ''}-${index}`} item={playlist} width={width} />
         ))}
       </View>
     </View>

@@ -1,3 +1,5 @@
+import { readContent } from '@/service/read-records';
+import { replyOf } from '@/service/reply.test-helpers';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { Api } from '@/service/api';
@@ -25,7 +27,9 @@ const unfollowed = (): Promise<unknown> => reply(detailWith(false));
 
 function open({ answer = unfollowed } = {}) {
   playAll = freshState();
-  getChannel = jest.spyOn(Api, 'getChannelDetail').mockImplementation(() => answer() as never);
+  getChannel = jest
+    .spyOn(Api, 'getChannelDetail')
+    .mockImplementation(() => answer().then((raw) => replyOf('getChannelDetail', raw)));
   itemSelectionState.setSelectedChannelItem(channel);
   return openPage('channeldetail', ChannelDetailScreen);
 }
@@ -53,7 +57,7 @@ describe('ChannelDetailScreen', () => {
     itemSelectionState.setSelectedList(list);
     fireEvent.press(await screen.findByText('B - 10 dk.'));
     expect(await screen.findByText('Eser sayfası')).toBeTruthy();
-    expect(itemSelectionState.selectedItem).toBe(threeContents[1]);
+    expect(itemSelectionState.selectedItem).toEqual(readContent(threeContents[1]));
     expect(itemSelectionState.selectedList).toBe(list);
   });
 

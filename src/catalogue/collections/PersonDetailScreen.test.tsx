@@ -1,3 +1,5 @@
+import { readContent } from '@/service/read-records';
+import { replyOf } from '@/service/reply.test-helpers';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { Api } from '@/service/api';
@@ -27,7 +29,9 @@ function open(
   search = '',
 ) {
   playAll = freshState();
-  getPerson = jest.spyOn(Api, 'getPersonDetails').mockImplementation(() => answer() as never);
+  getPerson = jest
+    .spyOn(Api, 'getPersonDetails')
+    .mockImplementation(() => answer().then((raw) => replyOf('getPersonDetails', raw)));
   personSelectionState.setSelectedPerson(selected as never);
   return openPage('persondetail', PersonDetailScreen, search);
 }
@@ -47,11 +51,13 @@ describe('PersonDetailScreen', () => {
 
     const getDetail = jest
       .spyOn(Api, 'getContentDetail')
-      .mockImplementation(() => reply({ contentDetail: fullA }) as never);
+      .mockImplementation(() =>
+        reply({ contentDetail: fullA }).then((raw) => replyOf('getContentDetail', raw)),
+      );
     fireEvent.press(screen.getByText('DİNLE'));
     await waitFor(() => expect(playAll).toHaveBeenCalled());
     expect(getDetail).toHaveBeenCalledWith(11);
-    expect(playAll).toHaveBeenCalledWith([fullA, b, c]);
+    expect(playAll).toHaveBeenCalledWith([readContent(fullA), readContent(b), readContent(c)]);
     // The person's listen button has no event of its own.
     expect(analyticsState.logEvent).toBeUndefined();
   });

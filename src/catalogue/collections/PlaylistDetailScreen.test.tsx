@@ -1,3 +1,4 @@
+import { replyOf } from '@/service/reply.test-helpers';
 import { act, screen } from 'expo-router/testing-library';
 import { runInAction } from 'mobx';
 
@@ -26,7 +27,9 @@ let getList: jest.SpyInstance;
 
 function open(answer: () => Promise<unknown> = () => reply(detailWith({}))) {
   freshState();
-  getList = jest.spyOn(Api, 'getListDetail').mockImplementation(() => answer() as never);
+  getList = jest
+    .spyOn(Api, 'getListDetail')
+    .mockImplementation(() => answer().then((raw) => replyOf('getListDetail', raw)));
   itemSelectionState.setSelectedPlaylistItem(playlist);
   return openPage('playlistdetail', PlaylistDetailScreen);
 }

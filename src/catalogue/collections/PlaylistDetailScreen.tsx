@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { minutesText } from '@/service/derive';
 import { Api } from '@/service/api';
-import { numberOf, recordOf } from '@/service/read';
-import type { Content, Playlist } from '@/service/records';
+import type { Content, Playlist, PlaylistDetail } from '@/service/records';
 import { itemSelectionState } from '@/state/item-selection-state';
 import { listenedContentsState } from '@/state/listened-contents-state';
 import { CText } from '@/ui';
@@ -44,7 +43,7 @@ function listenedIds(): Set<number | undefined> {
 export const PlaylistDetailScreen = observer(function PlaylistDetailScreen() {
   const own = useOwnRecord(() => itemSelectionState.selectedPlaylistItem, idOf);
   const shown = useFollowable(own.id, playlistKind);
-  const detail = recordOf(shown.detail);
+  const detail = shown.detail as PlaylistDetail | undefined;
   // By its address the page knows the playlist once its detail, which carries it, has come.
   const playlist = own.record ?? (detail as Playlist | undefined);
   const listened = listenedIds();
@@ -66,9 +65,7 @@ export const PlaylistDetailScreen = observer(function PlaylistDetailScreen() {
               {nameOf(playlist)}
             </CText>
             {detail && <Fact label="Süre:" value={minutesText(detail.duration)} />}
-            {detail && (
-              <Fact label="Parça:" value={`${numberOf(detail.totalContent) ?? 0} içerik`} />
-            )}
+            {detail && <Fact label="Parça:" value={`${detail.totalContent ?? 0} içerik`} />}
           </FollowableHead>
         )
       }

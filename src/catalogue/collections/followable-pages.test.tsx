@@ -1,3 +1,5 @@
+import { readContent } from '@/service/read-records';
+import { replyOf } from '@/service/reply.test-helpers';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { Api } from '@/service/api';
@@ -66,10 +68,10 @@ function open(page: Page, { signedIn = true, followWorks = true } = {}) {
         name: 'Ayrıntıdaki ad',
         userSelectStatus: following,
         contentList: threeContents,
-      }) as never,
+      }).then((raw) => replyOf(page.load, raw)) as never,
   );
   const follow = jest.spyOn(Api, page.follow).mockImplementation((_id, status) => {
-    if (!followWorks) return Promise.resolve({ error: true, request: { status: 500 } }) as never;
+    if (!followWorks) return Promise.resolve({ failed: true, httpStatus: 500 });
     following = status;
     return reply(null) as never;
   });
@@ -118,11 +120,19 @@ describe.each(pages)('%s', (_name, page) => {
     const { playAll } = open(page);
     const getDetail = jest
       .spyOn(Api, 'getContentDetail')
-      .mockImplementation(() => reply({ contentDetail: fullA, contentSimilar: [] }) as never);
+      .mockImplementation(() =>
+        reply({ contentDetail: fullA, contentSimilar: [] }).then((raw) =>
+          replyOf('getContentDetail', raw),
+        ),
+      );
     fireEvent.press(await screen.findByText(page.listen));
     await waitFor(() => expect(playAll).toHaveBeenCalled());
     expect(getDetail).toHaveBeenCalledWith(11);
-    expect(playAll).toHaveBeenCalledWith([fullA, threeContents[1], threeContents[2]]);
+    expect(playAll).toHaveBeenCalledWith([
+      readContent(fullA),
+      readContent(threeContents[1]),
+      readContent(threeContents[2]),
+    ]);
     expect(analyticsState.logEvent).toEqual({
       eventname: page.event,
       data: { id: page.id, name: 'Ayrıntıdaki ad' },

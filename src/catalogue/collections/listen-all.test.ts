@@ -1,3 +1,5 @@
+import { readContent } from '@/service/read-records';
+import { replyOf } from '@/service/reply.test-helpers';
 import { VelunoraUtils } from '@/playback';
 import { Api } from '@/service/api';
 import type { Content } from '@/service/records';
@@ -24,10 +26,12 @@ describe('listenAll', () => {
     ['A, B whose detail failed', [a, b], { error: true, request: { status: 500 } }, undefined],
     ['A, B whose detail is text', [a, b], { status: true, data: 'bozuk' }, undefined],
   ])('queues %s', async (_case, contents, detail, queue) => {
-    getDetail.mockResolvedValue(detail);
+    getDetail.mockImplementation(() => Promise.resolve(replyOf('getContentDetail', detail)));
     await listenAll(contents as Content[]);
     expect(getDetail.mock.calls).toEqual([[11]]);
-    expect(playAll.mock.calls).toEqual(queue ? [[queue]] : []);
+    // The first content comes read from its detail, the others as they were listed.
+    const [first, ...rest] = queue ?? [];
+    expect(playAll.mock.calls).toEqual(queue ? [[[readContent(first), ...rest]]] : []);
   });
 
   it.each([

@@ -1,7 +1,5 @@
 import { VelunoraUtils } from '@/playback';
 import { Api } from '@/service/api';
-import { contentOf } from '@/service/derive';
-import { recordOf } from '@/service/read';
 import type { Content } from '@/service/records';
 
 import { idOf } from './collection-record';
@@ -14,8 +12,7 @@ export async function listenAll(contents: Content[]): Promise<void> {
   const [first, ...rest] = contents;
   const id = idOf(first);
   if (id === undefined) return;
-  const reply = await Api.getContentDetail(id);
-  // The detail may also come flat, as the content record itself.
-  const full = contentOf(recordOf(reply)?.data as Content | undefined);
+  // A flat detail is read as its own `contentDetail`.
+  const full = (await Api.getContentDetail(id)).data?.contentDetail;
   if (full) await VelunoraUtils.playAll([full, ...rest]);
 }

@@ -1,3 +1,5 @@
+import { readPerson, readPersonDetail } from '@/service/read-records';
+
 import { threeContents } from './collections.test-helpers';
 import {
   getPtrName,
@@ -46,11 +48,9 @@ describe('a person', () => {
     ],
     ['nothing', undefined, [undefined, '', '']],
   ])('reads %s', (_case, person, [id, name, role]) => {
-    expect([personIdOf(person), personNameOf(person), roleTextOf(person)]).toEqual([
-      id,
-      name,
-      role,
-    ]);
+    // A person reaches the page read: from a reply, or from the page's address.
+    const read = readPerson(person);
+    expect([personIdOf(read), personNameOf(read), roleTextOf(read)]).toEqual([id, name, role]);
   });
 
   it.each([
@@ -72,7 +72,7 @@ describe('a person', () => {
         { fkPersonTypeId: 9, contentList: 'bozuk' },
       ],
     };
-    const rows = personRows(roleGroupsOf(detail)).map((row) =>
+    const rows = personRows(roleGroupsOf(readPersonDetail(detail))).map((row) =>
       'title' in row ? row.title : row.content.name,
     );
     expect(rows).toEqual(['SESLENDİRDİKLERİ', 'A', 'B', 'YAZDIKLARI', 'C', '']);
@@ -82,6 +82,6 @@ describe('a person', () => {
     ['no detail', undefined],
     ['a list that is text', { personTypeList: 'bozuk' }],
   ])('has no roles for %s', (_case, detail) => {
-    expect(roleGroupsOf(detail)).toEqual([]);
+    expect(roleGroupsOf(readPersonDetail(detail))).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
-import { listOf, numberOf, recordOf, textOf } from '@/service/read';
-import type { Content } from '@/service/records';
+import { numberOf } from '@/service/read';
+import { readPerson } from '@/service/read-records';
+import type { Content, PersonDetail, PersonEntry, PersonRecord } from '@/service/records';
 import type { PersonReference } from '@/state/person-selection-state';
 
 import { contentsOf } from './collection-record';
@@ -13,27 +14,29 @@ export function shownPerson(
   if (selected !== undefined) return selected;
   if (typeof item !== 'string') return undefined;
   try {
-    return recordOf(JSON.parse(item)) as PersonReference | undefined;
+    return readPerson(JSON.parse(item));
   } catch {
     return undefined;
   }
 }
 
-// A person entry of a content names the person by `personId`, a search result by `id`.
-export const personIdOf = (person: unknown) =>
-  numberOf(recordOf(person)?.personId) ?? numberOf(recordOf(person)?.id);
+/** A person as a content's entry or as a search result names them: either's fields may be there. */
+type AnyPerson = (PersonEntry & PersonRecord) | undefined;
 
-export function personNameOf(person: unknown): string {
-  const fields = recordOf(person);
-  const name = textOf(fields?.personName);
-  if (name) return name;
-  return `${textOf(fields?.firstName) ?? ''} ${textOf(fields?.lastName) ?? ''}`.trim();
+// A person entry of a content names the person by `personId`, a search result by `id`.
+export const personIdOf = (person: PersonReference | undefined) =>
+  (person as AnyPerson)?.personId ?? (person as AnyPerson)?.id;
+
+export function personNameOf(person: PersonReference | undefined): string {
+  const fields = person as AnyPerson;
+  if (fields?.personName) return fields.personName;
+  return `${fields?.firstName ?? ''} ${fields?.lastName ?? ''}`.trim();
 }
 
-export const roleTextOf = (person: unknown) =>
-  textOf(recordOf(person)?.personTypeName) || (textOf(recordOf(person)?.personTypes) ?? '');
+export const roleTextOf = (person: PersonReference | undefined) =>
+  (person as AnyPerson)?.personTypeName || ((person as AnyPerson)?.personTypes ?? '');
 
-export const avatarOf = (person: unknown) => textOf(recordOf(person)?.avatar);
+export const avatarOf = (person: PersonReference | undefined) => (person as AnyPerson)?.avatar;
 
 const roleTitles = new Map([
   [1, 'YAZDIKLARI'],
@@ -53,13 +56,11 @@ export interface RoleGroup {
 }
 
 /** The person's contents by role, in the order the service sent the roles. */
-export const roleGroupsOf = (detail: unknown): RoleGroup[] =>
-  listOf<unknown>(recordOf(detail)?.personTypeList)
-    .filter((group) => recordOf(group) !== undefined)
-    .map((group) => ({
-      title: getPtrName(recordOf(group)?.fkPersonTypeId),
-      contents: contentsOf(group),
-    }));
+export const roleGroupsOf = (detail: PersonDetail | undefined): RoleGroup[] =>
+  (detail?.personTypeList ?? []).map((group) => ({
+    title: getPtrName(group.fkPersonTypeId),
+    contents: contentsOf(group),
+  }));
 
 /** Each role's title, then its contents. */
 export const personRows = (groups: RoleGroup[]): CollectionRow[] =>

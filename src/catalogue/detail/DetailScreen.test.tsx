@@ -1,3 +1,5 @@
+import { readContentDetailPayload } from '@/service/read-records';
+import { replyOf } from '@/service/reply.test-helpers';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -41,7 +43,9 @@ let playItem: jest.SpyInstance;
 
 beforeEach(() => {
   resetDialogs();
-  getDetail = jest.spyOn(Api, 'getContentDetail').mockImplementation(() => reply(wrapped) as never);
+  getDetail = jest
+    .spyOn(Api, 'getContentDetail')
+    .mockImplementation(() => reply(wrapped).then((raw) => replyOf('getContentDetail', raw)));
   playItem = jest.spyOn(VelunoraUtils, 'playItem').mockResolvedValue(undefined);
   analyticsState.setLogEvent(undefined);
   personSelectionState.setSelectedPerson(undefined);
@@ -121,7 +125,7 @@ describe('DetailScreen', () => {
     openDetail(sampleContent({ id: 12 }), list);
     await screen.findByText('SESLİ KİTAP');
     fireEvent.press(screen.getByText('Hemen Dinle'));
-    expect(playItem).toHaveBeenCalledWith(wrapped, 0, list);
+    expect(playItem).toHaveBeenCalledWith(readContentDetailPayload(wrapped), 0, list);
     expect(analyticsState.logEvent).toEqual({
       eventname: 'eser_dinleme',
       data: { id: 55, name: 'Uzak Kıyılar' },
@@ -172,7 +176,7 @@ describe('DetailScreen', () => {
     ],
     ['no answer while offline', never, offline, 'İnternet bağlantısı yok.', back],
   ])('after %s shows why, then loads again', async (_case, first, after, message, recover) => {
-    getDetail.mockImplementationOnce(() => first() as never);
+    getDetail.mockImplementationOnce(() => first().then((raw) => replyOf('getContentDetail', raw)));
     openDetail(sampleContent({ id: 12 }));
     await act(async () => {});
     await after();
@@ -185,7 +189,7 @@ describe('DetailScreen', () => {
     expect(getDetail).toHaveBeenLastCalledWith(12);
     expect(screen.queryByText(message)).toBeNull();
     fireEvent.press(screen.getByText('Hemen Dinle'));
-    expect(playItem).toHaveBeenCalledWith(wrapped, 0, []);
+    expect(playItem).toHaveBeenCalledWith(readContentDetailPayload(wrapped), 0, []);
   });
 
   it('back online, waits for a start that runs again to get its token before asking again', async () => {

@@ -1,6 +1,6 @@
 import { putInQueue, resumePartOf, started, VelunoraUtils, type QueueSpot } from '@/playback';
 import { contentOf } from '@/service/derive';
-import { numberOf, recordOf } from '@/service/read';
+import { numberOf } from '@/service/read';
 import type { Content } from '@/service/records';
 import { offlineState } from '@/state/offline-state';
 import { AlertDialog, tellNoNetwork } from '@/ui';
@@ -10,7 +10,7 @@ import type { DetailRecord } from './detail-record';
 import { loadFailureMessages, type LoadFailure } from './load-failure';
 
 const isDownloaded = (id: number | undefined) =>
-  id !== undefined && offlineState.items.some((item) => numberOf(recordOf(item)?.id) === id);
+  id !== undefined && offlineState.items.some((item) => item.id === id);
 
 // While the detail loads there is nothing to queue; the indicator covers the screen then.
 

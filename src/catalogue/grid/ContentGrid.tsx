@@ -1,7 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { HomeItem } from '@/catalogue/tiles';
-import { recordOf, textOf } from '@/service/read';
 import type { Content } from '@/service/records';
 import { BOTTOM_ROOM, useScreenSize } from '@/ui';
 
@@ -21,7 +20,8 @@ const TOP = 10;
 const COLUMNS = 2;
 const FIRST_LINES = 4;
 
-const keyOf = (item: Content, index: number) => textOf(recordOf(item)?.id) ?? `at-${index}`;
+const keyOf = (item: Content, index: number) =>
+  item.id === undefined ? `at-${index}` : String(item.id);
 
 /**
  * Where line `index` lies: tiles are square, so every line is a tile's width high, with the gap

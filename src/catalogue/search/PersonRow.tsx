@@ -1,4 +1,3 @@
-import { recordOf, textOf } from '@/service/read';
 import type { PersonRecord } from '@/service/records';
 import { CText } from '@/ui';
 
@@ -7,12 +6,11 @@ import { SearchRow } from './SearchRow';
 
 /** A person found by the search: the picture beside the name and the roles. */
 export function PersonRow({ person }: { person: PersonRecord }) {
-  const fields = recordOf(person);
-  const name = `${textOf(fields?.firstName) ?? ''} ${textOf(fields?.lastName) ?? ''}`;
-  const roles = textOf(fields?.personTypes) ?? '';
+  const name = `${person.firstName ?? ''} ${person.lastName ?? ''}`;
+  const roles = person.personTypes ?? '';
   return (
     <SearchRow
-      picture={textOf(fields?.avatar)}
+      picture={person.avatar}
       person
       label={`${name}, ${roles}`}
       onPress={() => openPerson(person)}

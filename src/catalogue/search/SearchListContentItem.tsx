@@ -1,5 +1,5 @@
 import { authorLine, coverOf, minutesText } from '@/service/derive';
-import { recordOf, textOf } from '@/service/read';
+import { textOf } from '@/service/read';
 import type { Content } from '@/service/records';
 import { CText } from '@/ui';
 
@@ -17,10 +17,9 @@ const joined = (...parts: (string | undefined)[]) => parts.map((part) => part ??
 
 /** A search result: the picture beside who made it and its title, its episode and minutes. */
 export function SearchListContentItem({ item, list = [] }: SearchListContentItemProps) {
-  const fields = recordOf(item);
-  const title = joined(authorLine(item), ' - ', textOf(fields?.originalName));
-  const episode = joined(textOf(fields?.chapter), ' - ', textOf(fields?.episode), '. Bölüm');
-  const minutes = minutesText(fields?.duration);
+  const title = joined(authorLine(item), ' - ', item.originalName);
+  const episode = joined(item.chapter, ' - ', textOf(item.episode), '. Bölüm');
+  const minutes = minutesText(item.duration);
   return (
     <SearchRow
       picture={coverOf(item)}

@@ -1,13 +1,13 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { Api } from '@/service/api';
-import { recordOf } from '@/service/read';
+import type { SearchReply } from '@/service/records';
 
 /** The last search of the search screen: what was asked and what came back. */
 export class SearchData {
   searchText = '';
   // The reply's `data`, as it arrived; a failed search leaves none.
-  results: unknown = undefined;
+  results: SearchReply | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this, { results: observableRef });
@@ -19,7 +19,7 @@ export class SearchData {
     const body = await Api.search(text);
     runInAction(() => {
       this.searchText = text;
-      this.results = recordOf(body)?.data;
+      this.results = body.data;
     });
     return true;
   }

@@ -1,4 +1,9 @@
+import { readSearchReply } from '@/service/read-user-records';
+
 import { searchResults } from './search-results';
+
+// The results of a reply's `data` as the search operation reads it.
+const resultsOf = (data: unknown) => searchResults(readSearchReply(data));
 
 const withGroup = (group: unknown) => ({ contents: { data: [group] } });
 
@@ -9,7 +14,7 @@ describe('searchResults', () => {
     ['a capital İ kept', 'İstanbul', 'İSTANBUL'],
     ['both in one title', 'Işıl ile İnci', 'IŞIL İLE İNCİ'],
   ])('heads a group whose title has %s by Turkish rules', (_case, title, heading) => {
-    expect(searchResults(withGroup({ title })).groups[0]).toMatchObject({ title, heading });
+    expect(resultsOf(withGroup({ title })).groups[0]).toMatchObject({ title, heading });
   });
 
   it.each([
@@ -26,7 +31,7 @@ describe('searchResults', () => {
       [],
     ],
   ])('reads %s', (_case, data, playlists, persons) => {
-    expect(searchResults(data)).toMatchObject({ playlists, persons });
+    expect(resultsOf(data)).toMatchObject({ playlists, persons });
   });
 
   it.each([
@@ -34,13 +39,11 @@ describe('searchResults', () => {
     ['data of the wrong type', 'sonuç'],
     ['groups that are not a list', { contents: { data: { 0: { title: 'x' } } } }],
   ])('has no results for %s', (_case, data) => {
-    expect(searchResults(data)).toEqual({ groups: [], playlists: [], persons: undefined });
+    expect(resultsOf(data)).toEqual({ groups: [], playlists: [], persons: undefined });
   });
 
   it('reads a group with missing and mistyped fields as an empty group', () => {
-    expect(
-      searchResults(withGroup({ title: 7, searchType: 'bir', contents: 'yok' })).groups,
-    ).toEqual([
+    expect(resultsOf(withGroup({ title: 7, searchType: 'bir', contents: 'yok' })).groups).toEqual([
       { title: '7', heading: '7', searchType: undefined, produceTypeId: undefined, contents: [] },
     ]);
   });

@@ -1,5 +1,4 @@
-import { listOf, numberOf, recordOf, textOf } from '@/service/read';
-import type { Content, PersonRecord, Playlist } from '@/service/records';
+import type { Content, PersonRecord, Playlist, SearchReply } from '@/service/records';
 
 import { upperTurkish } from '../tiles/tile-texts';
 
@@ -19,31 +18,23 @@ export interface SearchResults {
   persons: PersonRecord[] | undefined;
 }
 
-const records = <T>(value: unknown): T[] =>
-  listOf<unknown>(value).filter((entry) => recordOf(entry) !== undefined) as T[];
-
-/** The reply's `data` as the results show it; anything missing or mistyped is left out. */
-export function searchResults(data: unknown): SearchResults {
-  const groups = records<Record<string, unknown>>(recordOf(recordOf(data)?.contents)?.data).map(
-    (group): ResultGroup => {
-      const title = textOf(group.title) ?? '';
-      return {
-        title,
-        heading: upperTurkish(title),
-        searchType: numberOf(group.searchType),
-        produceTypeId: numberOf(group.produceTypeId),
-        contents: listOf<Content>(group.contents),
-      };
-    },
-  );
-  const playlists = records<Playlist>(
-    recordOf(recordOf(recordOf(data)?.playlists)?.data)?.playlist,
-  );
-  const personsData = recordOf(recordOf(recordOf(data)?.persons)?.data);
+/** The reply's `data` as the results show it. */
+export function searchResults(data: SearchReply | undefined): SearchResults {
+  const groups = (data?.contents?.data ?? []).map((group): ResultGroup => {
+    const title = group.title ?? '';
+    return {
+      title,
+      heading: upperTurkish(title),
+      searchType: group.searchType,
+      produceTypeId: group.produceTypeId,
+      contents: group.contents ?? [],
+    };
+  });
+  const personsData = data?.persons?.data;
   return {
     groups,
-    playlists,
-    persons: personsData ? records<PersonRecord>(personsData.persons) : undefined,
+    playlists: data?.playlists?.data?.playlist ?? [],
+    persons: personsData ? (personsData.persons ?? []) : undefined,
   };
 }
 

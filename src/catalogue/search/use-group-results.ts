@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { Api } from '@/service/api';
-import { listOf, recordOf } from '@/service/read';
-import type { Content } from '@/service/records';
+import type { Content, SearchReply } from '@/service/records';
+import type { Reply } from '@/service/reply';
 
 import { useLoadFailure, type LoadFailure } from '../detail/load-failure';
 
@@ -19,9 +19,8 @@ export interface GroupResults {
 }
 
 /** The first group of the reply; a failed search gives none. */
-function firstGroupContents(body: unknown): Content[] {
-  const groups = listOf<unknown>(recordOf(recordOf(recordOf(body)?.data)?.contents)?.data);
-  return listOf<Content>(recordOf(groups[0])?.contents);
+function firstGroupContents(reply: Reply<SearchReply | undefined>): Content[] {
+  return reply.data?.contents?.data?.[0]?.contents ?? [];
 }
 
 /** Every result of one group of a search, asked again whenever the search changes, and on `reload`. */

@@ -1,10 +1,8 @@
-import { listOf, recordOf, textOf } from '@/service/read';
-import type { CarouselPage, Content, PersonEntry, Tag } from '@/service/records';
+import type { CarouselPage, Content, Tag } from '@/service/records';
 
 /** The content a carousel page promotes. */
 export function promotedContent(item: CarouselPage | undefined): Content | undefined {
-  const module = recordOf(recordOf(item)?.module);
-  return recordOf(recordOf(module?.moduleDetail)?.contentDetail) as Content | undefined;
+  return item?.module?.moduleDetail?.contentDetail;
 }
 
 export interface CarouselTexts {
@@ -20,18 +18,15 @@ export interface CarouselTexts {
 
 export function carouselTexts(item: CarouselPage | undefined): CarouselTexts {
   const content = promotedContent(item);
-  const people = listOf<unknown>(content?.contentPersonList)
-    .map((entry) => recordOf(entry) as PersonEntry | undefined)
-    .filter((entry): entry is PersonEntry => entry !== undefined);
+  const people = content?.contentPersonList ?? [];
   const first = people[0];
   const last = people.at(-1);
-  const gallery = recordOf(listOf<unknown>(recordOf(item)?.carouselGalleries)[0]);
   return {
-    background: textOf(gallery?.filePath),
-    writer: textOf(first?.personTypeName) === 'Yazan' ? textOf(first?.personName) : undefined,
-    title: textOf(recordOf(item)?.title) ?? '',
-    lastRole: textOf(last?.personTypeName),
-    lastName: textOf(last?.personName),
-    tags: listOf<Tag>(content?.contentTagList),
+    background: item?.carouselGalleries?.[0]?.filePath,
+    writer: first?.personTypeName === 'Yazan' ? first.personName : undefined,
+    title: item?.title ?? '',
+    lastRole: last?.personTypeName,
+    lastName: last?.personName,
+    tags: content?.contentTagList ?? [],
   };
 }
