@@ -1,6 +1,6 @@
 import { audio, type TrackEntry } from '@/platform/audio';
 import { logger } from '@/platform/logger';
-import { listOf, numberOf, recordOf } from '@/service/read';
+import { listOf } from '@/service/read';
 import type { Content, ContentDetailPayload } from '@/service/records';
 
 import { entryRecord } from './entry-record';
@@ -15,8 +15,8 @@ async function emptyQueue() {
   await audio.reset();
 }
 
-export const recordOfPayload = (content: ContentDetailPayload | Content) =>
-  (recordOf(recordOf(content)?.contentDetail) ?? content) as Content;
+export const recordOfPayload = (content: ContentDetailPayload | Content): Content =>
+  (content as ContentDetailPayload).contentDetail ?? (content as Content);
 
 /** A content's own entries: one per part when it has several, else the content as one. */
 export function ownEntries(record: Content, startIndex: number): TrackEntry[] {
@@ -69,9 +69,7 @@ export async function playPartsThen(
   following: TrackEntry[],
 ): Promise<void> {
   const record = recordOfPayload(content);
-  const id = numberOf(recordOf(record)?.id);
-  const others = following.filter(
-    (entry) => id === undefined || numberOf(entryRecord(entry)?.id) !== id,
-  );
+  const { id } = record;
+  const others = following.filter((entry) => id === undefined || entryRecord(entry)?.id !== id);
   await playQueue([...ownEntries(record, k), ...others], k);
 }

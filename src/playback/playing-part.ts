@@ -1,7 +1,13 @@
 import type { TrackEntry } from '@/platform/audio';
-import { listOf, numberOf, recordOf, textOf } from '@/service/read';
+import { numberOf, textOf } from '@/service/read';
+import type { Content } from '@/service/records';
 
 import { entryRecord } from './entry-record';
+
+/** An entry's record, with how it stands in the queue or which part a download stored. */
+type EntryRecord = Content & { queueType?: unknown; queueIndex?: unknown; partIndex?: unknown };
+
+const recordIn = (entry: TrackEntry | undefined) => entryRecord(entry) as EntryRecord | undefined;
 
 export interface PlayingPart {
   /** Its place in the content's parts. */
@@ -18,26 +24,25 @@ export interface PlayingPart {
  * first.
  */
 export function partIndexOf(entry: TrackEntry | undefined): number {
-  const record = recordOf(entryRecord(entry));
+  const record = recordIn(entry);
   const fromQueue = record?.queueType === 'tracklist' ? numberOf(record.queueIndex) : undefined;
   return fromQueue ?? numberOf(record?.partIndex) ?? 0;
 }
 
 /** The part an entry plays, read from the content record it carries. */
 export function playingPart(entry: TrackEntry | undefined): PlayingPart | undefined {
-  const record = recordOf(entryRecord(entry));
+  const record = recordIn(entry);
   if (!record) return undefined;
   const index = partIndexOf(entry);
-  const parts = listOf<unknown>(record.trackList);
-  const part = recordOf(parts[index]);
+  const parts = record.trackList ?? [];
+  const part = parts[index];
   // A content of one part is as long as that part; a record without parts is one piece.
-  const duration =
-    numberOf(part?.duration) ?? (parts.length <= 1 ? numberOf(record.duration) : undefined);
-  return { index, id: textOf(part?.id), name: textOf(part?.name), duration };
+  const duration = part?.duration ?? (parts.length <= 1 ? record.duration : undefined);
+  return { index, id: textOf(part?.id), name: part?.name, duration };
 }
 
 /** The name of the part an entry plays, when its content has more than one to tell apart. */
 export function partNameOf(entry: TrackEntry | undefined): string | undefined {
-  const parts = listOf<unknown>(recordOf(entryRecord(entry))?.trackList);
+  const parts = recordIn(entry)?.trackList ?? [];
   return parts.length > 1 ? playingPart(entry)?.name : undefined;
 }

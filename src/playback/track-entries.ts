@@ -1,7 +1,6 @@
 import type { TrackEntry } from '@/platform/audio';
 import { coverOf, tagLine } from '@/service/derive';
-import { listOf, numberOf, recordOf, textOf } from '@/service/read';
-import type { Content } from '@/service/records';
+import type { Content, MediaLink, Part } from '@/service/records';
 
 /** Marks an entry whose record was never fetched in detail; the queue view resolves it. */
 export const PLACEHOLDER = 'getdetail';
@@ -11,37 +10,37 @@ export type QueueFields =
   | { queueType: 'tracklist'; queueIndex: number; startIndex: number }
   | { queueType: 'queue'; queueIndex: number };
 
-// Records arrive with any shape; a missing list at any step counts as empty.
-const partsOf = (node: unknown) => listOf<unknown>(recordOf(node)?.trackList);
-const linksOf = (node: unknown) => listOf<unknown>(recordOf(node)?.contentMediaList);
+type Node = Content | Part | undefined;
 
-function firstFileOf(link: unknown): string | undefined {
-  const path = textOf(recordOf(listOf<unknown>(recordOf(link)?.media)[0])?.filePath);
+// A missing list at any step counts as empty.
+const partsOf = (node: Node) => node?.trackList ?? [];
+const linksOf = (node: Node) => node?.contentMediaList ?? [];
+
+function firstFileOf(link: MediaLink | undefined): string | undefined {
+  const path = link?.media?.[0]?.filePath;
   return path ? path : undefined;
 }
 
 /** The first media file of the first media link of a part or content. */
-const firstLinkFile = (node: unknown) => firstFileOf(linksOf(node)[0]);
+const firstLinkFile = (node: Node) => firstFileOf(linksOf(node)[0]);
 
-const audioLinkOf = (node: unknown) =>
-  linksOf(node).find((link) => numberOf(recordOf(link)?.mediaTypeId) === 2);
+const audioLinkOf = (node: Node) => linksOf(node).find((link) => link.mediaTypeId === 2);
 
 /** The entry of a content's fields; the audio address comes from the builder's own rule. */
 function entryOf(content: Content, url: string | undefined, queue?: QueueFields): TrackEntry {
-  const record = recordOf(content) ?? {};
   return {
     url,
-    title: textOf(record.chapter),
-    album: textOf(record.name),
-    artist: textOf(recordOf(listOf<unknown>(record.contentPersonList)[0])?.personName),
+    title: content.chapter,
+    album: content.name,
+    artist: content.contentPersonList?.[0]?.personName,
     artwork: coverOf(content),
-    description: JSON.stringify(queue ? { ...record, ...queue } : record),
+    description: JSON.stringify(queue ? { ...content, ...queue } : content),
     genre: tagLine(content),
   };
 }
 
 /** The audio of a content's part: its first sub-part's first file, else its own. */
-export function partAddress(content: unknown, index = 0): string | undefined {
+export function partAddress(content: Content | undefined, index = 0): string | undefined {
   const part = partsOf(content)[index];
   return firstLinkFile(partsOf(part)[0]) ?? firstLinkFile(part);
 }

@@ -37,7 +37,7 @@ const readMediaLinks = listReader(readMediaLink);
 export const readChoiceMark = recordReader<ChoiceMark>({ status: number, choosenTypeId: number });
 const readChoiceMarks = listReader(readChoiceMark);
 
-export const readListenMark = recordReader<ListenMark>({ currentDuration: number });
+export const readListenMark = recordReader<ListenMark>({ currentDuration: number, quarkId: text });
 
 export const readPersonEntry = recordReader<PersonEntry>({
   personId: number,

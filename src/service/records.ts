@@ -19,6 +19,8 @@ export interface ChoiceMark {
 
 export interface ListenMark {
   currentDuration?: number;
+  /** The part listened to; ids travel as text in listen records. */
+  quarkId?: string;
 }
 
 export interface PersonEntry {

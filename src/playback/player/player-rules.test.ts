@@ -1,3 +1,5 @@
+import { readContent } from '@/service/read-records';
+
 import { countTick, listenRecord } from './bookkeeping/listen-report';
 import { playerForm } from './player-form';
 import { modeFromService, RepeatModes, type RepeatModeName } from './full/repeat-modes';
@@ -95,7 +97,8 @@ describe('where a content is resumed', () => {
     ['a position given as text', { currentDuration: '120' }, undefined, 120],
     ['a mark without a position', { quarkId: 12 }, undefined, undefined],
   ])('reads the service’s mark with %s', (_case, userListen, quarkId, position) => {
-    const mark = storedMark({ id: 1, userListen });
+    // The record as a reply brings it, read.
+    const mark = storedMark(readContent({ id: 1, userListen }));
     expect(mark && { quarkId: mark.quarkId, position: mark.position }).toEqual(
       position === undefined ? undefined : { quarkId, position },
     );

@@ -1,5 +1,6 @@
 import type { ListenRecord } from '@/service/api-catalogue';
-import { numberOf, recordOf, textOf } from '@/service/read';
+import { numberOf, textOf } from '@/service/read';
+import type { Content } from '@/service/records';
 import { listenOutboxState } from '@/state/listen-outbox-state';
 import { userState } from '@/state/user-state';
 
@@ -23,8 +24,8 @@ export function rememberListen(listen: ListenRecord): void {
  * Where the listener last was in a content: this run's own record first, then one kept on the
  * device for the service (it has not taken it, so it is newer), then the service's.
  */
-export function lastMark(content: unknown): ListenMark | undefined {
-  const contentId = textOf(recordOf(content)?.id);
+export function lastMark(content: Content | undefined): ListenMark | undefined {
+  const contentId = textOf(content?.id);
   if (contentId === undefined) return undefined;
   const mine = playerState.listenMarks.get(slot(contentId));
   if (mine) return mine;

@@ -1,4 +1,4 @@
-import { recordOf } from '@/service/read';
+import type { Content, ContentDetailPayload } from '@/service/records';
 
 import { partIndexOf } from '../../playing-part';
 import { lastMark } from './listen-marks';
@@ -22,8 +22,7 @@ export function resumeIfDue(): void {
 }
 
 /** The part "listen now" starts from: the one the listener was in, or the next when it ended. */
-export function resumePartOf(content: unknown): number {
-  const detail = recordOf(recordOf(content)?.contentDetail);
-  const record = detail ?? content;
+export function resumePartOf(content: ContentDetailPayload | Content): number {
+  const record = (content as ContentDetailPayload).contentDetail ?? (content as Content);
   return resumePoint(record, lastMark(record)).partIndex;
 }

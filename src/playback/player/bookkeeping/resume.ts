@@ -1,4 +1,5 @@
-import { listOf, numberOf, recordOf, textOf } from '@/service/read';
+import { textOf } from '@/service/read';
+import type { Content } from '@/service/records';
 
 /** Where a content was last left: a part (by its id) and the position in it. */
 export interface ListenMark {
@@ -18,10 +19,10 @@ const FROM_THE_START: ResumePoint = { partIndex: 0, position: 0 };
 const END_SECONDS = 4;
 
 /** The mark the service returned with the record; none when it holds no position. */
-export function storedMark(content: unknown): ListenMark | undefined {
-  const listen = recordOf(recordOf(content)?.userListen);
-  const position = numberOf(listen?.currentDuration);
-  return position === undefined ? undefined : { quarkId: textOf(listen?.quarkId), position };
+export function storedMark(content: Content | undefined): ListenMark | undefined {
+  const listen = content?.userListen;
+  const position = listen?.currentDuration;
+  return position === undefined ? undefined : { quarkId: listen?.quarkId, position };
 }
 
 /**
@@ -29,13 +30,15 @@ export function storedMark(content: unknown): ListenMark | undefined {
  * parts) at its position. A part listened to its end gives the next part from its start, and the
  * last part listened to its end the whole content from its start.
  */
-export function resumePoint(content: unknown, mark: ListenMark | undefined): ResumePoint {
+export function resumePoint(
+  content: Content | undefined,
+  mark: ListenMark | undefined,
+): ResumePoint {
   if (!mark || !(mark.position > 0)) return FROM_THE_START;
-  const record = recordOf(content);
-  const parts = listOf<unknown>(record?.trackList);
-  const found = parts.findIndex((part) => textOf(recordOf(part)?.id) === mark.quarkId);
+  const parts = content?.trackList ?? [];
+  const found = parts.findIndex((part) => textOf(part.id) === mark.quarkId);
   const partIndex = found >= 0 ? found : 0;
-  const length = numberOf(recordOf(parts[partIndex])?.duration) ?? numberOf(record?.duration) ?? 0;
+  const length = parts[partIndex]?.duration ?? content?.duration ?? 0;
   // Without a length there is no telling where the part ends.
   if (!(length > 0)) return FROM_THE_START;
   if (mark.position < length - END_SECONDS) return { partIndex, position: mark.position };
