@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { analytics, type AnalyticsParams } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
-import { numberOf, recordOf, textOf } from '@/service/read';
+import { numberOf, textOf } from '@/service/read';
 import { useAnalyticsState, useUserState } from '@/state';
 
 import { screenViewOf } from './screen-titles';
@@ -33,7 +33,7 @@ export function AnalyticsHelper() {
       reaction(
         () => userState.user,
         (user) => {
-          const id = numberOf(recordOf(user)?.id) ?? textOf(recordOf(user)?.id);
+          const id = user?.id;
           void quietly(analytics.setUserId(user && id !== undefined ? String(id) : null));
         },
         { fireImmediately: true },

@@ -1,7 +1,7 @@
 import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { listOf, recordOf, textOf } from '@/service/read';
+import { textOf } from '@/service/read';
 import type { DeviceEntry } from '@/service/records';
 import { timeAgo } from '@/service/relative-time';
 import { CButton, CText, type ColorName } from '@/ui';
@@ -9,8 +9,8 @@ import { CButton, CText, type ColorName } from '@/ui';
 import { useOwnDeviceId } from './own-device-id';
 
 export interface DeviceRowsProps {
-  /** The user's `devices`, as the service sent them. */
-  devices: unknown;
+  /** The user's `devices`. */
+  devices: DeviceEntry[] | undefined;
   /** Text colour: white on the screen, the dialog's own on its white panel. */
   color?: ColorName;
   /** Drawn between two rows. */
@@ -24,9 +24,9 @@ export interface DeviceRowsProps {
  */
 export function DeviceRows({ devices, color, separator, onRemove }: DeviceRowsProps) {
   const ownId = useOwnDeviceId();
-  const entries = listOf<unknown>(devices).map((device) => (recordOf(device) ?? {}) as DeviceEntry);
+  const entries = devices ?? [];
   return entries.map((device, index) => {
-    const id = textOf(device.device_id) ?? '';
+    const id = device.device_id ?? '';
     const removable = ownId !== undefined && id !== ownId;
     const name = textOf(device.device_name) || textOf(device.device_brand) || '';
     return (

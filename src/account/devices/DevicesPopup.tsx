@@ -1,14 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { listOf, recordOf, textOf } from '@/service/read';
 import type { User } from '@/service/records';
 import { Color, CText, CView } from '@/ui';
 
 import { removeDevice } from './device-removal';
 import { DeviceRows } from './DeviceRows';
-
-const idOf = (device: unknown) => textOf(recordOf(device)?.device_id);
 
 /**
  * The account's devices, shown when this one is over the limit. Another device can be removed,
@@ -16,8 +13,8 @@ const idOf = (device: unknown) => textOf(recordOf(device)?.device_id);
  */
 export function DevicesPopup({ user }: { user: User }) {
   const [removed, setRemoved] = useState<string[]>([]);
-  const devices = listOf<unknown>(user.devices).filter((device) => {
-    const id = idOf(device);
+  const devices = (user.devices ?? []).filter((device) => {
+    const id = device.device_id;
     return id === undefined || !removed.includes(id);
   });
   const remove = async (id: string) => {

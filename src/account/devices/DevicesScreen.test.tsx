@@ -4,6 +4,7 @@ import { fakeAppInfo } from '@/platform/app-info/fake';
 import { fakeLogger } from '@/platform/logger/fake';
 import { Api } from '@/service/api';
 import type { User } from '@/service/records';
+import { readUser } from '@/service/read-user-records';
 import { userState } from '@/state/user-state';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 import { renderRoutes, pressInDialog } from '@/ui/router.test-helpers';
@@ -34,7 +35,8 @@ afterEach(() => {
 });
 
 async function openDevices(devices?: unknown[]) {
-  userState.setUser(userWith(devices));
+  // The user as the user detail hands it over, read.
+  userState.setUser(readUser(userWith(devices)));
   renderRoutes(
     {
       devices: () => <DevicesScreen />,

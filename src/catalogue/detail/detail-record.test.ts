@@ -46,7 +46,7 @@ describe('the detail record', () => {
     const read = readContentDetailPayload;
     expect(peopleOf(read({ contentDetail: { contentPersonList: people } }))).toEqual(people);
     expect(peopleOf(read({ contentPersonList: people }))).toEqual(people);
-    const parts = partsOf(read({ contentDetail: { trackList } })) as { id?: number }[];
+    const parts = partsOf(read({ contentDetail: { trackList } }));
     expect(parts.map((part) => part.id)).toEqual([1, 2, 3]);
     expect(peopleOf(undefined)).toEqual([]);
     expect(partsOf(read({ contentDetail: { trackList: 'bozuk' } }))).toEqual([]);

@@ -1,6 +1,5 @@
 import { coverOf } from '@/service/derive';
 import type { CarouselPage, Content, ContentDetailPayload } from '@/service/records';
-import { Utils } from '@/service/utils';
 import type { SelectedItem } from '@/state/item-selection-state';
 
 /** The detail reply's `data`: `contentDetail` (a flat reply read as its own) with `contentSimilar`. */
@@ -48,8 +47,7 @@ export const peopleOf = (detail: DetailRecord | undefined) =>
 export const tagsOf = (detail: DetailRecord | undefined) =>
   detail?.contentDetail?.contentTagList ?? [];
 
-/** The parts, nested parts laid out in order. */
-export const partsOf = (detail: DetailRecord | undefined) =>
-  Utils.flatten(detail?.contentDetail?.trackList);
+/** The parts, in order; the reader has laid out parts nested in lists. */
+export const partsOf = (detail: DetailRecord | undefined) => detail?.contentDetail?.trackList ?? [];
 
 export const similarOf = (detail: DetailRecord | undefined) => detail?.contentSimilar ?? [];

@@ -101,13 +101,13 @@ describe('PartsAccordion rows', () => {
     expect(onPartPress.mock.calls).toEqual([[index]]);
   });
 
-  it('draws parts with missing or odd fields without their actions, still playable', async () => {
+  it('draws parts with missing or odd fields without their actions, still playable; no record, no row', async () => {
     const { onPartPress } = renderParts({
       content: [{ name: 'Adsız süre' }, { duration: 'bozuk' }, null, { id: 14, name: 'Tam' }],
     });
     await openList();
     expect(screen.getByText('Adsız süre')).toBeTruthy();
-    expect(screen.getAllByText('0 dk.')).toHaveLength(4);
+    expect(screen.getAllByText('0 dk.')).toHaveLength(3);
     // Only the part with an id can be marked.
     expect(screen.getAllByLabelText('İşlemler')).toHaveLength(1);
     expect(favouriteButtons()).toHaveLength(1);

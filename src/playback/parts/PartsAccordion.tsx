@@ -3,8 +3,7 @@ import { View } from 'react-native';
 
 import { openDownloadPopup } from '@/offline';
 import { contentOf, isSignedIn, minutesText } from '@/service/derive';
-import { recordOf, textOf } from '@/service/read';
-import type { Content, ContentDetailPayload } from '@/service/records';
+import type { Content, ContentDetailPayload, Part } from '@/service/records';
 import { userState } from '@/state/user-state';
 import { AccordionHeading, type ColorName } from '@/ui';
 
@@ -20,8 +19,8 @@ export interface PartsAccordionHandle {
 
 export interface PartsAccordionProps {
   title: string;
-  /** The parts, already flattened. */
-  content: unknown[];
+  /** The parts, in order. */
+  content: Part[];
   onPartPress: (index: number) => void;
   /** The content the parts belong to, for the favourite and listen-later requests. */
   id: number | undefined;
@@ -34,7 +33,7 @@ export interface PartsAccordionProps {
   ref?: Ref<PartsAccordionHandle>;
 }
 
-const rowKeyOf = (part: unknown, index: number) => {
+const rowKeyOf = (part: Part, index: number) => {
   const id = partIdOf(part);
   return id === undefined ? `index-${index}` : `part-${id}`;
 };
@@ -55,7 +54,7 @@ export function PartsAccordion({
   const choices = usePartChoices(id);
   useImperativeHandle(ref, () => ({ closeRows: () => group.closeAll() }), [group]);
   const record = contentOf(details);
-  const downloadOf = (part: unknown) =>
+  const downloadOf = (part: Part) =>
     record && isSignedIn(userState.user)
       ? () => openDownloadPopup(record, partIdOf(part))
       : undefined;
@@ -74,8 +73,8 @@ export function PartsAccordion({
           <PartRow
             key={rowKeyOf(part, index)}
             rowKey={rowKeyOf(part, index)}
-            name={textOf(recordOf(part)?.name) ?? ''}
-            minutes={minutesText(recordOf(part)?.duration)}
+            name={part.name ?? ''}
+            minutes={minutesText(part.duration)}
             favourite={choices.isOn('favourite', part)}
             listenLater={choices.isOn('listenLater', part)}
             playing={index === currentPart}

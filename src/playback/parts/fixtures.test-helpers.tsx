@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Ref } from 'react';
 
+import { readParts } from '@/service/read-records';
 import { renderInApp, settle } from '@/ui/render.test-helpers';
 
 import { PartsAccordion, type PartsAccordionHandle } from './PartsAccordion';
@@ -34,7 +35,8 @@ export function renderParts(
   const view = renderInApp(
     <PartsAccordion
       title="PARÇALAR"
-      content={options.content ?? parts}
+      // The parts reach the list as the detail's reader laid them out.
+      content={readParts(options.content ?? parts)}
       onPartPress={onPartPress}
       id={'id' in options ? options.id : CONTENT_ID}
       details={{ contentDetail: { id: CONTENT_ID, trackList: parts } }}

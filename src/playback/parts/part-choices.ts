@@ -1,7 +1,7 @@
 import { audio } from '@/platform/audio';
 import { Api } from '@/service/api';
 import { isFavourite, isListenLater, isSignedIn } from '@/service/derive';
-import { numberOf, recordOf } from '@/service/read';
+import type { Part } from '@/service/records';
 import type { Reply } from '@/service/reply';
 import { NO_NETWORK, replyOrOffline } from '@/state/reply-or-offline';
 import { userState } from '@/state/user-state';
@@ -36,7 +36,7 @@ export const ChoiceRules: Record<ChoiceKind, ChoiceRule> = {
   },
 };
 
-export const partIdOf = (part: unknown) => numberOf(recordOf(part)?.id);
+export const partIdOf = (part: Part | undefined) => part?.id;
 
 const succeeded = (reply: Reply<undefined>) => !reply.failed && reply.status === true;
 

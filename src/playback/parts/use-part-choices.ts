@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import type { Part } from '@/service/records';
+
 import { ChoiceRules, partIdOf, toggleChoice, type ChoiceKind } from './part-choices';
 
 type Overrides = Record<ChoiceKind, Partial<Record<number, boolean>>>;
@@ -11,13 +13,13 @@ type Overrides = Record<ChoiceKind, Partial<Record<number, boolean>>>;
 export function usePartChoices(contentId: number | undefined) {
   const [overrides, setOverrides] = useState<Overrides>({ favourite: {}, listenLater: {} });
 
-  const isOn = (kind: ChoiceKind, part: unknown): boolean => {
+  const isOn = (kind: ChoiceKind, part: Part): boolean => {
     const partId = partIdOf(part);
     const override = partId === undefined ? undefined : overrides[kind][partId];
     return override ?? ChoiceRules[kind].isOnServer(part);
   };
 
-  const toggle = async (kind: ChoiceKind, part: unknown) => {
+  const toggle = async (kind: ChoiceKind, part: Part) => {
     const partId = partIdOf(part);
     if (contentId === undefined || partId === undefined) return;
     const next = await toggleChoice(kind, contentId, partId, isOn(kind, part));

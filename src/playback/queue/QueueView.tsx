@@ -1,12 +1,11 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { numberOf, recordOf } from '@/service/read';
+import { numberOf } from '@/service/read';
 import { Color, CText, type ColorName } from '@/ui';
 
 import { PartsAccordion, type PartsAccordionHandle } from '../parts';
 import { playPartsThen, started } from '../play-queue';
-import { Utils } from '@/service/utils';
 import { pickUpNext } from './pick-entry';
 import { ComingRow } from './ComingRow';
 import { QueueRow } from './QueueRow';
@@ -46,7 +45,7 @@ export function QueueView({ rowBackground }: { rowBackground: ColorName }) {
           <PartsAccordion
             ref={parts}
             title="PARÇALAR"
-            content={Utils.flatten(recordOf(recordOf(detail)?.contentDetail)?.trackList)}
+            content={detail?.contentDetail?.trackList ?? []}
             id={numberOf(active.id)}
             details={detail}
             currentPart={currentPart}

@@ -1,6 +1,6 @@
 import type { TrackEntry } from '@/platform/audio';
 import type { ListenRecord } from '@/service/api-catalogue';
-import { recordOf, textOf } from '@/service/read';
+import { textOf } from '@/service/read';
 
 import { entryRecord } from '../../entry-record';
 import { playingPart } from '../../playing-part';
@@ -24,7 +24,7 @@ export function listenRecord(
   position: number,
   counter: number,
 ): ListenRecord | undefined {
-  const contentId = textOf(recordOf(entryRecord(entry))?.id);
+  const contentId = textOf(entryRecord(entry)?.id);
   if (contentId === undefined) return undefined;
   return {
     contentId,

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { listOf, numberOf, recordOf } from '@/service/read';
+import { numberOf } from '@/service/read';
 
 import { toggleChoice, type ChoiceKind } from '../../parts/part-choices';
 import { playerState } from '../player-state';
@@ -11,7 +11,7 @@ const flagOf = { favourite: 'favourite', listenLater: 'listenLater' } as const;
 export async function toggleContentChoice(kind: ChoiceKind): Promise<void> {
   const { content } = playerState;
   const contentId = numberOf(content?.id);
-  const firstPartId = numberOf(recordOf(listOf<unknown>(content?.trackList)[0])?.id);
+  const firstPartId = content?.trackList?.[0]?.id;
   if (contentId === undefined) return;
   const flag = flagOf[kind];
   const shown = await toggleChoice(kind, contentId, firstPartId, playerState[flag]);
