@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { coverOf, minutesText } from '@/service/derive';
-import { listOf, recordOf, textOf } from '@/service/read';
 import type { Content } from '@/service/records';
 import { CImage, CPressable, CText } from '@/ui';
 
@@ -17,13 +16,12 @@ export interface QueueRowProps {
 
 /** A content in the queue: its cover, who and which chapter, its name and length, its kind. */
 export function QueueRow({ content, onPress, actions, onAction }: QueueRowProps) {
-  const record = recordOf(content);
-  const person = textOf(recordOf(listOf<unknown>(record?.contentPersonList)[0])?.personName) ?? '';
+  const person = content?.contentPersonList?.[0]?.personName ?? '';
   const cover = coverOf(content);
-  const name = textOf(record?.name) ?? '';
-  const who = `${person} - ${textOf(record?.chapter) ?? ''}`;
-  const what = `${name} - ${minutesText(record?.duration)}`;
-  const kind = textOf(record?.contentProduceType) ?? '';
+  const name = content?.name ?? '';
+  const who = `${person} - ${content?.chapter ?? ''}`;
+  const what = `${name} - ${minutesText(content?.duration)}`;
+  const kind = content?.contentProduceType ?? '';
   return (
     <CPressable
       onPress={onPress}

@@ -1,14 +1,16 @@
 import type { TrackEntry } from '@/platform/audio';
-import { numberOf, recordOf } from '@/service/read';
 
 import { entryRecord } from '../entry-record';
 import { ADDED_MARK } from './queue-content';
 
-const isPart = (entry: TrackEntry) => recordOf(entryRecord(entry))?.queueType === 'tracklist';
-const contentIdOf = (entry: TrackEntry | undefined) => numberOf(entryRecord(entry)?.id);
+// An entry's record carries how it stands in the queue beside the content's own fields.
+const isPart = (entry: TrackEntry) =>
+  (entryRecord(entry) as { queueType?: unknown } | undefined)?.queueType === 'tracklist';
+const contentIdOf = (entry: TrackEntry | undefined) => entryRecord(entry)?.id;
 
 // Parts the listener put into the queue stay up next: they are not the parts of what plays.
-const isAddedPart = (entry: TrackEntry) => recordOf(entryRecord(entry))?.[ADDED_MARK] === true;
+const isAddedPart = (entry: TrackEntry) =>
+  (entryRecord(entry) as Record<string, unknown> | undefined)?.[ADDED_MARK] === true;
 
 /** The queue without the parts of the playing content: what the list or queue holds next. */
 export function upNextOf(queue: TrackEntry[]): TrackEntry[] {
