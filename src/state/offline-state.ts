@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, untracked } from 'mobx';
 
-import { numberOf, recordOf } from '@/service/read';
+import { numberOf } from '@/service/read';
 import type { Content } from '@/service/records';
 
 import { SaveState } from './persist';
@@ -39,7 +39,7 @@ export class OfflineState {
 
   /** Drops every record of the content, repeats included; all other records stay as they are. */
   removeContent(id: number) {
-    this.storedItems = this.storedItems.filter((item) => numberOf(recordOf(item)?.id) !== id);
+    this.storedItems = this.storedItems.filter((item) => numberOf(item.id) !== id);
     void SaveState(persistedEntries.items, this.storedItems);
   }
 

@@ -1,6 +1,6 @@
 import { fileSystem } from '@/platform/file-system';
 import { logger } from '@/platform/logger';
-import { numberOf, recordOf } from '@/service/read';
+import { numberOf } from '@/service/read';
 import { offlineState } from '@/state/offline-state';
 import { AlertDialog } from '@/ui';
 
@@ -28,10 +28,9 @@ const confirmRemoval = () =>
 function storedUrisOf(id: number): string[] {
   const uris = new Set<string>();
   for (const item of offlineState.items) {
-    const record = recordOf(item);
-    if (numberOf(record?.id) !== id) continue;
-    for (const file of audioFilesOf(record)) {
-      for (const uri of audioFileLocations(record?.id, file.id)) uris.add(uri);
+    if (numberOf(item.id) !== id) continue;
+    for (const file of audioFilesOf(item)) {
+      for (const uri of audioFileLocations(item.id, file.id)) uris.add(uri);
     }
   }
   return [...uris];
