@@ -1,4 +1,8 @@
+import { readCategories } from '@/service/read-records';
+
 import { drawerEntries } from './drawer-entries';
+
+// The categories as the category list's reader hands them to the store.
 
 const category = {
   id: 3,
@@ -12,7 +16,7 @@ const category = {
 
 describe('drawerEntries', () => {
   it('builds the category entry with "TÜMÜ" first and counted subcategories', () => {
-    const entry = drawerEntries({ id: 1 }, [category]).at(-1);
+    const entry = drawerEntries({ id: 1 }, readCategories([category])).at(-1);
     expect(entry).toMatchObject({ kind: 'category', id: '3', title: 'ÇocukKitapları' });
     if (entry?.kind !== 'category') throw new Error('not a category');
     expect(entry.subMenu.map((sub) => [sub.id, sub.title])).toEqual([
@@ -45,7 +49,10 @@ describe('drawerEntries', () => {
   });
 
   it('skips what is not a record and reads a category without subcategories', () => {
-    const entries = drawerEntries(undefined, [null, 'x', { id: 4, name: 'Boş', subCategories: 5 }]);
+    const entries = drawerEntries(
+      undefined,
+      readCategories([null, 'x', { id: 4, name: 'Boş', subCategories: 5 }]),
+    );
     expect(entries.slice(2)).toMatchObject([
       { kind: 'category', title: 'Boş', subMenu: [{ title: 'TÜMÜ' }] },
     ]);

@@ -1,4 +1,4 @@
-import { listOf, numberOf, recordOf, textOf } from '@/service/read';
+import { isSignedIn } from '@/service/derive';
 import type { Category, SubCategory, User } from '@/service/records';
 
 export interface AccountEntry {
@@ -51,20 +51,19 @@ export type DrawerEntry = AccountEntry | GuestButtonsEntry | SeparatorEntry | Ca
 export const withoutLineBreaks = (text: string | undefined) => (text ?? '').replace(/\r\n/g, '');
 
 function subMenuOf(category: Category, id: number | undefined): SubEntry[] {
-  const name = withoutLineBreaks(textOf(category.name));
+  const name = withoutLineBreaks(category.name);
   const all: AllEntry = {
     kind: 'all',
     id: `${id ?? ''}all`,
     title: 'TÜMÜ',
     data: { fkMainCategoryId: id, name, isAll: true },
   };
-  const subCategories = listOf<unknown>(category.subCategories)
-    .map((entry) => recordOf(entry) as SubCategory | undefined)
-    .filter((entry): entry is SubCategory => (numberOf(entry?.contentCount) ?? 0) > 0)
+  const subCategories = (category.subCategories ?? [])
+    .filter((entry) => (entry.contentCount ?? 0) > 0)
     .map((subCategory): SubCategoryEntry => ({
       kind: 'subCategory',
       id: String(subCategory.id ?? ''),
-      title: `${withoutLineBreaks(textOf(subCategory.name))}  (${numberOf(subCategory.contentCount)})`,
+      title: `${withoutLineBreaks(subCategory.name)}  (${subCategory.contentCount})`,
       subCategory,
       isCategory: true,
     }));
@@ -72,7 +71,7 @@ function subMenuOf(category: Category, id: number | undefined): SubEntry[] {
 }
 
 function accountPart(user: User | undefined): DrawerEntry[] {
-  const account: DrawerEntry[] = recordOf(user)
+  const account: DrawerEntry[] = isSignedIn(user)
     ? [
         { kind: 'account', id: 'myaccount', title: 'HESABIM', route: 'myaccount' },
         { kind: 'account', id: 'library', title: 'KÜTÜPHANEM', route: 'library' },
@@ -88,19 +87,19 @@ function accountPart(user: User | undefined): DrawerEntry[] {
 }
 
 /** The side menu: the account part, then the category tree in the order the service gave it. */
-export function drawerEntries(user: User | undefined, categories: unknown): DrawerEntry[] {
-  const tree = listOf<unknown>(categories)
-    .map((entry) => recordOf(entry) as Category | undefined)
-    .filter((entry): entry is Category => entry !== undefined)
-    .map((category): CategoryEntry => {
-      const id = numberOf(category.id);
-      return {
-        kind: 'category',
-        id: String(id ?? ''),
-        title: withoutLineBreaks(textOf(category.name)),
-        category,
-        subMenu: subMenuOf(category, id),
-      };
-    });
+export function drawerEntries(
+  user: User | undefined,
+  categories: Category[] | undefined,
+): DrawerEntry[] {
+  const tree = (categories ?? []).map((category): CategoryEntry => {
+    const { id } = category;
+    return {
+      kind: 'category',
+      id: String(id ?? ''),
+      title: withoutLineBreaks(category.name),
+      category,
+      subMenu: subMenuOf(category, id),
+    };
+  });
   return [...accountPart(user), ...tree];
 }

@@ -75,6 +75,7 @@ export async function getToken(onUser: OnUser = landOnFirstTab): Promise<void> {
     });
     return;
   }
+  // The token service answers a grant of its own, outside the service's envelopes.
   userState.setToken(textOf(recordOf(reply)?.access_token));
   // The key comes back from storage asynchronously; reading it earlier would miss a user.
   await storesReady;
