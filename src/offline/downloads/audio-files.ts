@@ -1,6 +1,9 @@
 import { listOf, numberOf, recordOf } from '@/service/read';
 import { Utils } from '@/service/utils';
 
+// These walk downloads as they were stored, which come back from the device unread: any
+// level may be missing or of another shape.
+
 /** One audio file of a content: the media file record as the service sent it. */
 export type AudioFile = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { fileSystem } from '@/platform/file-system';
 import { logger } from '@/platform/logger';
-import { recordOf } from '@/service/read';
+import type { Content } from '@/service/records';
 
 import { audioFilesOf } from './audio-files';
 import { audioFileName } from './file-names';
@@ -8,10 +8,10 @@ import { audioFileName } from './file-names';
 /** The names of every file the stored downloads name, each once. */
 function fileNamesOf(items: unknown): string[] {
   const names = new Set<string>();
-  for (const item of Array.isArray(items) ? items : []) {
-    const record = recordOf(item);
-    for (const file of audioFilesOf(record)) {
-      const name = audioFileName(record?.id, file.id);
+  // The ids as they were stored name the files, as they did when the files were written.
+  for (const item of Array.isArray(items) ? (items as (Content | null)[]) : []) {
+    for (const file of audioFilesOf(item)) {
+      const name = audioFileName(item?.id, file.id);
       if (name) names.add(name);
     }
   }

@@ -1,6 +1,7 @@
 import { fileSystem } from '@/platform/file-system';
 import { logger } from '@/platform/logger';
-import { numberOf, recordOf, textOf } from '@/service/read';
+import { textOf } from '@/service/read';
+import { readContent } from '@/service/read-records';
 import type { Content } from '@/service/records';
 
 import { downloadQueueState } from '@/state/download-queue-state';
@@ -42,9 +43,10 @@ const partName = (file: AudioFile, k: number) => {
 export function uniqueRecords(items: unknown): OfflineRecord[] {
   const byId = new Map<number, OfflineRecord>();
   for (const item of Array.isArray(items) ? items : []) {
-    const record = recordOf(item);
-    const id = numberOf(record?.id);
-    if (!record || id === undefined || byId.has(id)) continue;
+    // Read for its id only: the stored record is kept as it was stored.
+    const id = readContent(item)?.id;
+    if (id === undefined || byId.has(id)) continue;
+    const record = item as Content;
     const parts = audioFilesOf(record).map((file, k) => ({
       file,
       name: partName(file, k),
@@ -52,7 +54,7 @@ export function uniqueRecords(items: unknown): OfflineRecord[] {
       fileAvailable: false,
       damaged: false,
     }));
-    byId.set(id, { id, record: record as Content, parts, bytes: 0 });
+    byId.set(id, { id, record, parts, bytes: 0 });
   }
   return [...byId.values()].sort((a, b) => a.id - b.id);
 }

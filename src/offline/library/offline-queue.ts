@@ -2,7 +2,8 @@ import { audio, type TrackEntry } from '@/platform/audio';
 import { fileSystem } from '@/platform/file-system';
 import { logger } from '@/platform/logger';
 import { coverOf, tagLine } from '@/service/derive';
-import { listOf, recordOf, textOf } from '@/service/read';
+import { textOf } from '@/service/read';
+import { readContent } from '@/service/read-records';
 
 import { audioFilesOf, type AudioFile } from '../downloads/audio-files';
 import type { OfflinePart, OfflineRecord } from './offline-list';
@@ -12,7 +13,7 @@ const availableParts = (item: OfflineRecord) => item.parts.filter((part) => part
 /** The content's part that holds a file, so that listening reports name the part it plays. */
 function partIndexOfFile(record: unknown, file: AudioFile): number | undefined {
   const id = textOf(file.id);
-  const found = listOf<unknown>(recordOf(record)?.trackList).findIndex((part) =>
+  const found = (readContent(record)?.trackList ?? []).findIndex((part) =>
     audioFilesOf(part).some((other) => textOf(other.id) === id),
   );
   return id === undefined || found < 0 ? undefined : found;
@@ -25,7 +26,7 @@ async function entryOf(item: OfflineRecord, part: OfflinePart, k: number): Promi
     url: part.uri === undefined ? undefined : await fileSystem.playableUri(part.uri),
     title: textOf(record.chapter),
     album: textOf(record.name),
-    artist: textOf(recordOf(listOf<unknown>(record.contentPersonList)[0])?.personName),
+    artist: readContent(record)?.contentPersonList?.[0]?.personName,
     artwork: coverOf(item.record),
     description: JSON.stringify({ ...record, partIndex: partIndexOfFile(record, part.file) }),
     // One space between tags here; the online queue puts two.
