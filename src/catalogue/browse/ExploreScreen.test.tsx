@@ -1,4 +1,3 @@
-import { readChannel } from '@/service/read-records';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 
@@ -8,6 +7,7 @@ import { itemSelectionState } from '@/state/item-selection-state';
 import { AlertDialog } from '@/ui';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 import { renderRoutes } from '@/ui/router.test-helpers';
+import { readChannel } from '@/service/read-records';
 
 import { deferred } from '../home/api.test-helpers';
 import { fakeBrowseApi } from './api.test-helpers';

@@ -1,4 +1,3 @@
-import { readChannel, readPlaylist } from '@/service/read-records';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
 
@@ -7,6 +6,7 @@ import { itemSelectionState } from '@/state/item-selection-state';
 import { AlertDialog, screenSize } from '@/ui';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 import { renderRoutes } from '@/ui/router.test-helpers';
+import { readChannel, readPlaylist } from '@/service/read-records';
 
 import { deferred } from '../home/api.test-helpers';
 import { fakeBrowseApi, numbered } from './api.test-helpers';

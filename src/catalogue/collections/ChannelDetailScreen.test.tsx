@@ -1,9 +1,9 @@
-import { readContent } from '@/service/read-records';
-import { replyOf } from '@/service/reply.test-helpers';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { Api } from '@/service/api';
 import { itemSelectionState } from '@/state/item-selection-state';
+import { readContent } from '@/service/read-records';
+import { replyOf } from '@/service/reply.test-helpers';
 
 import { deferred } from '../home/api.test-helpers';
 import { ChannelDetailScreen } from './ChannelDetailScreen';

@@ -1,11 +1,11 @@
-import { readContent } from '@/service/read-records';
-import { replyOf } from '@/service/reply.test-helpers';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { Api } from '@/service/api';
 import { analyticsState } from '@/state/analytics-state';
 import { personSelectionState } from '@/state/person-selection-state';
 import { CIcon } from '@/ui';
+import { readContent } from '@/service/read-records';
+import { replyOf } from '@/service/reply.test-helpers';
 
 import { freshState, fullA, openPage, reply, threeContents } from './collections.test-helpers';
 import { PersonDetailScreen } from './PersonDetailScreen';

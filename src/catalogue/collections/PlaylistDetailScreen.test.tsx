@@ -1,10 +1,10 @@
-import { replyOf } from '@/service/reply.test-helpers';
 import { act, screen } from 'expo-router/testing-library';
 import { runInAction } from 'mobx';
 
 import { Api } from '@/service/api';
 import { itemSelectionState } from '@/state/item-selection-state';
 import { listenedContentsState } from '@/state/listened-contents-state';
+import { replyOf } from '@/service/reply.test-helpers';
 
 import { deferred } from '../home/api.test-helpers';
 import { freshState, openPage, reply, threeContents } from './collections.test-helpers';

@@ -5,6 +5,7 @@ import { Api } from '@/service/api';
 import { itemSelectionState } from '@/state/item-selection-state';
 import { offlineState } from '@/state/offline-state';
 import { personSelectionState } from '@/state/person-selection-state';
+import { replyOf } from '@/service/reply.test-helpers';
 
 import { deferred } from '../home/api.test-helpers';
 import { ChannelDetailScreen } from './ChannelDetailScreen';
@@ -58,8 +59,10 @@ function open(page: Page, first: () => Promise<unknown>) {
   freshState();
   const request = jest
     .spyOn(Api, page.operation)
-    .mockImplementation(() => reply(page.detail) as never)
-    .mockImplementationOnce(() => first() as never);
+    .mockImplementation(
+      () => reply(page.detail).then((raw) => replyOf(page.operation, raw)) as never,
+    )
+    .mockImplementationOnce(() => first().then((raw) => replyOf(page.operation, raw)) as never);
   page.select(7);
   openPage(page.route, page.Screen);
   return request;

@@ -1,11 +1,11 @@
-import { readContent } from '@/service/read-records';
-import { replyOf } from '@/service/reply.test-helpers';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { Api } from '@/service/api';
 import { analyticsState } from '@/state/analytics-state';
 import { itemSelectionState } from '@/state/item-selection-state';
 import { offlineState } from '@/state/offline-state';
+import { readContent } from '@/service/read-records';
+import { replyOf } from '@/service/reply.test-helpers';
 
 import { ChannelDetailScreen } from './ChannelDetailScreen';
 import { freshState, fullA, openPage, reply, threeContents } from './collections.test-helpers';

@@ -9,6 +9,8 @@ import { itemSelectionState } from '@/state/item-selection-state';
 import { offlineState } from '@/state/offline-state';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 import { renderRoutes } from '@/ui/router.test-helpers';
+import { readContentDetailPayload } from '@/service/read-records';
+import { replyOf } from '@/service/reply.test-helpers';
 
 import { sampleContent } from '../tiles/fixtures.test-helpers';
 import { DetailScreen } from './DetailScreen';
@@ -32,7 +34,9 @@ beforeEach(() => {
   resetDialogs();
   getDetail = jest
     .spyOn(Api, 'getContentDetail')
-    .mockImplementation((id) => Promise.resolve({ status: true, data: detailOf(id) }) as never);
+    .mockImplementation((id) =>
+      Promise.resolve(replyOf('getContentDetail', { status: true, data: detailOf(id) })),
+    );
   playItem = jest.spyOn(VelunoraUtils, 'playItem').mockResolvedValue(undefined);
   itemSelectionState.setSelectedItem(undefined);
   itemSelectionState.setSelectedList([]);
@@ -59,7 +63,7 @@ describe('a detail page opened by its address', () => {
     expect(getDetail.mock.calls).toEqual([[55]]);
     fireEvent.press(screen.getByText('Hemen Dinle'));
     // A list the store held for another work is not this page's.
-    expect(playItem).toHaveBeenCalledWith(detailOf(55), 0, []);
+    expect(playItem).toHaveBeenCalledWith(readContentDetailPayload(detailOf(55)), 0, []);
   });
 
   it('draws nothing hollow while its detail is on its way', async () => {
@@ -85,7 +89,11 @@ describe('a detail page opened by its address', () => {
 
   it('shows nothing of a late answer to a request asked before the last one', async () => {
     let answerLate: (body: unknown) => void = () => {};
-    getDetail.mockImplementationOnce(() => new Promise((resolve) => (answerLate = resolve)));
+    getDetail.mockImplementationOnce(() =>
+      new Promise((resolve) => (answerLate = resolve)).then((raw) =>
+        replyOf('getContentDetail', raw),
+      ),
+    );
     openAt('/detail?id=55');
     await act(async () => offlineState.setIsConnected(false));
     await act(async () => offlineState.setIsConnected(true));
@@ -113,7 +121,7 @@ describe('detail pages on top of each other', () => {
     expect(app.getSearchParams()).toEqual({ id: '12' });
     expect(screen.getByText('Kıyı Kasabası')).toBeTruthy();
     fireEvent.press(screen.getByText('Hemen Dinle'));
-    expect(playItem).toHaveBeenCalledWith(detailOf(12), 0, list);
+    expect(playItem).toHaveBeenCalledWith(readContentDetailPayload(detailOf(12)), 0, list);
     expect(getDetail.mock.calls).toEqual([[12], [77]]);
   });
 
@@ -122,7 +130,9 @@ describe('detail pages on top of each other', () => {
     ['the same work from another list', works[12], [works[77], works[12]]],
   ])('leave a page below as it was when the store is given %s', async (_case, item, other) => {
     let answer: (body: unknown) => void = () => {};
-    getDetail.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    getDetail.mockImplementationOnce(() =>
+      new Promise((resolve) => (answer = resolve)).then((raw) => replyOf('getContentDetail', raw)),
+    );
     itemSelectionState.setSelectedItem(works[12]);
     itemSelectionState.setSelectedList(list);
     openAt('/detail?id=12');
@@ -137,6 +147,6 @@ describe('detail pages on top of each other', () => {
     expect(screen.getByText('Kıyı Kasabası')).toBeTruthy();
     expect(getDetail.mock.calls).toEqual([[12]]);
     fireEvent.press(screen.getByText('Hemen Dinle'));
-    expect(playItem).toHaveBeenCalledWith(detailOf(12), 0, list);
+    expect(playItem).toHaveBeenCalledWith(readContentDetailPayload(detailOf(12)), 0, list);
   });
 });

@@ -1,5 +1,3 @@
-import { readContentDetailPayload } from '@/service/read-records';
-import { replyOf } from '@/service/reply.test-helpers';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -12,6 +10,8 @@ import { offlineState } from '@/state/offline-state';
 import { personSelectionState } from '@/state/person-selection-state';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 import { pressInDialog, renderRoutes } from '@/ui/router.test-helpers';
+import { readContentDetailPayload } from '@/service/read-records';
+import { replyOf } from '@/service/reply.test-helpers';
 
 import { deferred } from '../home/api.test-helpers';
 import { sampleCarouselPage, sampleContent } from '../tiles/fixtures.test-helpers';
@@ -133,8 +133,8 @@ describe('DetailScreen', () => {
   });
 
   it('keeps the selected fields after a failure record and says why "Hemen Dinle" cannot play', async () => {
-    getDetail.mockImplementation(
-      () => Promise.resolve({ error: true, request: { status: 500 } }) as never,
+    getDetail.mockImplementation(() =>
+      Promise.resolve(replyOf('getContentDetail', { error: true, request: { status: 500 } })),
     );
     openDetail(sampleContent({ id: 12 }));
     await act(async () => {});
