@@ -1,8 +1,7 @@
 import { openQueueChoices, putInQueue, type QueueSpot } from '@/playback';
 import { Api } from '@/service/api';
-import { isFailure } from '@/service/api-base';
 import { tileTitle } from '@/service/derive';
-import { numberOf, recordOf, textOf } from '@/service/read';
+import { numberOf } from '@/service/read';
 import type { Content } from '@/service/records';
 import { NO_NETWORK, replyOrOffline } from '@/state/reply-or-offline';
 import { AlertDialog, ignoreTrailingClick, tellNoNetwork } from '@/ui';
@@ -11,14 +10,14 @@ const failureText = 'İçerik yüklenemedi.';
 
 /** A tile knows too little to play: its content's parts come with the detail, fetched first. */
 export async function queueTile(item: Content, spot: QueueSpot): Promise<void> {
-  const id = numberOf(recordOf(item)?.id);
+  const id = numberOf(item.id);
   if (id === undefined) return;
   const reply = await replyOrOffline(() => Api.getContentDetail(id));
   if (reply === NO_NETWORK) {
     tellNoNetwork();
     return;
   }
-  const detail = isFailure(reply) ? undefined : recordOf(recordOf(reply)?.data);
+  const detail = reply.failed ? undefined : reply.data;
   if (!detail) {
     void AlertDialog.showAlert({ title: 'Hata', message: failureText });
     return;
@@ -29,10 +28,7 @@ export async function queueTile(item: Content, spot: QueueSpot): Promise<void> {
 /** A long press on a content: the sheet that plays it next or adds it to the queue. */
 export function offerQueueChoices(item: Content): void {
   // Named as the queue names it, by the work.
-  openQueueChoices(
-    textOf(recordOf(item)?.name) ?? tileTitle(item),
-    (spot) => void queueTile(item, spot),
-  );
+  openQueueChoices(item.name ?? tileTitle(item), (spot) => void queueTile(item, spot));
 }
 
 /** A finger held on a content: the sheet, and not the click a browser may send as it lifts. */

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeAudio } from '@/platform/audio/fake';
 import { Api } from '@/service/api';
 import type { Content } from '@/service/records';
+import { failureRecord, replyOf } from '@/service/reply.test-helpers';
 import { offlineState } from '@/state/offline-state';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 import { letDialogsFinish, renderInApp, settle } from '@/ui/render.test-helpers';
@@ -32,7 +33,9 @@ beforeEach(async () => {
   resetTileStores();
   resetDialogs();
   await fakeAudio.setQueue([playing, { ...playing, url: 'sonra.m4a' }], 0);
-  getDetail = jest.spyOn(Api, 'getContentDetail').mockResolvedValue(detailOf(tile) as never);
+  getDetail = jest
+    .spyOn(Api, 'getContentDetail')
+    .mockResolvedValue(replyOf('getContentDetail', detailOf(tile)));
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -71,7 +74,7 @@ describe.each(rows)('a long press on %s', (_case, view, testID) => {
   });
 
   it('says why when the detail does not come, and queues nothing', async () => {
-    getDetail.mockResolvedValue({ error: true, request: { status: 500 } } as never);
+    getDetail.mockResolvedValue(replyOf('getContentDetail', failureRecord(500)));
     await holdAndChoose(view, testID, 'Sıraya ekle');
     expect(await screen.findByText('İçerik yüklenemedi.')).toBeTruthy();
     expect(await urls()).toEqual(['simdi.m4a', 'sonra.m4a']);

@@ -1,6 +1,6 @@
 import { compareStructural, observable, reaction, runInAction } from 'mobx';
 
-import { numberOf, recordOf } from '@/service/read';
+import { numberOf } from '@/service/read';
 import type { Content } from '@/service/records';
 import { downloadQueueState, type QueuedDownload } from '@/state/download-queue-state';
 
@@ -24,7 +24,7 @@ interface Entry {
 /** The downloads in the order they run: the first fetches, the others wait their turn. */
 const entries = observable.array<Entry>([], { deep: false });
 
-const idOf = (item: Content) => numberOf(recordOf(item)?.id);
+const idOf = (item: Content) => numberOf(item.id);
 const entryOf = (run: DownloadRun) => entries.find((entry) => entry.run === run);
 
 /** The runs under way or waiting, first the one that fetches. */

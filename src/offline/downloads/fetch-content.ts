@@ -1,6 +1,6 @@
 import { DownloadFailure, fileSystem, isFull, isGone } from '@/platform/file-system';
 import { logger } from '@/platform/logger';
-import { numberOf, recordOf, textOf } from '@/service/read';
+import { numberOf, textOf } from '@/service/read';
 import type { Content } from '@/service/records';
 import { downloadQueueState } from '@/state/download-queue-state';
 import { offlineState } from '@/state/offline-state';
@@ -61,7 +61,7 @@ async function fetchWithRetries(
 
 /** Deletes the files a stopped download wrote, up to and with the one it was fetching. */
 export async function discardFetched(run: DownloadRun) {
-  const contentId = recordOf(run.item)?.id;
+  const contentId = run.item.id;
   for (const file of run.files.slice(0, run.index + 1)) {
     const uri = audioFileUri(contentId, file.id);
     // One that never arrived, or went with the deletion, is not there to delete.
@@ -87,7 +87,7 @@ async function endedForSpace(run: DownloadRun): Promise<boolean> {
   return true;
 }
 
-const idOf = (item: Content) => numberOf(recordOf(item)?.id);
+const idOf = (item: Content) => numberOf(item.id);
 
 /** Whether the content is recorded as downloaded. */
 export const recorded = (id: number | undefined) =>
@@ -95,7 +95,7 @@ export const recorded = (id: number | undefined) =>
 
 /** Recorded already, with every file it would fetch in place. */
 async function alreadyStored(run: DownloadRun): Promise<boolean> {
-  const contentId = recordOf(run.item)?.id;
+  const contentId = run.item.id;
   if (!recorded(numberOf(contentId))) return false;
   for (const file of run.files) {
     const uri = audioFileUri(contentId, file.id);
@@ -120,7 +120,7 @@ async function endFull(run: DownloadRun, { neededBytes }: DownloadFailure) {
  * lets it, and records the content once the last has arrived; every outcome is the run's phase.
  */
 export async function fetchContent(run: DownloadRun, plan: RetryPlan, control: RunControl) {
-  const contentId = recordOf(run.item)?.id;
+  const contentId = run.item.id;
   try {
     if (run.index === 0 && !control.mending && (await alreadyStored(run))) {
       return run.end('stored');
