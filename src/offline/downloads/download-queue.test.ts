@@ -95,6 +95,24 @@ describe('the download queue', () => {
     expect(queuedRuns()).toHaveLength(2);
   });
 
+  it('goes on with a download held by a full store when "İNDİR" is pressed again', async () => {
+    const transfers = holdDownloads();
+    const first = startDownload(audiobook);
+    await settle();
+    transfers[0].full(48_200_000);
+    await settle();
+    await settle();
+    expect(first.phase).toBe('full');
+
+    const again = startDownload(audiobook);
+    expect(again).toBe(first);
+    await settle();
+    await finishAll(transfers);
+    expect(urlsOf(transfers)).toEqual(['11.m4a', '11.m4a', '12.m4a', '13.m4a']);
+    expect(offlineState.items).toEqual([audiobook]);
+    expect(queuedRuns()).toEqual([]);
+  });
+
   it('holds the queue when the store is full, naming the room needed, until "Tekrar dene"', async () => {
     fakeStorageSpace.free = 12_500_000;
     const transfers = holdDownloads();

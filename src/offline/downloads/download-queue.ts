@@ -101,7 +101,8 @@ function newEntry(
 
 /**
  * Puts a content's audio files in the queue: fetched at once when nothing else is, after the
- * contents before it otherwise. A content already queued is not queued again.
+ * contents before it otherwise. A content already queued is not queued again; one held there
+ * goes on.
  */
 export function startDownload(
   item: Content,
@@ -112,7 +113,13 @@ export function startDownload(
   const entry = newEntry(item, partId, fileIds, plan);
   if (entry.run.phase === 'empty') return entry.run;
   const id = idOf(item);
-  if (id !== undefined && entries.some((queued) => idOf(queued.run.item) === id)) {
+  const queued = id === undefined ? undefined : entries.find((e) => idOf(e.run.item) === id);
+  // "İNDİR" again on a download held by a break or a full store is its "Tekrar dene".
+  if (queued && HELD_PHASES.has(queued.run.phase)) {
+    queued.run.retry();
+    return queued.run;
+  }
+  if (queued) {
     entry.run.end('underWay');
     return entry.run;
   }
