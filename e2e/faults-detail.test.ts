@@ -118,7 +118,10 @@ describeJourney('faults on a work', () => {
         await openFeatured(app);
         await slideFirstPart(app);
         await app.tap(await app.firstOnScreen(detailPage(page).getByLabel('İndir')));
-        await page.getByText('İçerik indirildi.', { exact: false }).waitFor({ timeout: 20000 });
+        // The browser is shared with the other cases: one of them may have downloaded it already.
+        await page
+          .getByText(/İçerik indirildi\.|Bu içerik zaten indirildi\./)
+          .waitFor({ timeout: 20000 });
         // As the app recorded it, to start again with.
         const items = await page.evaluate(
           () =>
