@@ -73,12 +73,16 @@ export function writeFirstPaint(webDir) {
       .replace(/\{\{(\w+)\}\}/g, (_, key) => values[key]);
   // The greeting waits for its two faces (so it is drawn once, as the app draws it), the rest
   // of the page for its picture.
-  const preload = [
-    `<link rel="preload" as="image" href="${background.url}" imagesrcset="${background.srcset}" />`,
-    ...[values.light, values.lightExt, values.bold, values.boldExt].map(
-      (font) => `<link rel="preload" as="font" type="font/woff2" href="${font}" crossorigin />`,
-    ),
-  ].join('\n');
+  const preloads = [
+    { as: 'image', href: background.url, imagesrcset: background.srcset },
+    ...[values.light, values.lightExt, values.bold, values.boldExt].map((href) => ({
+      as: 'font',
+      type: 'font/woff2',
+      href,
+      crossorigin: '',
+    })),
+  ];
+  values.preloads = JSON.stringify(preloads);
   const page = path.join(webDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   if (!html.includes('<div id="root"></div>'))
@@ -90,7 +94,7 @@ export function writeFirstPaint(webDir) {
   fs.writeFileSync(
     page,
     html
-      .replace('</head>', `${preload}\n${fill('first-paint.html')}</head>`)
+      .replace('</head>', `${fill('first-start.html')}\n${fill('first-paint.html')}</head>`)
       .replace('<div id="root"></div>', `${fill('first-paint-body.html')}<div id="root"></div>`)
       .replace(tag, fill('start-app.html')),
   );

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment jsdom
+ */
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -44,12 +47,13 @@ describe("the page's first paint", () => {
     const [head, body] = html.split('</head>');
 
     const [background, background2x, background3x] = atScales(`/assets/${assets[0]}`);
+    // Asked for by the page's script on the first start only, at the screen's scale.
     expect(head).toContain(
-      `<link rel="preload" as="image" href="${background}" imagesrcset="${background} 1x, ${background2x} 2x, ${background3x} 3x" />`,
+      `{"as":"image","href":"${background}","imagesrcset":"${background} 1x, ${background2x} 2x, ${background3x} 3x"}`,
     );
-    const preloadedFonts = [...head.matchAll(/rel="preload" as="font"[^>]*href="([^"]+)"/g)].map(
-      (match) => match[1].split('/').pop(),
-    );
+    const preloadedFonts = [
+      ...head.matchAll(/"as":"font","type":"font\/woff2","href":"([^"]+)"/g),
+    ].map((match) => match[1].split('/').pop());
     expect(preloadedFonts.sort()).toEqual(
       assets
         .filter((file) => /-(300|700)-normal/.test(file))
@@ -67,6 +71,52 @@ describe("the page's first paint", () => {
     // The page asks for the app's script itself, once the greeting is drawn.
     expect(body).not.toContain('<script src="/e.js" defer>');
     expect(body).toContain("script.src = '/e.js'");
+  });
+
+  // The page's two inline scripts, run where the browser would run them, at the given path.
+  function openAt(pathname: string) {
+    const dir = build();
+    writeFirstPaint(dir);
+    const scripts = [...written(dir).matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+    expect(scripts).toHaveLength(2);
+    window.history.replaceState(null, '', pathname);
+    document.head.innerHTML = '';
+    document.body.innerHTML = '';
+    document.documentElement.className = '';
+    // The faces of the greeting never come in: only a start that does not wait for them asks
+    // for the app's script here.
+    Object.defineProperty(document, 'fonts', {
+      configurable: true,
+      value: { load: () => new Promise(() => {}) },
+    });
+    scripts.forEach((script) => new Function(script)());
+    return {
+      firstStart: document.documentElement.classList.contains('first-start'),
+      preloaded: [...document.head.querySelectorAll('link[rel="preload"]')].map((link) =>
+        link.getAttribute('href')!.split('/').pop(),
+      ),
+      appScript: [...document.body.querySelectorAll('script')].map((s) => s.getAttribute('src')),
+    };
+  }
+
+  // The picture's preload names its 1x file and picks the screen's scale from its srcset.
+  const greetingFiles = assets
+    .filter((file) => /background_image1\.\w+\.png$|-(300|700)-normal/.test(file))
+    .map((file) => file.split('/').pop())
+    .sort();
+
+  it.each([
+    ['the launch page', '/', true],
+    ['the welcome page', '/welcome', true],
+    ['home by its address', '/home', false],
+    ['a work by its address', '/detail', false],
+  ])('on %s draws the greeting only on the first start', (_, pathname, firstStart) => {
+    const page = openAt(pathname);
+    expect(page.firstStart).toBe(firstStart);
+    // The greeting's picture and faces come first on the first start, and not at all otherwise;
+    // the app's script is then asked for at once.
+    expect(page.preloaded.sort()).toEqual(firstStart ? greetingFiles : []);
+    expect(page.appScript).toEqual(firstStart ? [] : ['/e.js']);
   });
 
   it("keeps the page's text to the app: the greeting is drawn from attributes", () => {
