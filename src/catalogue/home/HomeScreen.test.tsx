@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { gridViewState } from '@/state/grid-view-state';
 import { AlertDialog } from '@/ui';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 import { renderRoutes } from '@/ui/router.test-helpers';
 
-import { fakeHomeApi } from './api.test-helpers';
+import { deferred, fakeHomeApi } from './api.test-helpers';
 import { HomeScreen } from './HomeScreen';
 
 beforeEach(() => {
@@ -105,5 +106,64 @@ describe('HomeScreen', () => {
     expect(sent).toHaveLength(10);
     expect(sent.map(({ operation }) => operation)).not.toContain('getCarouselItems');
     expect(screen.getAllByText('VELUNORA ÖZEL')).toHaveLength(3);
+  });
+
+  describe("the carousel's place while its pages are on their way", () => {
+    /** Opens home with the carousel's answer held until the test settles it. */
+    async function openWithCarouselHeld() {
+      const answer = deferred();
+      let carouselAsked = false;
+      fakeHomeApi(({ operation, args }) => {
+        if (operation !== 'getCarouselItems') return undefined;
+        carouselAsked = true;
+        // Settled without a value: a page of its own.
+        return answer.promise.then((value) =>
+          value === undefined
+            ? { status: true, data: [{ id: 1, title: `sayfa ${args[0]}` }] }
+            : value,
+        );
+      });
+      renderRoutes({ home: () => <HomeScreen /> }, '/home');
+      await waitFor(() => expect(carouselAsked).toBe(true));
+      return answer;
+    }
+
+    const heightOf = (element: { props: { style?: StyleProp<ViewStyle> } }) =>
+      StyleSheet.flatten(element.props.style)?.height;
+
+    it.each([
+      ['pages', (answer: ReturnType<typeof deferred>) => answer.resolve(undefined), 1],
+      [
+        'an empty list',
+        (answer: ReturnType<typeof deferred>) => answer.resolve({ status: true, data: [] }),
+        0,
+      ],
+      [
+        'a failure record',
+        (answer: ReturnType<typeof deferred>) => answer.resolve({ error: true }),
+        0,
+      ],
+      ['a thrown error', (answer: ReturnType<typeof deferred>) => answer.reject(new Error('x')), 0],
+    ])('stands under the tab title, then gives way to %s', async (_, settle, pages) => {
+      const answer = await openWithCarouselHeld();
+      const slider = section('slider');
+      expect(slider.getByTestId('home-carousel-awaited')).toBeTruthy();
+      expect(slider.getByText('HAFTANIN SEÇKİSİ')).toBeTruthy();
+      expect(section('oncikan').getByText('ÖNE ÇIKAN ESERLER')).toBeTruthy();
+
+      await act(async () => settle(answer));
+      expect(section('slider').queryByTestId('home-carousel-awaited')).toBeNull();
+      expect(section('slider').queryAllByTestId('carousel-page')).toHaveLength(pages);
+    });
+
+    it('is as high as the page that comes', async () => {
+      const answer = await openWithCarouselHeld();
+      const kept = heightOf(
+        screen.getByTestId('home-carousel-awaited').children[0] as ReactTestInstance,
+      );
+      await act(async () => answer.resolve(undefined));
+      expect(kept).toBeGreaterThan(0);
+      expect(heightOf(screen.getByTestId('carousel-page'))).toBe(kept);
+    });
   });
 });

@@ -23,7 +23,12 @@ const HomeSections = observer(function HomeSections({
 }) {
   return tab.contents.map((key) => (
     <View key={key} testID={`home-section-${key}`} style={key === 'slider' && styles.wide}>
-      <HomeSectionView sectionKey={key} slot={home.slots[key]} tab={tab} />
+      <HomeSectionView
+        sectionKey={key}
+        slot={home.slots[key]}
+        tab={tab}
+        carouselAwaited={key === 'slider' && home.carouselAwaited}
+      />
     </View>
   ));
 });

@@ -12,6 +12,8 @@ export interface HomeSectionViewProps {
   sectionKey: SectionKey;
   slot: SectionReply | undefined;
   tab: HomeTab;
+  /** The carousel's first answer is still on its way. */
+  carouselAwaited?: boolean;
 }
 
 /** One section of the page, drawn as the section table says; again only when its slot changes. */
@@ -19,10 +21,17 @@ export const HomeSectionView = memo(function HomeSectionView({
   sectionKey,
   slot,
   tab,
+  carouselAwaited,
 }: HomeSectionViewProps) {
   const section = homeSections[sectionKey];
   if (section.shownAs === 'carousel') {
-    return <HomeCarousel items={listOf<CarouselPage>(slot?.data)} flagTitle={tab.title} />;
+    return (
+      <HomeCarousel
+        items={listOf<CarouselPage>(slot?.data)}
+        flagTitle={tab.title}
+        awaited={carouselAwaited && slot === undefined}
+      />
+    );
   }
   const { seeAll, title = '' } = section;
   const onSeeAllPress = seeAll

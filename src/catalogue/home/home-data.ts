@@ -41,6 +41,8 @@ function sameAnswer(kept: unknown, answer: unknown): boolean {
 export class HomeData {
   // Replies are kept as they arrive; the tiles hand them on to other screens unchanged.
   slots: Slots = {};
+  /** Until the first tab load has settled, the carousel's pages may yet come. */
+  carouselAwaited = true;
   // The first tab's loads when they were started before the screen was drawn.
   private firstTabAhead: Promise<void> | undefined = undefined;
 
@@ -113,5 +115,11 @@ export class HomeData {
       AlertDialog.hideLoading();
       logger.log('Genel bir hata oluştu:', error);
     }
+    this.settleCarousel();
+  }
+
+  // An action of its own: it runs after the awaits.
+  private settleCarousel() {
+    this.carouselAwaited = false;
   }
 }

@@ -2,14 +2,16 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CarouselPage } from '@/service/records';
-import { FlagTitle, Pager, whenIdle } from '@/ui';
+import { FlagTitle, PAGE_DOTS_HEIGHT, Pager, useScreenSize, whenIdle } from '@/ui';
 
-import { HomeCarouselListItem } from './HomeCarouselListItem';
+import { carouselPageHeight, HomeCarouselListItem } from './HomeCarouselListItem';
 
 export interface HomeCarouselProps {
   items: CarouselPage[];
   /** The tab's title, laid over the top edge. */
   flagTitle?: string;
+  /** Its pages are still on their way: it keeps their place, so the rows below do not move. */
+  awaited?: boolean;
 }
 
 /**
@@ -23,9 +25,20 @@ function usePagesDrawn(count: number): number {
 }
 
 /** The promoted works, one screen-wide page each, with a dot per page. */
-export function HomeCarousel({ items, flagTitle }: HomeCarouselProps) {
+export function HomeCarousel({ items, flagTitle, awaited = false }: HomeCarouselProps) {
   const drawn = usePagesDrawn(items.length);
-  if (items.length === 0) return null;
+  const { SCREEN_WIDTH } = useScreenSize();
+  if (items.length === 0 && !awaited) return null;
+  if (items.length === 0)
+    return (
+      <View style={styles.carousel} testID="home-carousel-awaited">
+        <View style={{ height: carouselPageHeight(SCREEN_WIDTH) }} />
+        <View style={styles.dots} />
+        <View style={styles.flag} pointerEvents="box-none">
+          <FlagTitle title={flagTitle} />
+        </View>
+      </View>
+    );
   return (
     <View style={styles.carousel}>
       <Pager
@@ -47,5 +60,6 @@ export function HomeCarousel({ items, flagTitle }: HomeCarouselProps) {
 
 const styles = StyleSheet.create({
   carousel: { gap: 10 },
+  dots: { height: PAGE_DOTS_HEIGHT },
   flag: { position: 'absolute', top: 0, left: 20 },
 });

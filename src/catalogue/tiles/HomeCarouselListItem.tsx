@@ -16,13 +16,16 @@ function listenNow(item: CarouselPage) {
   openContent(item as Record<string, unknown>);
 }
 
+/** A page's height on a screen of the given width. */
+export const carouselPageHeight = (width: number) => width * 1.25;
+
 /** One carousel page: the promoted work over its picture, and "Hemen Dinle". */
 export function HomeCarouselListItem({ item }: HomeCarouselListItemProps) {
   const texts = carouselTexts(item);
   const { SCREEN_WIDTH } = useScreenSize();
   return (
     <View
-      style={[styles.page, { width: SCREEN_WIDTH, height: SCREEN_WIDTH * 1.25 }]}
+      style={[styles.page, { width: SCREEN_WIDTH, height: carouselPageHeight(SCREEN_WIDTH) }]}
       testID="carousel-page"
     >
       <CImage

@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Color, type ColorName } from '../tokens/colors';
 
 const DOT = 10;
+/** The height of the page indicator's row, for a page that keeps its place before it has pages. */
+export const PAGE_DOTS_HEIGHT = DOT;
 
 export interface PageDotsProps {
   count: number;

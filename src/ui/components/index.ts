@@ -22,6 +22,7 @@ export { iconFontMap } from './icon-families';
 export { RefreshScrollView } from './RefreshScrollView';
 export type { RefreshScrollViewProps } from './refresh-scroll-props';
 export { PersonPicture, type PersonPictureProps } from './PersonPicture';
+export { PAGE_DOTS_HEIGHT } from './PageDots';
 export { Pager, type PagerProps } from './Pager';
 export { Taglist, type TagChip, type TaglistProps } from './Taglist';
 export { AddButton, type AddButtonProps } from './AddButton';
