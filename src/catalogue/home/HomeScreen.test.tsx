@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { RefreshControl, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { firstPaint } from '@/platform/first-paint';
 import { gridViewState } from '@/state/grid-view-state';
+import { offlineState } from '@/state/offline-state';
 import { AlertDialog } from '@/ui';
 import { resetDialogs } from '@/ui/dialogs/reset.test-helpers';
 import { renderRoutes } from '@/ui/router.test-helpers';
@@ -16,7 +18,10 @@ beforeEach(() => {
   jest.spyOn(AlertDialog, 'showLoading').mockImplementation(() => {});
   jest.spyOn(AlertDialog, 'hideLoading').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  offlineState.setIsConnected(true);
+});
 
 async function openHome() {
   const app = renderRoutes(
@@ -156,6 +161,14 @@ describe('HomeScreen', () => {
       expect(section('slider').queryAllByTestId('carousel-page')).toHaveLength(pages);
     });
 
+    it('is not kept once the network is gone, since the pages will not come', async () => {
+      await openWithCarouselHeld();
+      expect(screen.getByTestId('home-carousel-awaited')).toBeTruthy();
+      await act(async () => offlineState.setIsConnected(false));
+      expect(screen.queryByTestId('home-carousel-awaited')).toBeNull();
+      expect(section('oncikan').getByText('ÖNE ÇIKAN ESERLER')).toBeTruthy();
+    });
+
     it('is as high as the page that comes', async () => {
       const answer = await openWithCarouselHeld();
       const kept = heightOf(
@@ -164,6 +177,45 @@ describe('HomeScreen', () => {
       await act(async () => answer.resolve(undefined));
       expect(kept).toBeGreaterThan(0);
       expect(heightOf(screen.getByTestId('carousel-page'))).toBe(kept);
+    });
+  });
+
+  describe("taking away the page's frame of home's first picture", () => {
+    const hide = () => jest.spyOn(firstPaint, 'hide');
+
+    it("waits for the carousel's own first picture to be drawn", async () => {
+      const hidden = hide();
+      fakeHomeApi();
+      await openHome();
+      expect(hidden).not.toHaveBeenCalled();
+      const picture = screen
+        .getAllByTestId('carousel-page')[0]
+        .findAll((node) => typeof node.props.onLoadEnd === 'function')[0];
+      act(() => picture.props.onLoadEnd());
+      expect(hidden).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['no pages come', () => Promise.resolve({ status: true, data: [] })],
+      ['the carousel fails', () => Promise.resolve({ error: true })],
+    ])('takes it away when %s', async (_, answer) => {
+      const hidden = hide();
+      fakeHomeApi(({ operation }) => (operation === 'getCarouselItems' ? answer() : undefined));
+      renderRoutes({ home: () => <HomeScreen /> }, '/home');
+      await waitFor(() => expect(hidden).toHaveBeenCalled());
+      expect(screen.queryAllByTestId('carousel-page')).toHaveLength(0);
+    });
+
+    it('takes it away when the network goes, while the carousel is awaited', async () => {
+      const hidden = hide();
+      fakeHomeApi(({ operation }) =>
+        operation === 'getCarouselItems' ? new Promise(() => {}) : undefined,
+      );
+      renderRoutes({ home: () => <HomeScreen /> }, '/home');
+      await waitFor(() => expect(screen.getByTestId('home-carousel-awaited')).toBeTruthy());
+      expect(hidden).not.toHaveBeenCalled();
+      await act(async () => offlineState.setIsConnected(false));
+      expect(hidden).toHaveBeenCalled();
     });
   });
 });

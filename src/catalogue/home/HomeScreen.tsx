@@ -2,8 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { offlineState } from '@/state/offline-state';
+
 import { SectionsPage } from '../tiles';
 
+import { useFirstFrameHandOff } from './first-frame-hand-off';
 import { HomeSectionView } from './HomeSectionView';
 import { HomeTabStrip } from './HomeTabStrip';
 import type { HomeData } from './home-data';
@@ -11,7 +14,8 @@ import { homeTabs, type HomeTab } from './home-tabs';
 import { takeHomeData } from './open-home';
 
 /**
- * The selected tab's sections. Only these read the slots, so an answer redraws its sections and
+ * The selected tab's sections. Without a network the carousel's answer never comes: its place
+ * is not kept then. Only these read the slots, so an answer redraws its sections and
  * not the frame, the tab strip and the scroll around them.
  */
 const HomeSections = observer(function HomeSections({
@@ -27,7 +31,7 @@ const HomeSections = observer(function HomeSections({
         sectionKey={key}
         slot={home.slots[key]}
         tab={tab}
-        carouselAwaited={key === 'slider' && home.carouselAwaited}
+        carouselAwaited={key === 'slider' && home.carouselAwaited && offlineState.isConnected}
       />
     </View>
   ));
@@ -38,6 +42,7 @@ export function HomeScreen() {
   const [home] = useState(takeHomeData);
   const [selected, setSelected] = useState(0);
   const tab = homeTabs[selected];
+  useFirstFrameHandOff(home);
 
   useEffect(() => {
     void home.getTabData(selected);

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { firstPaint } from '@/platform/first-paint';
 import { listOf } from '@/service/read';
 import type { CarouselPage } from '@/service/records';
 import { HomeCarousel, HomeHorizontalScrollView, type SectionReply } from '@/catalogue/tiles';
@@ -16,6 +17,10 @@ export interface HomeSectionViewProps {
   carouselAwaited?: boolean;
 }
 
+// The page opened at home's address may carry a frame of its first carousel picture; the app's
+// own picture takes its place.
+const takeFirstFrameAway = () => firstPaint.hide();
+
 /** One section of the page, drawn as the section table says; again only when its slot changes. */
 export const HomeSectionView = memo(function HomeSectionView({
   sectionKey,
@@ -30,6 +35,7 @@ export const HomeSectionView = memo(function HomeSectionView({
         items={listOf<CarouselPage>(slot?.data)}
         flagTitle={tab.title}
         awaited={carouselAwaited && slot === undefined}
+        onFirstPictureShown={takeFirstFrameAway}
       />
     );
   }

@@ -12,6 +12,8 @@ export interface HomeCarouselProps {
   flagTitle?: string;
   /** Its pages are still on their way: it keeps their place, so the rows below do not move. */
   awaited?: boolean;
+  /** Called once the first page's picture has been drawn or has failed. */
+  onFirstPictureShown?: () => void;
 }
 
 /**
@@ -25,7 +27,12 @@ function usePagesDrawn(count: number): number {
 }
 
 /** The promoted works, one screen-wide page each, with a dot per page. */
-export function HomeCarousel({ items, flagTitle, awaited = false }: HomeCarouselProps) {
+export function HomeCarousel({
+  items,
+  flagTitle,
+  awaited = false,
+  onFirstPictureShown,
+}: HomeCarouselProps) {
   const drawn = usePagesDrawn(items.length);
   const { SCREEN_WIDTH } = useScreenSize();
   if (items.length === 0 && !awaited) return null;
@@ -48,7 +55,11 @@ export function HomeCarousel({ items, flagTitle, awaited = false }: HomeCarousel
         dotIdPrefix="carousel-dot"
       >
         {items.slice(0, drawn).map((item, index) => (
-          <HomeCarouselListItem key={`${item.id ?? ''}-${index}`} item={item} />
+          <HomeCarouselListItem
+            key={`${item.id ?? ''}-${index}`}
+            item={item}
+            onPictureShown={index === 0 ? onFirstPictureShown : undefined}
+          />
         ))}
       </Pager>
       <View style={styles.flag} pointerEvents="box-none">

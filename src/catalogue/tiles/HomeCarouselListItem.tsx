@@ -9,6 +9,8 @@ import { TagLinks } from './TagLinks';
 
 export interface HomeCarouselListItemProps {
   item: CarouselPage;
+  /** Called once its picture has been drawn or has failed. */
+  onPictureShown?: () => void;
 }
 
 // The detail screen resolves the content through the item's module; the list stays as it was.
@@ -20,7 +22,7 @@ function listenNow(item: CarouselPage) {
 export const carouselPageHeight = (width: number) => width * 1.25;
 
 /** One carousel page: the promoted work over its picture, and "Hemen Dinle". */
-export function HomeCarouselListItem({ item }: HomeCarouselListItemProps) {
+export function HomeCarouselListItem({ item, onPictureShown }: HomeCarouselListItemProps) {
   const texts = carouselTexts(item);
   const { SCREEN_WIDTH } = useScreenSize();
   return (
@@ -33,6 +35,7 @@ export function HomeCarouselListItem({ item }: HomeCarouselListItemProps) {
         style={styles.fill}
         containerStyle={[StyleSheet.absoluteFill, styles.faded]}
         resizeMode="cover"
+        onLoadEnd={onPictureShown}
       />
       <View style={styles.texts}>
         {texts.writer !== undefined && (

@@ -1,9 +1,14 @@
 import type { FirstPaint } from './index';
 
-const firstPaintIds = ['first-paint', 'first-paint-style'];
+const greetingIds = ['first-paint', 'first-paint-style'];
+// A frame of one screen, which the service writes into the page opened at that screen's address.
+const screenFrameIds = ['screen-first-paint', 'screen-first-paint-style'];
 
 export const firstPaint: FirstPaint = {
-  hide() {
-    for (const id of firstPaintIds) document.getElementById(id)?.remove();
+  hide(keep) {
+    const frame = document.getElementById(screenFrameIds[0]);
+    const keepsFrame = typeof keep === 'string' && frame?.dataset.screen === keep;
+    for (const id of keepsFrame ? greetingIds : [...greetingIds, ...screenFrameIds])
+      document.getElementById(id)?.remove();
   },
 };
