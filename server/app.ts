@@ -16,6 +16,7 @@ import { buildFileCaching, registerDelivery } from './http/delivery';
 import { registerServiceRoutes } from './routes/register';
 import { openServices, type ServiceOptions } from './services';
 import { registerTestControls } from './test-controls';
+import { homeFirstPicture, withHomeFirstFrame } from './web/home-first-frame';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -88,11 +89,18 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
         cacheControl: false,
         setHeaders: (reply) => reply.header('cache-control', buildFileCaching(reply.request.url)),
       });
-      web.setNotFoundHandler((request, reply) => {
+      web.setNotFoundHandler(async (request, reply) => {
         const isPage =
           request.method === 'GET' &&
           !servicePrefixes.some((p) => request.url.startsWith(p)) &&
           !assetExtension.test(request.url.split('?')[0]);
+        if (isPage && request.url.split('?')[0] === '/home') {
+          const html = await fs.promises.readFile(indexHtml, 'utf8');
+          return reply
+            .type('text/html')
+            .header('cache-control', 'no-cache')
+            .send(withHomeFirstFrame(html, homeFirstPicture(services, request)));
+        }
         if (isPage) return reply.type('text/html').sendFile('index.html');
         return reply.code(404).send({ error: 'Not Found', statusCode: 404 });
       });
