@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { VelunoraUtils } from '@/playback';
+import { firstPaint } from '@/platform/first-paint';
 import { Api } from '@/service/api';
 import type { Content } from '@/service/records';
 import { itemSelectionState } from '@/state/item-selection-state';
@@ -85,6 +86,46 @@ describe('a detail page opened by its address', () => {
     await act(async () => offlineState.setIsConnected(true));
     expect(await screen.findByText('Uzak Kıyılar')).toBeTruthy();
     expect(screen.queryByText('İnternet bağlantısı yok.')).toBeNull();
+  });
+
+  describe("takes away the page's frame of its cover", () => {
+    it('once its own cover is drawn', async () => {
+      const hide = jest.spyOn(firstPaint, 'hide');
+      const withCover = detailOf(55);
+      const contentMediaList = [{ media: [{ filePath: 'https://ornek.test/kapak.png' }] }];
+      getDetail.mockResolvedValueOnce({
+        status: true,
+        data: { ...withCover, contentDetail: { ...withCover.contentDetail, contentMediaList } },
+      });
+      openAt('/detail?id=55');
+      await screen.findByText('Uzak Kıyılar');
+      expect(hide).not.toHaveBeenCalled();
+      const cover = screen
+        .getByTestId('detail-cover', { includeHiddenElements: true })
+        .findAll((node) => typeof node.props.onLoadEnd === 'function')[0];
+      act(() => cover.props.onLoadEnd());
+      expect(hide).toHaveBeenCalledTimes(1);
+    });
+
+    it.each<[string, () => Promise<unknown>, () => Promise<void>]>([
+      [
+        'when the network is gone',
+        () => new Promise(() => {}),
+        async () => offlineState.setIsConnected(false),
+      ],
+      [
+        'when the detail is refused',
+        () => Promise.resolve({ error: true, request: { status: 500 } }),
+        async () => {},
+      ],
+    ])('%s, as no cover will come', async (_case, answer, meanwhile) => {
+      const hide = jest.spyOn(firstPaint, 'hide');
+      getDetail.mockImplementationOnce(answer as never);
+      openAt('/detail?id=55');
+      await act(meanwhile);
+      await screen.findByRole('button', { name: 'Tekrar dene' });
+      expect(hide).toHaveBeenCalled();
+    });
   });
 
   it('shows nothing of a late answer to a request asked before the last one', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PartsAccordion, type PartsAccordionHandle } from '@/playback';
@@ -8,6 +8,7 @@ import { textOf } from '@/service/read';
 import { itemSelectionState } from '@/state/item-selection-state';
 import { BOTTOM_ROOM, CButton, CImage, CScreen, CText, Fonts, LoadFailedView } from '@/ui';
 
+import { takeFirstFrameAway } from '../address/first-frame';
 import { useOwnRecord } from '../address/own-record';
 import { HomeHorizontalScrollView, TagLinks } from '../tiles';
 import { upperTurkish } from '../tiles/tile-texts';
@@ -45,6 +46,10 @@ export const DetailScreen = observer(function DetailScreen() {
   const parts = useRef<PartsAccordionHandle>(null);
   // Opened by its address, the page has nothing to draw until the detail comes.
   const known = selected !== undefined || detail !== undefined;
+  // A page opened at this address may carry a frame of the cover; with no detail it must go.
+  useEffect(() => {
+    if (failure) takeFirstFrameAway();
+  }, [failure]);
 
   return (
     <CScreen
@@ -67,6 +72,7 @@ export const DetailScreen = observer(function DetailScreen() {
                 source={cover ? { uri: cover } : undefined}
                 size={140}
                 testID="detail-cover"
+                onLoadEnd={takeFirstFrameAway}
               />
             </View>
             <View style={styles.titles}>

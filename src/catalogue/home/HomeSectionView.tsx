@@ -1,9 +1,10 @@
 import { memo } from 'react';
 
-import { firstPaint } from '@/platform/first-paint';
 import { listOf } from '@/service/read';
 import type { CarouselPage } from '@/service/records';
 import { HomeCarousel, HomeHorizontalScrollView, type SectionReply } from '@/catalogue/tiles';
+
+import { takeFirstFrameAway } from '../address/first-frame';
 
 import { homeSections, type SectionKey } from './home-sections';
 import type { HomeTab } from './home-tabs';
@@ -16,10 +17,6 @@ export interface HomeSectionViewProps {
   /** The carousel's first answer is still on its way. */
   carouselAwaited?: boolean;
 }
-
-// The page opened at home's address may carry a frame of its first carousel picture; the app's
-// own picture takes its place.
-const takeFirstFrameAway = () => firstPaint.hide();
 
 /** One section of the page, drawn as the section table says; again only when its slot changes. */
 export const HomeSectionView = memo(function HomeSectionView({
