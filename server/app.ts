@@ -16,7 +16,8 @@ import { buildFileCaching, registerDelivery } from './http/delivery';
 import { registerServiceRoutes } from './routes/register';
 import { openServices, type ServiceOptions } from './services';
 import { registerTestControls } from './test-controls';
-import { homeFirstPicture, withHomeFirstFrame } from './web/home-first-frame';
+import { screenFrameFor } from './web/screen-frames';
+import { withScreenFrame } from './web/write-screen-frame';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -94,12 +95,13 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
           request.method === 'GET' &&
           !servicePrefixes.some((p) => request.url.startsWith(p)) &&
           !assetExtension.test(request.url.split('?')[0]);
-        if (isPage && request.url.split('?')[0] === '/home') {
+        const frame = isPage ? screenFrameFor(services, request) : undefined;
+        if (frame) {
           const html = await fs.promises.readFile(indexHtml, 'utf8');
           return reply
             .type('text/html')
             .header('cache-control', 'no-cache')
-            .send(withHomeFirstFrame(html, homeFirstPicture(services, request)));
+            .send(withScreenFrame(html, frame));
         }
         if (isPage) return reply.type('text/html').sendFile('index.html');
         return reply.code(404).send({ error: 'Not Found', statusCode: 404 });

@@ -7,7 +7,8 @@ import { until } from './until';
 
 const frame = '#screen-first-paint';
 const framePicture = `${frame} img`;
-const appPicture = '[data-testid="carousel-page"] img';
+const carouselPicture = '[data-testid="carousel-page"] img';
+const coverPicture = '[data-testid="detail-cover"] img';
 
 interface Drawn {
   box: { x: number; y: number; width: number; height: number };
@@ -30,8 +31,8 @@ const drawnAt = (page: Page, selector: string) =>
     };
   }, selector);
 
-/** Notes the app's carousel picture at the moment the page's frame is taken away. */
-const watchHandOver = (page: Page) =>
+/** Notes the app's picture at the moment the page's frame is taken away. */
+const watchHandOver = (page: Page, appPicture: string) =>
   page.evaluate(
     (selectors) => {
       const frame = selectors.frame;
@@ -58,8 +59,8 @@ const watchHandOver = (page: Page) =>
 const handOver = (page: Page) =>
   page.evaluate(() => (window as unknown as { handOver?: Drawn | string }).handOver);
 
-/** Opens home by its address with the app's script held back until `release` is called. */
-async function openHomeHeld(journey: string) {
+/** Opens the address with the app's script held back until `release` is called. */
+async function openHeld(journey: string, address: string) {
   const app = await openApp(journey, beforeStart);
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -67,63 +68,97 @@ async function openHomeHeld(journey: string) {
     await held;
     await route.continue();
   });
-  await app.page.goto(new URL('/home', app.baseUrl).toString(), { waitUntil: 'commit' });
+  await app.page.goto(new URL(address, app.baseUrl).toString(), { waitUntil: 'commit' });
   return { app, release };
 }
 
-describeJourney("home's first frame", () => {
+describeJourney("a screen's first frame, drawn by the page opened at its address", () => {
   let app: AppSession;
   afterEach(() => app?.close());
 
-  it("draws the first carousel picture before the app's script, where the app then draws it", async () => {
-    const opened = await openHomeHeld('home first frame');
-    app = opened.app;
-    const { page } = app;
-    await page.waitForFunction((selector) => {
-      const img = document.querySelector<HTMLImageElement>(selector);
-      return img !== null && img.complete && img.naturalWidth > 0;
-    }, framePicture);
-    const before = (await drawnAt(page, framePicture))!;
+  it.each([
     // Below the header and the tab strip, the column's width, a page 4:5 high.
-    expect(before.box).toEqual({ x: 0, y: 94, width: 390, height: 487.5 });
-    expect(new URL(before.src).pathname).toMatch(/^\/media\/(images|variants)\/carousel-701\./);
-    // Nothing of the app has run: the page holds no text of its own.
-    expect((await page.locator('body').innerText()).trim()).toBe('');
-    await app.shot('home first frame');
+    ['home', '/home', carouselPicture, { x: 0, y: 94, width: 390, height: 487.5 }, 'carousel-701'],
+    // The cover, 140 points square, centred below the header.
+    [
+      'a work',
+      '/detail?id=101',
+      coverPicture,
+      { x: 125, y: 68, width: 140, height: 140 },
+      'content-101',
+    ],
+  ])(
+    "draws %s's first picture before the app's script, where the app then draws it",
+    async (name, address, appPicture, box, picture) => {
+      const opened = await openHeld(`first frame of ${name}`, address);
+      app = opened.app;
+      const { page } = app;
+      await page.waitForFunction((selector) => {
+        const img = document.querySelector<HTMLImageElement>(selector);
+        return img !== null && img.complete && img.naturalWidth > 0;
+      }, framePicture);
+      const before = (await drawnAt(page, framePicture))!;
+      expect(before.box).toEqual(box);
+      expect(new URL(before.src).pathname).toMatch(
+        new RegExp(`^/media/(images|variants)/${picture}\\.`),
+      );
+      // Nothing of the app has run: the page holds no text of its own.
+      expect((await page.locator('body').innerText()).trim()).toBe('');
+      await app.shot(`${name} first frame`);
 
-    await watchHandOver(page);
-    opened.release();
-    await page.waitForFunction((selector) => document.querySelector(selector) === null, frame);
-    const atHandOver = await handOver(page);
-    // The app's own picture was drawn in the very same box when the frame went.
-    expect(atHandOver).toEqual({ ...before, src: expect.any(String) });
-    const after = (await drawnAt(page, appPicture))!;
-    expect(after.box).toEqual(before.box);
-    expect(new URL(after.src).pathname).toBe(new URL(before.src).pathname);
-    await page.waitForLoadState('networkidle');
-    await app.shot('home drawn by the app');
-  });
+      await watchHandOver(page, appPicture);
+      opened.release();
+      await page.waitForFunction((selector) => document.querySelector(selector) === null, frame);
+      const atHandOver = await handOver(page);
+      // The app's own picture was drawn in the very same box when the frame went.
+      expect(atHandOver).toEqual({ ...before, src: expect.any(String) });
+      const after = (await drawnAt(page, appPicture))!;
+      expect(after.box).toEqual(before.box);
+      expect(new URL(after.src).pathname).toBe(new URL(before.src).pathname);
+      await page.waitForLoadState('networkidle');
+      await app.shot(`${name} drawn by the app`);
+    },
+  );
 
   it.each([
-    ['no carousel pages come', { status: 200, body: '{"status":true,"data":[]}' }],
-    ['the carousel fails', { status: 500, body: '{"status":false}' }],
-  ])('goes when %s', async (_, answer) => {
-    const opened = await openHomeHeld(`home first frame, ${answer.status}`);
+    [
+      'home, when no carousel pages come',
+      '/home',
+      /\/carousel\/api\//,
+      { status: 200, body: '{"status":true,"data":[]}' },
+      'ÖNE ÇIKAN ESERLER',
+    ],
+    [
+      'home, when the carousel fails',
+      '/home',
+      /\/carousel\/api\//,
+      { status: 500, body: '{"status":false}' },
+      'ÖNE ÇIKAN ESERLER',
+    ],
+    [
+      'a work, when its detail fails',
+      '/detail?id=101',
+      /\/Content\/detail/,
+      { status: 500, body: '{"status":false}' },
+      'İçerik yüklenemedi.',
+    ],
+  ])('goes from %s', async (name, address, request, answer, shown) => {
+    const opened = await openHeld(`first frame gone, ${name}`, address);
     app = opened.app;
-    await app.page.route(/\/carousel\/api\//, (route) =>
+    await app.page.route(request, (route) =>
       route.fulfill({ status: answer.status, contentType: 'application/json', body: answer.body }),
     );
     opened.release();
-    await app.page.getByText('ÖNE ÇIKAN ESERLER').waitFor();
+    await app.page.getByText(shown).waitFor();
     await app.page.waitForFunction((selector) => document.querySelector(selector) === null, frame);
     await app.page.waitForLoadState('networkidle');
-    expect(await app.page.locator(appPicture).count()).toBe(0);
+    expect(await app.page.locator(`${carouselPicture}, ${coverPicture}`).count()).toBe(0);
   });
 
   it('leaves a page reloaded without a network to the app, with no frame', async () => {
     app = await openApp('home first frame offline', '/home');
     const { page, context } = app;
-    await page.locator(appPicture).first().waitFor();
+    await page.locator(carouselPicture).first().waitFor();
     await page.waitForFunction((selector) => document.querySelector(selector) === null, frame);
     await page.waitForLoadState('networkidle');
     await until(() => keepsWhatItLoaded(page));
