@@ -2,7 +2,7 @@ import { autorun } from 'mobx';
 import { useEffect } from 'react';
 
 import { firstPaint } from '@/platform/first-paint';
-import { listOf, recordOf } from '@/service/read';
+import { listOf } from '@/service/read';
 import { offlineState } from '@/state/offline-state';
 
 import type { HomeData } from './home-data';
@@ -16,8 +16,7 @@ export function useFirstFrameHandOff(home: HomeData): void {
   useEffect(
     () =>
       autorun(() => {
-        const noPages =
-          !home.carouselAwaited && listOf(recordOf(home.slots.slider)?.data).length === 0;
+        const noPages = !home.carouselAwaited && listOf(home.slots.slider?.data).length === 0;
         if (noPages || !offlineState.isConnected) firstPaint.hide();
       }),
     [home],
