@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { writeFirstPaint } from './web-first-paint/write-first-paint.mjs';
+import { writeWebpCopiesSync } from './web-pictures/write-webp-copies.mjs';
 import { prepareWebFonts } from './web-fonts/prepare-web-fonts.mjs';
 import { writeWebIconsSync } from './web-icons/write-web-icons.mjs';
 import { precompressWebBuild } from './web-precompress.mjs';
@@ -60,6 +61,7 @@ export function ensureWebBuild({ force = false, quiet = false } = {}) {
     throw new Error('The web export failed.');
   }
   writeWebIconsSync(webDir);
+  writeWebpCopiesSync(webDir);
   writeFirstPaint(webDir);
   // The worker keeps a copy of the page, so after the first paint is in it.
   writeServiceWorker(webDir);

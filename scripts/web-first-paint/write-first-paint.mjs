@@ -29,10 +29,11 @@ function assetUrl(assets, stem, extension) {
  * The picture at each scale the app draws it at on the web (its @2x and @3x files lie beside the
  * 1x one), as a CSS image-set and as a srcset, so the first paint shows the same file the app does.
  */
-function scaledPicture(assets, stem) {
-  const url = assetUrl(assets, stem, 'png');
+function scaledPicture(assets, stem, extension = 'png') {
+  const url = assetUrl(assets, stem, extension);
   const scaled = [1, 2, 3].map((scale) => {
-    const file = scale === 1 ? url : url.replace(/\.png$/, `@${scale}x.png`);
+    const file =
+      scale === 1 ? url : url.replace(new RegExp(`\\.${extension}$`), `@${scale}x.${extension}`);
     if (!assets.includes(file)) throw new Error(`First paint: no ${file}`);
     return [file, scale];
   });
@@ -54,7 +55,8 @@ export function writeFirstPaint(webDir) {
   const assets = filesUnder(path.join(webDir, 'assets')).map(
     (file) => `/${path.relative(webDir, file).split(path.sep).join('/')}`,
   );
-  const background = scaledPicture(assets, 'background_image1');
+  // The app asks for its full-screen pictures as WebP in the browser: the same file here.
+  const background = scaledPicture(assets, 'background_image1', 'webp');
   const values = {
     background: background.imageSet,
     flagEnd: scaledPicture(assets, 'flag_end').imageSet,

@@ -11,12 +11,14 @@ const hash = (n: number) => String(n).repeat(32).slice(0, 32);
 const fonts = 'node_modules/@fontsource/montserrat/files';
 const atScales = (file: string) => [
   file,
-  ...[2, 3].map((n) => file.replace(/\.png$/, `@${n}x.png`)),
+  ...[2, 3].map((n) => file.replace(/\.(png|webp)$/, `@${n}x.$1`)),
 ];
+// The export writes the full-screen background as WebP beside its PNG files.
 const assets = [
-  `src/resources/images/background_image1.${hash(1)}.png`,
+  `src/resources/images/background_image1.${hash(1)}.webp`,
   `src/resources/images/flag_end.${hash(2)}.png`,
-  ...atScales(`src/resources/images/background_image1.${hash(1)}.png`).slice(1),
+  ...atScales(`src/resources/images/background_image1.${hash(1)}.webp`).slice(1),
+  ...atScales(`src/resources/images/background_image1.${hash(1)}.png`),
   ...atScales(`src/resources/images/flag_end.${hash(2)}.png`).slice(1),
   ...[100, 300, 700].flatMap((weight, i) => [
     `${fonts}/montserrat-latin-${weight}-normal.${hash(3 + i)}.woff2`,
@@ -101,7 +103,7 @@ describe("the page's first paint", () => {
 
   // The picture's preload names its 1x file and picks the screen's scale from its srcset.
   const greetingFiles = assets
-    .filter((file) => /background_image1\.\w+\.png$|-(300|700)-normal/.test(file))
+    .filter((file) => /background_image1\.\w+\.webp$|-(300|700)-normal/.test(file))
     .map((file) => file.split('/').pop())
     .sort();
 

@@ -21,6 +21,19 @@ describe('the app picture a browser screen needs', () => {
     expect(exportedPictureAt(flag, ratio)).toEqual({ uri, width: 9, height: 28 });
   });
 
+  const background = {
+    uri: '/assets/src/resources/images/background_image1.2ddf055a.png',
+    width: 390,
+    height: 844,
+  };
+  it.each([
+    ['a plain screen', 1, '/assets/src/resources/images/background_image1.2ddf055a.webp'],
+    ['a 2x phone', 2, '/assets/src/resources/images/background_image1.2ddf055a@2x.webp'],
+    ['a 3x phone', 3, '/assets/src/resources/images/background_image1.2ddf055a@3x.webp'],
+  ])('gives a full-screen picture as its WebP copy on %s', (_case, ratio, uri) => {
+    expect(exportedPictureAt(background, ratio)).toEqual({ uri, width: 390, height: 844 });
+  });
+
   it.each([
     ['a catalogue picture from the service', { uri: 'http://127.0.0.1:4000/media/images/k.png' }],
     ['a picture without its size', { uri: '/assets/src/resources/images/menu.png' }],

@@ -27,11 +27,19 @@ function isExportedPicture(source: unknown): source is ExportedPicture {
   );
 }
 
+/**
+ * A picture this wide fills the screen: a photograph, which the web build also writes as WebP
+ * at every scale (scripts/web-pictures), a tenth of the PNG's bytes.
+ */
+export const WEBP_MIN_WIDTH = 390;
+
 /** The app's own picture at the scale a screen of `pixelRatio` needs; any other source as it is. */
 export function exportedPictureAt<T>(source: T, pixelRatio: number): T | ExportedPicture {
   if (!isExportedPicture(source)) return source;
   const scale = scaleFor(pixelRatio);
-  if (scale === 1) return source;
   const { uri, width, height } = source;
-  return { uri: uri.replace(/\.png$/, `@${scale}x.png`), width, height };
+  const format = width >= WEBP_MIN_WIDTH ? 'webp' : 'png';
+  if (scale === 1 && format === 'png') return source;
+  const suffix = scale === 1 ? '' : `@${scale}x`;
+  return { uri: uri.replace(/\.png$/, `${suffix}.${format}`), width, height };
 }
