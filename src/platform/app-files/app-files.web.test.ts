@@ -1,9 +1,15 @@
 /**
  * @jest-environment jsdom
  */
+import { firstPaint } from '@/platform/first-paint';
 import { fakeLogger } from '@/platform/logger/fake';
 
 import { appFiles } from './app-files.web';
+
+// The page's own first paint, as the browser build has it.
+jest.mock('@/platform/first-paint', () =>
+  jest.requireActual('@/platform/first-paint/first-paint.web'),
+);
 
 const ORIGIN = window.location.origin;
 const ENTRY = `${ORIGIN}/_expo/static/js/web/entry-4f1c.js`;
@@ -52,6 +58,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('keeping the web app for starting offline', () => {
+  // The app's own screen is up in these; the one below waits for it.
+  beforeEach(() => firstPaint.hide());
+
   it('registers the worker only once the page has loaded', () => {
     readyState = 'loading';
     appFiles.keepForOffline();

@@ -1,4 +1,4 @@
 import type { FirstPaint } from './index';
 
 // The phone's splash screen goes by itself when the app first draws.
-export const firstPaint: FirstPaint = { hide: () => undefined };
+export const firstPaint: FirstPaint = { hide: () => undefined, onHidden: (then) => then() };

@@ -5,6 +5,8 @@ export interface FirstPaint {
    * `keep` stays: that screen takes it away itself once its own drawing is up.
    */
   hide(keep?: string): void;
+  /** Calls `then` once the app's own screen is up: at once when it is already. */
+  onHidden(then: () => void): void;
 }
 
 export { firstPaint } from './first-paint';
