@@ -2,7 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { formatBytes } from '../src/offline/library/byte-size';
 import { keepsWhatItLoaded } from './app-files';
-import { backHomeFromPlayer, downloadPlaying, storedDownloads } from './download-steps';
+import {
+  backHomeFromPlayer,
+  downloadPlaying,
+  openOfflineLibrary,
+  storedDownloads,
+} from './download-steps';
 import { listenFromDetail, listenToFeatured } from './featured';
 import { describeJourney, type AppSession } from './harness';
 import { openSignedIn } from './service-accounts';
@@ -38,17 +43,6 @@ const storedBytes = (page: Page) =>
       ),
     ),
   );
-
-/** From home to the offline library, through the download icon of the library's downloads. */
-async function openOfflineLibrary(app: AppSession) {
-  const { page } = app;
-  await app.tap(page.getByText('KÜTÜPHANE', { exact: true }));
-  await page.waitForURL('**/library');
-  const open = page.getByTestId('library-section-downloads').getByLabel('İndirilenler');
-  await app.swipeTo(page.getByTestId('library-page'), open, 'up');
-  await app.tap(open);
-  await page.waitForURL(/\/offlinelibrary$/);
-}
 
 const usedText = (bytes: number) => `Kullanılan alan: ${formatBytes(bytes)}`;
 

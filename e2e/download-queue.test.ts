@@ -5,6 +5,7 @@ import {
   DONE,
   downloadFromPlayer,
   downloadPlaying,
+  openOfflineLibrary,
   storedDownloads,
 } from './download-steps';
 import { listenFromDetail, listenToFeatured } from './featured';
@@ -14,17 +15,6 @@ import { until } from './until';
 
 const QUEUED = 'İndirme sıraya alındı.';
 const DAMAGED = 'Bazı dosyalar eksik ya da bozuk; bu parçalar çalınmaz.';
-
-/** From home to the offline library, through the download icon of the library's downloads. */
-async function openOfflineLibrary(app: AppSession) {
-  const { page } = app;
-  await app.tap(page.getByText('KÜTÜPHANE', { exact: true }));
-  await page.waitForURL('**/library');
-  const open = page.getByTestId('library-section-downloads').getByLabel('İndirilenler');
-  await app.swipeTo(page.getByTestId('library-page'), open, 'up');
-  await app.tap(open);
-  await page.waitForURL(/\/offlinelibrary$/);
-}
 
 /** A touch beside the dialog closes it; the download runs on. */
 async function closeDialogOutside(app: AppSession) {

@@ -28,6 +28,17 @@ export async function backHomeFromPlayer(app: AppSession) {
   await page.waitForURL(/\/home$/);
 }
 
+/** From home to the offline library, through the download icon of the library's downloads. */
+export async function openOfflineLibrary(app: AppSession) {
+  const { page } = app;
+  await app.tap(page.getByText('KÜTÜPHANE', { exact: true }));
+  await page.waitForURL('**/library');
+  const open = page.getByTestId('library-section-downloads').getByLabel('İndirilenler');
+  await app.swipeTo(page.getByTestId('library-page'), open, 'up');
+  await app.tap(open);
+  await page.waitForURL(/\/offlinelibrary$/);
+}
+
 /** The download list as the app persisted it in the browser. */
 export const storedDownloads = (page: Page) =>
   page.evaluate(() => {
