@@ -1,6 +1,6 @@
 // The way to "İNDİR" that a listener takes: sign in from the welcome page as the demo listener,
 // play home's first featured work, pause it and open the full player's options.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
 const listener = { email: 'dinleyici@velunora.app', password: 'Dinle2026' };
 
@@ -115,4 +115,16 @@ export async function openOptions(browser: Browser, baseUrl: string): Promise<Pa
   await tap(page, page.getByLabel('Seçenekler', { exact: true }));
   await page.getByText('İNDİR', { exact: true }).waitFor();
   return page;
+}
+
+/** The playing work's options, with the network watched and the browser's cache off. */
+export async function openOptionsUncached(
+  browser: Browser,
+  baseUrl: string,
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await openOptions(browser, baseUrl);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  return { page, cdp };
 }

@@ -8,7 +8,7 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { startBenchRig } from './bench-rig';
 import { plainDownload } from './download-clock';
-import { masked, openOptions, swipeLeft, tap } from './download-journey';
+import { masked, openOptionsUncached, swipeLeft, tap } from './download-journey';
 
 const GOAL = 0.9;
 const HOLD_MS = 20000;
@@ -88,10 +88,7 @@ const fetchedAudio = (page: Page) =>
 async function main() {
   const { service, browser, close } = await startBenchRig();
   try {
-    const page = await openOptions(browser, service.url);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const { page, cdp } = await openOptionsUncached(browser, service.url);
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...FOUR_G });
     await page.evaluate(() => performance.clearResourceTimings());
     await service.control('POST', 'faults', {

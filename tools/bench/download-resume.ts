@@ -7,7 +7,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import { startBenchRig } from './bench-rig';
-import { masked, openOptions, tap } from './download-journey';
+import { masked, openOptionsUncached, tap } from './download-journey';
 
 const GOAL = 1.05;
 const DROPS = [0.3, 0.6, 0.9];
@@ -73,10 +73,7 @@ const storedBytes = (page: Page) =>
 async function main() {
   const { service, browser, close } = await startBenchRig();
   try {
-    const page = await openOptions(browser, service.url);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const { page, cdp } = await openOptionsUncached(browser, service.url);
     const sizes = await sizesOf(page, service.url);
     const total = sizes.reduce((sum, size) => sum + size, 0);
     for (const { file, bytes } of dropPoints(sizes)) {

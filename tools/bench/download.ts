@@ -15,7 +15,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import type { DemoService } from '../../jest/demo-service';
 import { startBenchRig } from './bench-rig';
 import { appDownload, plainDownload, type Transfer } from './download-clock';
-import { masked, openOptions } from './download-journey';
+import { masked, openOptionsUncached } from './download-journey';
 import { profiledDownload, type Profile } from './download-profile';
 
 const GOAL = 0.9;
@@ -120,10 +120,7 @@ async function measure(page: Page, cdp: CDPSession, service: DemoService, link: 
 async function main() {
   const { service, browser, close } = await startBenchRig();
   try {
-    const page = await openOptions(browser, service.url);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const { page, cdp } = await openOptionsUncached(browser, service.url);
     const ratios = [];
     for (const link of links) ratios.push(await measure(page, cdp, service, link));
     // The goal is judged where a listener is: behind a phone's link.
