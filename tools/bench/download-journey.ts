@@ -81,6 +81,11 @@ export async function playFeatured(page: Page): Promise<void> {
     .first();
   await tile.waitFor({ timeout: 15000 });
   await tap(page, tile);
+  await playPausedFromDetail(page);
+}
+
+/** On a work's page: plays it in the full player and pauses it there. */
+export async function playPausedFromDetail(page: Page): Promise<void> {
   await page.waitForURL(/\/detail\?id=\d+$/);
   const detail = page.getByTestId('detail-page');
   await detail.getByText(/ Dakika$/).waitFor();

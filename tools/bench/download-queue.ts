@@ -8,7 +8,13 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { startBenchRig } from './bench-rig';
 import { plainDownload } from './download-clock';
-import { masked, openOptionsUncached, swipeLeft, tap } from './download-journey';
+import {
+  masked,
+  openOptionsUncached,
+  playPausedFromDetail,
+  swipeLeft,
+  tap,
+} from './download-journey';
 
 const GOAL = 0.9;
 const HOLD_MS = 20000;
@@ -40,13 +46,7 @@ async function backHome(page: Page) {
 
 /** On a work's page: plays it, pauses it and downloads it through the options; it is queued. */
 async function queueFromDetail(page: Page) {
-  await page.waitForURL(/\/detail\?id=\d+$/);
-  const detail = page.getByTestId('detail-page');
-  await detail.getByText(/ Dakika$/).waitFor();
-  await tap(page, detail.getByText('Hemen Dinle', { exact: true }));
-  const player = page.getByTestId('full-player');
-  await player.waitFor();
-  await tap(page, player.getByLabel('Duraklat', { exact: true }));
+  await playPausedFromDetail(page);
   await tap(page, page.getByLabel('Seçenekler', { exact: true }));
   await tap(page, page.getByText('İNDİR', { exact: true }));
   await page.getByText('İndirme sıraya alındı.', { exact: false }).waitFor();

@@ -1,6 +1,9 @@
 import { audio, type AudioOptions, type AudioSetup, type Control } from '@/platform/audio';
 import { logger } from '@/platform/logger';
-import { listeningSettingsState } from '@/state/listening-settings-state';
+import {
+  DEFAULT_LISTENING_SETTINGS,
+  listeningSettingsState,
+} from '@/state/listening-settings-state';
 
 import { followJumpLengths, withJumpLengths } from './jump-lengths';
 
@@ -30,9 +33,9 @@ export const playerOptions: AudioOptions = {
   controls,
   notificationControls: controls,
   progressIntervalSeconds: 1,
-  // Until the listener's own lengths are known, the full player's first ones.
-  forwardJumpSeconds: 30,
-  backwardJumpSeconds: 30,
+  // Until the listener's own lengths are known, those a new device starts with.
+  forwardJumpSeconds: DEFAULT_LISTENING_SETTINGS.forwardSeconds,
+  backwardJumpSeconds: DEFAULT_LISTENING_SETTINGS.backSeconds,
   // Listening goes on in the background: swiping the app away tidies the recent apps, it does not
   // stop the work; the notification still pauses and stops it.
   whenAppRemoved: 'continue',
